@@ -1,0 +1,35 @@
+/**
+ * What browser tests may change through /__sample/: forced answers for one operation
+ * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer.
+ */
+export interface ForcedAnswer {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  noAnswer?: boolean;
+  /** How many calls it holds for; absent = until reset. */
+  times?: number;
+}
+
+export class Control {
+  down = false;
+  delayMs = 0;
+  forced = new Map<string, ForcedAnswer>();
+
+  reset(): void {
+    this.down = false;
+    this.delayMs = 0;
+    this.forced.clear();
+  }
+
+  take(key: string): ForcedAnswer | undefined {
+    const forced = this.forced.get(key);
+    if (!forced) return undefined;
+    if (forced.times !== undefined) {
+      forced.times -= 1;
+      if (forced.times <= 0) this.forced.delete(key);
+    }
+    return forced;
+  }
+}

@@ -1,0 +1,5 @@
+export const appRecord = {
+  name: 'Pellivo',
+  displayName: 'Pellivo',
+  senderID: 'YOUR-GCM-ID',
+} as const;

@@ -1,0 +1,12 @@
+import './app/installDevLog';
+import './theme/fonts.css';
+import { AppRegistry, type RootTag } from 'react-native';
+import { appRecord } from './app/appRecord';
+import App from './app/App';
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+const rootTag = document.getElementById('root');
+if (rootTag) {
+  // The shell's types describe the root tag as a native handle; on the web it is the element.
+  AppRegistry.runApplication(appRecord.name, { initialProps: {}, rootTag: rootTag as unknown as RootTag });
+}

@@ -1,0 +1,50 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { nativeAlert } from './index';
+
+/** Draws the alert in front of the queue above everything, as the phone's own alert would. */
+export function NativeAlertHost() {
+  const queue = nativeAlert();
+  const alerts = useSyncExternalStore(queue.subscribe, queue.list, queue.list);
+  const front = alerts[0];
+  if (!front) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(front.id)}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="none"
+        testID="native-alert-backdrop"
+        onPress={() => queue.dismiss(front.id)}
+      >
+        <Pressable style={styles.box} accessibilityRole="alert" testID="native-alert" onPress={() => undefined}>
+          <Text style={styles.title}>{front.title}</Text>
+          {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
+          <View style={styles.buttons}>
+            {front.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`native-alert-button-${index}`}
+                style={styles.button}
+                onPress={() => queue.press(front.id, index)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#f50' },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '../../../app/navigation/navigation';
+
+export default function PinScreen({ navigation }: ScreenProps) {
+  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+}

@@ -1,0 +1,15 @@
+import { takeLatest } from 'redux-saga/effects';
+import { devLog } from '../app/devLog';
+
+export const StartupTypes = { STARTUP: 'STARTUP' } as const;
+export const startup = () => ({ type: StartupTypes.STARTUP });
+
+export function* startupTask() {
+  devLog.log('STARTUP');
+  devLog.display({ name: 'STARTUP', value: { started: true }, preview: 'start-up task ran' });
+}
+
+/** Answers each STARTUP, cancelling a run that is still going on. */
+export function* rootTask() {
+  yield takeLatest(StartupTypes.STARTUP, startupTask);
+}

@@ -1,0 +1,28 @@
+import { createReducer, deepFreeze, type Handlers } from '../createReducer';
+import type { SubscriberInfoSummary } from '../records';
+
+export type ProfileState = SubscriberInfoSummary;
+
+export const INITIAL_STATE: ProfileState = deepFreeze({
+  msisdns: [],
+  cachedDate: '',
+  value: null,
+  currencyType: '',
+  paymentType: '',
+  packageName: '',
+  packageTopup: '',
+  usage: [],
+  customerName: '',
+  tandro_statuscode: null,
+  tandro_statusmessage: '',
+});
+
+export const setProfile = (data: ProfileState) => ({ type: 'SET_PROFILE', data });
+export const getProfile = () => ({ type: 'GET_PROFILE' });
+
+export const HANDLERS: Handlers<ProfileState> = {
+  SET_PROFILE: (_state, action) => ({ ...(action.data as ProfileState) }),
+  GET_PROFILE: (state) => state,
+};
+
+export const reducer = createReducer(INITIAL_STATE, HANDLERS);

@@ -1,0 +1,26 @@
+import { settings } from '../../app/settings';
+import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
+import type { ProfileSetting } from '../records';
+
+export type SettingState = ProfileSetting;
+
+export const INITIAL_STATE: SettingState = deepFreeze({
+  language: '',
+  promotion: '',
+  pushNotification: '',
+  sendOtpLimit: '',
+  ebillEmailLimit: 0,
+  callCenterNumber: settings.callCenterNumber,
+  lockPinLimit: '3',
+  lockPinCountdown: '10000',
+});
+
+export const setSetting = (setting: Partial<ProfileSetting>) => ({ type: 'SET_SETTING', setting });
+export const clearStore = () => ({ type: 'CLEAR_STORE' });
+
+export const HANDLERS: Handlers<SettingState> = {
+  SET_SETTING: (state, action) => merge(state, action.setting),
+  CLEAR_STORE: () => INITIAL_STATE,
+};
+
+export const reducer = createReducer(INITIAL_STATE, HANDLERS);

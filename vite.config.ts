@@ -1,0 +1,49 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Resolve `*.web.*` files before plain ones, as the React Native bundler does for the web platform.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const shim = (f: string) => fileURLToPath(new URL(`./src/shims/${f}`, import.meta.url));
+
+// react-native-svg lazily require()s an Android-only TurboModule that react-native-web lacks;
+// the bundler follows the require anyway, so it gets a do-nothing stand-in.
+const stubSvgSoundModule = {
+  name: 'stub-react-native-svg-sound-module',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) {
+      return shim('NativeSvgSoundModule.ts');
+    }
+    return null;
+  },
+};
+
+export default defineConfig({
+  plugins: [react(), stubSvgSoundModule],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
+    ],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+    extensions,
+  },
+  build: { target: 'es2022', sourcemap: false },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },
+  },
+  server: {
+    // The dev server forwards the API to the sample back end (npm run backend).
+    proxy: {
+      '/tdrservice': 'http://127.0.0.1:8080',
+      '/__sample': 'http://127.0.0.1:8080',
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    setupFiles: ['test/setup.ts'],
+    server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-svg', /@react-native-vector-icons/] } },
+  },
+});
