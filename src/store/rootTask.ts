@@ -4,7 +4,7 @@ import { devLog } from '../app/devLog';
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 export const startup = () => ({ type: StartupTypes.STARTUP });
 
-export function* startupTask() {
+export function startupTask(): void {
   devLog.log('STARTUP');
   devLog.display({ name: 'STARTUP', value: { started: true }, preview: 'start-up task ran' });
 }
