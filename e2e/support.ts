@@ -1,12 +1,33 @@
-import { expect, test as base, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
- * Every test gets a page that fails on console errors and page errors, and a fresh sample back end
- * (each test runs in its own browser context; the back end's fixtures are reset per test through
- * its control interface, so tests never share state, and must not run against the same account in
- * parallel when they change its data).
+ * Each Playwright worker runs its own sample back end serving the built app, and every test
+ * starts from fresh fixtures, so tests never see each other's data, forced answers or sessions.
+ * Every page fails the test on console errors and page errors unless the test expects them.
  */
-export const test = base.extend<{ consoleErrors: string[]; backend: SampleControl }>({
+export const test = base.extend<{ consoleErrors: string[]; backend: SampleControl }, { sampleBackend: SampleBackend }>({
+  sampleBackend: [
+    // Playwright reads the fixtures a fixture needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = await startSampleBackend({ port: 0, staticDir: 'dist' });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sampleBackend }, use) => {
+    await use(sampleBackend.url);
+  },
+  backend: [
+    async ({ request }, use) => {
+      const control = new SampleControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -14,9 +35,6 @@ export const test = base.extend<{ consoleErrors: string[]; backend: SampleContro
     });
     page.on('pageerror', (err) => errors.push(String(err)));
     await use(errors);
-  },
-  backend: async ({ request }, use) => {
-    await use(new SampleControl(request));
   },
 });
 
@@ -36,6 +54,17 @@ export class SampleControl {
 
   async down(down = true): Promise<void> {
     await this.request.post('/__sample/down', { data: { down } });
+  }
+
+  /** Any other control call, e.g. post('/__sample/expire', {}). */
+  async post(path: string, data: unknown = {}) {
+    const response = await this.request.post(path, { data });
+    return response.json().catch(() => undefined);
+  }
+
+  async get(path: string) {
+    const response = await this.request.get(path);
+    return response.json().catch(() => undefined);
   }
 }
 
