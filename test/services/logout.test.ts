@@ -1,27 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NAVIGATE } from '../../src/app/navigation/actions';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getApi } from '../../src/services/getApi';
 import { store } from '../../src/store';
 import { setUser } from '../../src/store/slices/user';
 import { PASSWORD_SECRET } from '../../src/store/storageKeys';
-import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from './support';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, settle, type Platform, type Recorder } from './support';
 
 const session = { accessToken: 'stored-token', selectedNumber: '0812345678', favorNumbers: '["0812345678"]', username: 'a@b.co', lng: 'TH' };
 
 describe('logout', () => {
   let platform: Platform;
   let http: Recorder;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let navigation: ReturnType<typeof recordNavigation>;
   const setUp = async (stored: Record<string, string>) => {
     platform = installPlatform({ ...session, ...stored });
     await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
   };
   beforeEach(() => {
     http = installRecorder();
-    dispatch = vi.spyOn(store, 'dispatch');
+    navigation = recordNavigation();
   });
   afterEach(() => {
-    dispatch.mockRestore();
+    navigation.restore();
     resetPlatform();
   });
 
@@ -56,7 +55,7 @@ describe('logout', () => {
     await expect((await getApi()).logout()).resolves.toEqual({ status: 'success' });
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/noti\/removedevicetoken$/)]);
-    expect(dispatch.mock.calls.some(([a]) => (a as { type: string }).type === NAVIGATE)).toBe(false);
+    expect(navigation.routes()).toEqual([]);
     expect(platform.alerts.list()).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NAVIGATE } from '../../src/app/navigation/actions';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/services/apiClient';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from '../../src/services/expiryAlert';
 import { getApi } from '../../src/services/getApi';
@@ -7,7 +6,7 @@ import type { HttpAnswer } from '../../src/services/transport';
 import { store } from '../../src/store';
 import { setUser } from '../../src/store/slices/user';
 import { PASSWORD_SECRET } from '../../src/store/storageKeys';
-import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from './support';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, settle, type Platform, type Recorder } from './support';
 
 const expired = { status: 401, message: 'Jwt Token Expire', errors: [] };
 const envelope = { status: 0, message: 'Refused', errors: [{ code: 'E1', description: 'No' }] };
@@ -33,16 +32,16 @@ const cases: [label: string, answer: HttpAnswer | null, outcome: Outcome, resolv
 describe('result policy of the main client', () => {
   let platform: Platform;
   let http: Recorder;
-  let dispatch: ReturnType<typeof vi.spyOn>;
-  const errStackVisits = () => dispatch.mock.calls.filter(([action]) => (action as { type: string; routeName?: string }).type === NAVIGATE).map(([a]) => (a as { routeName?: string }).routeName);
+  let navigation: ReturnType<typeof recordNavigation>;
+  const errStackVisits = () => navigation.routes();
 
   beforeEach(() => {
     platform = installPlatform({ accessToken: 'stored-token', lng: 'TH', selectedNumber: '0812345678', favorNumbers: '[]', username: 'a@b.co' });
     http = installRecorder();
-    dispatch = vi.spyOn(store, 'dispatch');
+    navigation = recordNavigation();
   });
   afterEach(() => {
-    dispatch.mockRestore();
+    navigation.restore();
     resetPlatform();
   });
 
@@ -76,14 +75,14 @@ describe('result policy of the main client', () => {
     await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
     http.answer(json(expired, 401));
     await (await getApi()).profile_setting();
-    dispatch.mockClear();
+    navigation.clear();
     const sent = http.requests.length;
 
     platform.alerts.pressButton('OK');
     await settle();
 
     expect(http.requests).toHaveLength(sent);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigation.count()).toBe(0);
     expect([...platform.storage.entries.keys()]).toEqual(['lng']);
     expect(platform.secure.secrets.size).toBe(0);
   });

@@ -1,28 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NAVIGATE } from '../../src/app/navigation/actions';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getApi } from '../../src/services/getApi';
 import { SOCIAL_TOKEN_FIELD } from '../../src/services/groups/signIn';
 import { isHttpSuccess } from '../../src/services/predicates';
 import { keyValueStorage } from '../../src/platform/storage';
-import { store } from '../../src/store';
-import { bodyOf, installPlatform, installRecorder, json, resetPlatform, type Platform, type Recorder } from './support';
+import { bodyOf, installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Platform, type Recorder } from './support';
 
 const expired = { status: 401, message: 'Jwt Token Expire' };
 
 describe('sign-in client', () => {
   let platform: Platform;
   let http: Recorder;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let navigation: ReturnType<typeof recordNavigation>;
   beforeEach(() => {
     platform = installPlatform({ lng: 'TH' });
     http = installRecorder();
-    dispatch = vi.spyOn(store, 'dispatch');
+    navigation = recordNavigation();
   });
   afterEach(() => {
-    dispatch.mockRestore();
+    navigation.restore();
     resetPlatform();
   });
-  const navigated = () => dispatch.mock.calls.some(([a]) => (a as { type: string }).type === NAVIGATE);
 
   it('login_new stores the access token before it resolves', async () => {
     http.answer(json({ status: true, accessToken: 'fresh-token', expireDate: 'x' }));
@@ -86,7 +83,7 @@ describe('sign-in client', () => {
     await api.login_new('a@b.co', 'Pass#1');
     await api.register_new('a@b.co', 'Pass#1');
     await api.forgot_password('a@b.co');
-    expect(navigated()).toBe(false);
+    expect(navigation.routes()).toEqual([]);
     expect(platform.alerts.list()).toEqual([]);
   });
 
