@@ -57,7 +57,7 @@ describe('the one-time-password window', () => {
 
   it.each([
     ['a package change', 'package/change', { mobile: '0812345671', offerId: 'OF1003' }, '0812345671'],
-    ['adding a number', 'addnewservice', { mobile: '0823456781', registerId: '1100100100011', form: '002000000000001' }, '0823456781'],
+    ['adding a number', 'addnewservice', { mobile: '0823456781', registerId: '1100100100012', form: '002000000000001' }, '0823456781'],
   ])('guards %s the same way', async (_name, path, body, mobile) => {
     const token = await client.signIn('three@pellivo.example');
     expect((await client.api('POST', path, token, body)).body).toMatchObject({ errors: [{ code: 'ERR30004' }] });
