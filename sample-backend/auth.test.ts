@@ -27,9 +27,13 @@ describe('access tokens', () => {
     expect(stale.body).toEqual({ status: 401, message: 'Jwt Token Expire' });
   });
 
-  it('answers "Jwt Token Expire" once a session has expired, for one e-mail or for all', async () => {
+  it('answers "Jwt Token Expire" once a session has expired: one token, one e-mail or all', async () => {
     const three = await client.signIn('three@pellivo.example');
     const one = await client.signIn('one@pellivo.example');
+    const oneAgain = await client.signIn('one@pellivo.example');
+    await client.control('expire', { token: oneAgain });
+    expect((await client.api('POST', 'listphonenumber', oneAgain)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
+    expect((await client.api('POST', 'listphonenumber', one)).status).toBe(200);
     await client.control('expire', { email: 'one@pellivo.example' });
     expect((await client.api('POST', 'listphonenumber', one)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
     expect((await client.api('POST', 'listphonenumber', three)).status).toBe(200);
