@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDevLog, silentSink, type DevLogSink } from '../../src/app/devLog';
 import { keyValueStorage } from '../../src/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../src/platform/storage/memory';
@@ -32,6 +32,8 @@ afterEach(() => {
 const stored = () => JSON.parse(storage.entries.get('primary') ?? '{}') as Record<string, string>;
 const storedSlice = (key: string) => JSON.parse(stored()[key]) as Record<string, unknown>;
 const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Saves are asynchronous: wait until the stored entry shows what is expected. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 10 });
 
 async function start() {
   const built = buildStore();
@@ -46,6 +48,7 @@ describe('persistence', () => {
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
     expect(logged).toContain('PURGE');
     expect(logged).toContain('STARTUP');
+    await eventually(() => expect(stored()).toHaveProperty('setting'));
     const primary = stored();
     for (const key of ['user', 'nav', 'listPhoneNumber', 'profile', 'invoices', 'invoicesOld', 'load', 'lang']) {
       expect(primary).not.toHaveProperty(key);
@@ -60,7 +63,7 @@ describe('persistence', () => {
     const first = await start();
     first.dispatch(setSetting({ language: 'EN', loginPinFunction: 'Y' }));
     first.dispatch(setUser({ accessToken: 'secret-token' }));
-    await settle();
+    await eventually(() => expect(storedSlice('setting')).toMatchObject({ loginPinFunction: 'Y' }));
     expect(JSON.stringify(stored())).not.toContain('secret-token');
     const second = await start();
     expect(second.getState().setting.loginPinFunction).toBe('Y');
@@ -73,7 +76,7 @@ describe('persistence', () => {
     storage.entries.set('accessToken', 'kept');
     const store = await start();
     expect(store.getState().setting).toEqual(SETTING_INITIAL);
-    expect(storedSlice('setting')).toEqual(SETTING_INITIAL);
+    await eventually(() => expect(storedSlice('setting')).toEqual(SETTING_INITIAL));
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
     expect(storage.entries.get('accessToken')).toBe('kept');
   });
@@ -87,7 +90,7 @@ describe('persistence', () => {
     storage.entries.set('primary', raw);
     const store = await start();
     expect(store.getState().setting).toEqual(SETTING_INITIAL);
-    expect(storedSlice('setting')).toEqual(SETTING_INITIAL);
+    await eventually(() => expect(storedSlice('setting')).toEqual(SETTING_INITIAL));
     expect(logged.some((l) => l.startsWith('error:'))).toBe(true);
   });
 
@@ -107,8 +110,7 @@ describe('persistence', () => {
     store.dispatch(setLabelLang({ listLabel: table }));
     await settle();
     store.dispatch(reset());
-    await settle();
-    expect(storedSlice('menu')).toEqual({ systemMenu: [], serviceMenu: [] });
+    await eventually(() => expect(storedSlice('menu')).toEqual({ systemMenu: [], serviceMenu: [] }));
     expect(storedSlice('listWordLang')).toEqual({ listLabel: table });
   });
 
