@@ -43,7 +43,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The back end sends the flag as a number or as text, so it is compared loosely.
-// eslint-disable-next-line eqeqeq
 const looselyIs = (value: unknown, n: number) => value != null && value !== '' && Number(value) == n;
 
 function deepCopy<T>(value: T): T {
