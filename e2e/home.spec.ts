@@ -1,0 +1,88 @@
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { expect, test } from './support';
+
+const PASSWORD = 'Pellivo#2027';
+
+// One test forces summary answers for every number; the tests of this file run one after another.
+test.describe.configure({ mode: 'serial' });
+
+async function signIn(page: import('@playwright/test').Page, email: string): Promise<HomePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  return new HomePage(page);
+}
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset();
+  });
+
+  test('loads its chunk only after sign-in and shows the lowest pinned number with its four cards', async ({ page, consoleErrors }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    const login = new LoginPage(page);
+    await login.open();
+    expect(scripts.filter((u) => /ProfileScreen/.test(u))).toEqual([]);
+    await login.signIn('three@pellivo.example', PASSWORD);
+    const home = new HomePage(page);
+    await home.expectShown();
+    expect(scripts.some((u) => /ProfileScreen/.test(u))).toBe(true);
+    await home.expectNumber('0812345672');
+    await home.expectCards();
+    await expect(home.name).not.toHaveText('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, consoleErrors }) => {
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345672');
+    await home.expectCards();
+    const first = await home.amount.textContent();
+    await home.dragLeft();
+    await home.expectNumber('0812345673');
+    await expect(home.amount).not.toHaveText(first ?? '');
+    await home.expectCards();
+    await home.dragLeft();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await expect(home.root).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the plus dot opens "ManageService"', async ({ page }) => {
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectShown();
+    await home.plus.click();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+  });
+
+  test('an account without numbers lands on "ManageService"', async ({ page }) => {
+    await signIn(page, 'none@pellivo.example');
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await expect(page.getByTestId('route-Profile')).toHaveCount(0);
+  });
+
+  test('an error summary hides the cards and keeps the header', async ({ page, backend }) => {
+    await backend.force(SUMMARY_OPERATION, { body: { msisdn: '66812345672', customerName: 'Error', error: 'E500', paymentType: 'Postpaid' } });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345672');
+    await expect(home.name).toHaveText('Error');
+    for (const card of home.cards) await expect(card).toHaveCount(0);
+  });
+
+  for (const language of ['th', 'en'] as const) {
+    test(`screenshot of the home screen in ${language}`, async ({ page }, info) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.chooseLanguage(language);
+      await login.signIn('three@pellivo.example', PASSWORD);
+      const home = new HomePage(page);
+      await home.expectCards();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`home-${language}.png`) });
+    });
+  }
+});
