@@ -3,6 +3,14 @@ import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
+const SUMMARY_OPERATION = 'GET servicesubscribers/:msisdn';
+const THREE_PINNED = {
+  mobiles: [
+    { mobile: '0812345673', flag: '1', serviceType: '150' },
+    { mobile: '0812345671', flag: '1', serviceType: '150' },
+    { mobile: '0812345672', flag: '1', serviceType: '110' },
+  ],
+};
 
 // One test forces summary answers for every number; the tests of this file run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -37,15 +45,20 @@ test.describe('home screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, consoleErrors }) => {
+  test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, backend, consoleErrors }) => {
+    // Three pinned numbers to swipe through; the list is asked for twice when the screen opens.
+    await backend.force('POST listphonenumber', { body: THREE_PINNED, times: 2 });
     const home = await signIn(page, 'three@pellivo.example');
-    await home.expectNumber('0812345672');
+    await home.expectNumber('0812345671');
     await home.expectCards();
-    const first = await home.amount.textContent();
+    await expect(home.amount).toHaveText('152.50');
+    await home.dragLeft();
+    await home.expectNumber('0812345672');
+    await expect(home.amount).toHaveText('0.00');
+    await home.expectCards();
     await home.dragLeft();
     await home.expectNumber('0812345673');
-    await expect(home.amount).not.toHaveText(first ?? '');
-    await home.expectCards();
+    await expect(home.amount).toHaveText('1,234.50');
     await home.dragLeft();
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
     await expect(home.root).toHaveCount(0);

@@ -13,7 +13,7 @@ import { withSwipePhoneNumber, type SwipeNumberProps } from './currentNumber/wit
 import { DotPage } from './DotPage';
 import { Colors, LabelText, Metrics } from './kitBridge';
 import { paymentTypeLabel } from './summary/cardRules';
-import { phoneNumberFormat } from './utilsBridge';
+import { phoneNumberFormat } from '../../../utils/phoneNumbers';
 
 const TITLE_ANIMATION_MS = 500;
 const SLIDE = 40;

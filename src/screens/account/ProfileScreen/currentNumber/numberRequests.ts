@@ -1,15 +1,13 @@
-import type { PhoneNumberItem, SubscriberInfoSummary } from '../../../../store/records';
+import { getApi } from '../../../../services/getApi';
 
-export interface PhoneNumberListAnswer {
-  mobiles?: PhoneNumberItem[];
-  [field: string]: unknown;
+/**
+ * The two back-end calls of the number selection, each on a fresh API object. A failure to build
+ * the API object is raised to the caller, which logs it and keeps what it has.
+ */
+export async function requestPhoneNumbers() {
+  return (await getApi()).list_phone_number();
 }
 
-/** The two back-end calls the number selection makes; each gets a fresh API object. */
-export async function requestPhoneNumbers(): Promise<PhoneNumberListAnswer | undefined> {
-  throw new Error('not wired yet');
-}
-
-export async function requestSummary(_msisdn: string): Promise<SubscriberInfoSummary | undefined> {
-  throw new Error('not wired yet');
+export async function requestSummary(msisdn: string) {
+  return (await getApi()).info_summary_zu(msisdn);
 }

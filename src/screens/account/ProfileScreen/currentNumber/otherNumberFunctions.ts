@@ -3,7 +3,7 @@ import { devLog } from '../../../../app/devLog';
 import { keyValueStorage } from '../../../../platform/storage';
 import type { SubscriberInfoSummary } from '../../../../store/records';
 import { StorageKeys } from '../../../../store/storageKeys';
-import { phoneNumberToMsisdn } from '../utilsBridge';
+import { phoneNumberToMsisdn } from '../../../../utils/phoneNumbers';
 import { requestPhoneNumbers, requestSummary } from './numberRequests';
 import { BUSY_CAP_MS } from './selection';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../../app/devLog';
 import type { SubscriberInfoSummary } from '../../../../store/records';
-import { phoneNumberToMsisdn } from '../utilsBridge';
+import { phoneNumberToMsisdn } from '../../../../utils/phoneNumbers';
 import { requestPhoneNumbers, requestSummary } from './numberRequests';
 import { buildSwipeList, isEmptyAccount, NO_NUMBER, pickCurrentNumber } from './numberRules';
 

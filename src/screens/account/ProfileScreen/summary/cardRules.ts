@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { BalanceInfo } from '../../../../store/records';
-import { convertPriceToCurrencyFormat, diffMonth } from '../utilsBridge';
+import { diffMonth } from '../../../../utils/dates';
+import { convertPriceToCurrencyFormat } from '../../../../utils/money';
 import type { DataUsages, PackageEntry, VoiceSms } from './summaryCardData';
 
 dayjs.extend(customParseFormat);
@@ -20,7 +21,7 @@ export function balanceAmountText(coreValue: unknown): string | null {
   const text = convertPriceToCurrencyFormat(coreValue);
   // The conversion hands back the number itself for 0 and for non-numbers: only NaN means "no balance".
   if (typeof text === 'number') return Number.isNaN(text) ? null : String(text);
-  return text;
+  return text ?? null;
 }
 
 /** The balance card's title compares exactly; the header lower-cases (see `paymentTypeLabel`). */
