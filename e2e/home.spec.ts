@@ -59,6 +59,8 @@ test.describe('home screen', () => {
     await home.dragLeft();
     await home.expectNumber('0812345673');
     await expect(home.amount).toHaveText('1,234.50');
+    // This number has no packages: that card is not drawn.
+    await expect(home.packages).toHaveCount(0);
     await home.dragLeft();
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
     await expect(home.root).toHaveCount(0);
