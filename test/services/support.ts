@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import { NAVIGATE } from '../../src/app/navigation/actions';
 import { createAlertQueue, nativeAlert, type AlertQueue } from '../../src/platform/alert';
 import { keyValueStorage } from '../../src/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../src/platform/storage/memory';
@@ -75,3 +77,15 @@ export const bodyOf = (request: HttpRequest): Record<string, unknown> | undefine
 
 /** Lets answers that nobody awaits (the device-token removal) settle. */
 export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Records the store's dispatches; `routes` lists the navigate actions' route names. */
+export function recordNavigation() {
+  const spy = vi.spyOn(store, 'dispatch');
+  const actions = () => spy.mock.calls.map(([action]) => action as { type: string; routeName?: string });
+  return {
+    routes: () => actions().filter((a) => a.type === NAVIGATE).map((a) => a.routeName),
+    count: () => spy.mock.calls.length,
+    clear: () => spy.mockClear(),
+    restore: () => spy.mockRestore(),
+  };
+}
