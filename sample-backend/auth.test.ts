@@ -21,15 +21,21 @@ describe('access tokens', () => {
     expect(refused.body).not.toMatchObject({ message: 'Jwt Token Expire' });
   });
 
-  it('lets the login page reach the shops without a token but still checks a token that is sent', async () => {
+  it('serves what a visitor reaches before any token without one, but still checks a token that is sent', async () => {
     expect((await client.api('POST', 'nuvshop/search', null, { wordSearch: 'lak si' })).body).toHaveLength(1);
+    expect((await client.api('POST', 'menu/system/list', null, { type: '00160000000001' })).body).toMatchObject({ status: true, menus: expect.any(Array) });
+    expect((await client.api('POST', 'menu/system/list', null, { type: '00160000000002' })).body).not.toHaveProperty('menus');
     const stale = await client.api('POST', 'nuvshop/search', 'not-a-token', { wordSearch: 'lak si' });
     expect(stale.body).toEqual({ status: 401, message: 'Jwt Token Expire' });
   });
 
-  it('answers "Jwt Token Expire" once a session has expired, for one e-mail or for all', async () => {
+  it('answers "Jwt Token Expire" once a session has expired: one token, one e-mail or all', async () => {
     const three = await client.signIn('three@pellivo.example');
     const one = await client.signIn('one@pellivo.example');
+    const oneAgain = await client.signIn('one@pellivo.example');
+    await client.control('expire', { token: oneAgain });
+    expect((await client.api('POST', 'listphonenumber', oneAgain)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
+    expect((await client.api('POST', 'listphonenumber', one)).status).toBe(200);
     await client.control('expire', { email: 'one@pellivo.example' });
     expect((await client.api('POST', 'listphonenumber', one)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
     expect((await client.api('POST', 'listphonenumber', three)).status).toBe(200);
