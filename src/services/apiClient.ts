@@ -1,0 +1,94 @@
+import { settings } from '../app/settings';
+import { navigateAction } from '../app/navigation/actions';
+import { store } from '../store';
+import { showExpiryAlert } from './expiryAlert';
+import { clearSession } from './session';
+import { mainLanguage, stampHeaders } from './headers';
+import { hasBody, isTokenExpired } from './resultPolicy';
+import type { ServiceResult } from './serviceResult';
+import { httpClient, joinPath, parseBody, type HttpMethod } from './transport';
+
+export const API_PATH = 'tdrservice/api/';
+export const MAIN_TIMEOUT_MS = 30000;
+
+export interface MainClientApi {
+  /** The result policy: the body whatever the HTTP status; nothing (and the error stack) without one or on an expired token. */
+  get(path: string): Promise<ServiceResult | undefined>;
+  post(path: string, body?: unknown): Promise<ServiceResult | undefined>;
+  /** Without the policy: the body when an answer arrived, nothing otherwise. */
+  put(path: string, body?: unknown): Promise<ServiceResult | undefined>;
+  delete(path: string): Promise<ServiceResult | undefined>;
+  /** A POST without the policy, for requests whose answer nobody reads (the device-token removal). */
+  postQuietly(path: string, body?: unknown): Promise<ServiceResult | undefined>;
+}
+
+export interface MainClient {
+  API: MainClientApi;
+  AuthorizationBasic: string;
+  urlContactUs: string;
+  urlWebChat: string;
+  urlPayment: string;
+  publicURL: string;
+}
+
+/** The headers of one main client, computed once when it is built. */
+export function mainHeaders(authorization: string | undefined, language: string): Record<string, string> {
+  return {
+    ...(authorization ? { Authorization: authorization } : {}),
+    ...stampHeaders(),
+    Language: mainLanguage(language),
+  };
+}
+
+function toErrorStack(): undefined {
+  store.dispatch(navigateAction('ErrStack'));
+  return undefined;
+}
+
+function create(baseAddress: string, authorization?: string, language = 'TH'): MainClient {
+  const headers = mainHeaders(authorization, language);
+
+  const send = async (method: HttpMethod, path: string, body?: unknown) => {
+    const hasPayload = body !== undefined;
+    const answer = await httpClient()({
+      method,
+      url: joinPath(baseAddress, path),
+      headers: hasPayload ? { ...headers, 'Content-Type': 'application/json' } : { ...headers },
+      body: hasPayload ? JSON.stringify(body) : undefined,
+      timeoutMs: MAIN_TIMEOUT_MS,
+    });
+    return answer === null ? { arrived: false as const } : { arrived: true as const, body: parseBody(answer.text) };
+  };
+
+  const withPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {
+    const answer = await send(method, path, body);
+    if (!answer.arrived || !hasBody(answer.body)) return toErrorStack();
+    if (isTokenExpired(answer.body)) {
+      showExpiryAlert(clearSession);
+      return toErrorStack();
+    }
+    return answer.body as ServiceResult;
+  };
+
+  const withoutPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {
+    const answer = await send(method, path, body);
+    return answer.arrived ? (answer.body as ServiceResult | undefined) : undefined;
+  };
+
+  return {
+    API: {
+      get: (path) => withPolicy('GET', path),
+      post: (path, body) => withPolicy('POST', path, body),
+      put: (path, body) => withoutPolicy('PUT', path, body),
+      delete: (path) => withoutPolicy('DELETE', path),
+      postQuietly: (path, body) => withoutPolicy('POST', path, body),
+    },
+    AuthorizationBasic: settings.AuthorizationBasic,
+    urlContactUs: settings.urlContactUs,
+    urlWebChat: settings.urlWebChat,
+    urlPayment: settings.urlPayment,
+    publicURL: settings.publicURL,
+  };
+}
+
+export const apiClient = { create };

@@ -1,0 +1,18 @@
+import type { MenuItem } from '../../store/records';
+import type { MainClient } from '../apiClient';
+import type { ServiceResult } from '../serviceResult';
+import { bindOperations, POST } from './operation';
+
+export interface MenuListAnswer extends ServiceResult {
+  menus?: MenuItem[];
+}
+
+const MENU_TYPES: Record<string, string> = { system: '00160000000001', service: '00160000000002' };
+
+export const menuType = (kind: unknown): string => (typeof kind === 'string' && Object.hasOwn(MENU_TYPES, kind) ? MENU_TYPES[kind] : '');
+
+export const menuOperations = {
+  get_list_menu: POST<MenuListAnswer, [kind: 'system' | 'service' | string]>('menu/system/list', (kind) => ({ type: menuType(kind) })),
+};
+
+export const menusGroup = (client: MainClient) => bindOperations(client, menuOperations);

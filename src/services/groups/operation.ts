@@ -1,0 +1,46 @@
+import type { MainClient } from '../apiClient';
+import type { Answer, ServiceResult } from '../serviceResult';
+
+/**
+ * One operation of the main client as data: its method, its path (values inserted with
+ * `encoded`, so they are percent-encoded) and the builder of its body, whose fields are
+ * listed in the order in which they are sent. A body field left undefined is not sent.
+ */
+export interface OperationSpec<R, A extends unknown[]> {
+  method: 'GET' | 'POST';
+  path: (...args: A) => string;
+  body?: (...args: A) => object;
+  /** Carries the answer type only. */
+  readonly answer?: R;
+}
+
+type PathOf<A extends unknown[]> = string | ((...args: A) => string);
+
+const pathFn = <A extends unknown[]>(path: PathOf<A>) => (typeof path === 'string' ? () => path : path);
+
+export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>): OperationSpec<R, A> {
+  return { method: 'GET', path: pathFn(path) };
+}
+
+export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, body?: (...args: A) => object): OperationSpec<R, A> {
+  return { method: 'POST', path: pathFn(path), body };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer and argument types are inferred per entry
+type AnySpec = OperationSpec<any, any[]>;
+
+export type BoundOperations<T extends Record<string, AnySpec>> = {
+  [K in keyof T]: T[K] extends OperationSpec<infer R, infer A> ? (...args: A) => Answer<R> : never;
+};
+
+/** The operations of a table, sent through one main client. */
+export function bindOperations<T extends Record<string, AnySpec>>(client: MainClient, table: T): BoundOperations<T> {
+  const bound: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const [name, spec] of Object.entries(table)) {
+    bound[name] = (...args: unknown[]) => {
+      const path = spec.path(...args);
+      return spec.method === 'GET' ? client.API.get(path) : client.API.post(path, spec.body?.(...args));
+    };
+  }
+  return bound as BoundOperations<T>;
+}

@@ -1,0 +1,37 @@
+/** Money texts: "," between groups of three integer digits, "." and two decimals. */
+
+const group = (integer: string) => integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** "-" below zero, then the absolute value rounded to the hundredth; no result should formatting fail. */
+export function currencyFormat(value: unknown): string | undefined {
+  try {
+    const n = Number(value);
+    const amount = Number.isFinite(n) ? n : 0;
+    const cents = Math.round(Math.abs(amount) * 100);
+    const integer = Math.floor(cents / 100).toString();
+    const fraction = (cents % 100).toString().padStart(2, '0');
+    return `${amount < 0 ? '-' : ''}${group(integer)}.${fraction}`;
+  } catch (error) {
+    console.error('ERROR Utils currencyFormat :', error);
+    return undefined;
+  }
+}
+
+/**
+ * A number gives its money text. Anything else is converted first: a non-zero result gives its
+ * money text, zero or not-a-number comes back as that number (so "0" gives 0, not "0.00").
+ */
+export function convertPriceToCurrencyFormat(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return currencyFormat(value);
+  const n = Number(value);
+  return n && !Number.isNaN(n) ? currencyFormat(n) : n;
+}
+
+/** Two decimals with grouping; a text that is not a number gives "NaN", any other kind "". */
+export function formatMonney(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  const n = Number(value);
+  if (Number.isNaN(n)) return 'NaN';
+  const [integer, fraction] = n.toFixed(2).split('.');
+  return `${group(integer)}.${fraction}`;
+}
