@@ -7,6 +7,8 @@ export interface Request {
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
+  /** This server's origin as the caller reached it ("http://host:port"). */
+  origin: string;
 }
 
 export interface Answer {
@@ -15,6 +17,8 @@ export interface Answer {
   /** Text sent as it is (HTML pages, event streams); `body` is sent as JSON otherwise. */
   text?: string;
   headers?: Record<string, string>;
+  /** Takes the response over (event streams). */
+  stream?: (res: ServerResponse) => void;
 }
 
 export function readBody(req: IncomingMessage): Promise<string> {
@@ -46,6 +50,10 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
 }
 
 export function send(res: ServerResponse, answer: Answer): void {
+  if (answer.stream) {
+    answer.stream(res);
+    return;
+  }
   const status = answer.status ?? 200;
   if (answer.text !== undefined) {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', ...answer.headers });
