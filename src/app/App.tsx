@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 import { store as appStore } from '../store';
 import { reset } from '../store/reducers';
 import { AppShell } from './AppShell';
+import { ModalCenterView } from './modalCenter/ModalCenterView';
 
 export interface AppProps {
   store?: Store;
@@ -11,7 +12,7 @@ export interface AppProps {
   overlays?: ReactNode;
 }
 
-/** The application root: the store provider around the shell. */
+/** The application root: the store provider around the shell and the app-wide dialog. */
 export class App extends Component<AppProps> {
   private readonly store: Store = this.props.store ?? appStore;
 
@@ -23,6 +24,7 @@ export class App extends Component<AppProps> {
     return (
       <Provider store={this.store}>
         <AppShell />
+        <ModalCenterView />
         {this.props.overlays}
       </Provider>
     );
