@@ -88,16 +88,18 @@ test.describe('home screen', () => {
     for (const card of home.cards) await expect(card).toHaveCount(0);
   });
 
-  for (const language of ['th', 'en'] as const) {
-    test(`screenshot of the home screen in ${language}`, async ({ page }, info) => {
-      const login = new LoginPage(page);
-      await login.open();
-      await login.chooseLanguage(language);
-      await login.signIn('three@pellivo.example', PASSWORD);
-      const home = new HomePage(page);
-      await home.expectCards();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: info.outputPath(`home-${language}.png`) });
+  // The display language follows the account's settings: "one@" is set to Thai, "three@" to English.
+  for (const [language, email] of [
+    ['th', 'one@pellivo.example'],
+    ['en', 'three@pellivo.example'],
+  ] as const) {
+    test(`screenshot of the home screen in ${language}`, async ({ page }) => {
+      const home = await signIn(page, email);
+      await home.expectShown();
+      await expect(home.balance).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/home-${language}.png` });
     });
   }
 });

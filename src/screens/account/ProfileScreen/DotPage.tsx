@@ -1,7 +1,7 @@
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
+import { Icon } from '../../../theme/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Navigation } from '../../../app/navigation/navigation';
-import { Metrics } from './kitBridge';
+import { hp } from '../../../theme/screen';
 
 interface Props {
   idxActive: number | string;
@@ -15,7 +15,7 @@ interface Props {
 export function DotPage({ idxActive, length, marginHeight, navigation, type }: Props) {
   const count = Math.max(0, Math.floor(Number(length) || 0));
   return (
-    <View style={[styles.row, { height: Metrics.hp(marginHeight ? 3 : 15) }]} testID="dot-page">
+    <View style={[styles.row, { height: hp(marginHeight ? 3 : 15) }]} testID="dot-page">
       {Array.from({ length: count }, (_unused, i) => {
         if (type && i === count - 1) {
           return (
@@ -28,14 +28,14 @@ export function DotPage({ idxActive, length, marginHeight, navigation, type }: P
               onPress={() => navigation?.replace('ManageService')}
               style={styles.dot}
             >
-              <FontAwesome name="plus-circle" size={18} color="white" />
+              <Icon name="plus-circle" size={18} color="white" />
             </Pressable>
           );
         }
         const isActive = Number(idxActive) === i;
         return (
           <View key={i} style={styles.dot} testID={isActive ? 'dot-active' : 'dot'}>
-            <FontAwesome name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color="white" />
+            <Icon name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color="white" />
           </View>
         );
       })}

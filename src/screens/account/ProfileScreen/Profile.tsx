@@ -11,7 +11,9 @@ import { setProfile } from '../../../store/slices/profile';
 import { StorageKeys } from '../../../store/storageKeys';
 import { withSwipePhoneNumber, type SwipeNumberProps } from './currentNumber/withSwipePhoneNumber';
 import { DotPage } from './DotPage';
-import { Colors, LabelText, Metrics } from './kitBridge';
+import { LabelText } from '../../../components/text/LabelText';
+import { Colors } from '../../../theme/Colors';
+import { hp } from '../../../theme/screen';
 import { paymentTypeLabel } from './summary/cardRules';
 import { phoneNumberFormat } from '../../../utils/phoneNumbers';
 
@@ -59,7 +61,7 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
           <Text style={styles.number} testID="profile-number">
             {phoneNumberFormat(phoneNumber ?? '')}
           </Text>
-          <LabelText text={paymentTypeLabel(summary.paymentType)} style={styles.type} />
+          <LabelText style={styles.type}>{paymentTypeLabel(summary.paymentType)}</LabelText>
         </Animated.View>
       </View>
       {isMainProfile && listPhoneNumber.length > 0 ? (
@@ -94,7 +96,7 @@ export const Profile = memo(function Profile({ isMainProfile, navigation }: OwnP
 });
 
 const styles = StyleSheet.create({
-  area: { width: '100%', alignItems: 'center', paddingTop: Metrics.hp(3) },
+  area: { width: '100%', alignItems: 'center', paddingTop: hp(3) },
   box: {
     width: '90%',
     borderWidth: 2,

@@ -3,7 +3,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigation } from '../../../app/navigation/navigation';
+import { createNavigation, NavigationContext } from '../../../app/navigation/navigation';
 import type { NavigationAction } from '../../../app/navigation/actions';
 import { keyValueStorage } from '../../../platform/storage';
 import { createMemoryStorage } from '../../../platform/storage/memory';
@@ -68,9 +68,11 @@ function mount(mobiles: PhoneNumberItem[] | undefined, params?: Record<string, u
   const onRender: ProfilerOnRenderCallback = (_id, phase) => commits.push(phase);
   render(
     <Provider store={store}>
-      <Profiler id="home" onRender={onRender}>
-        <ProfileScreen navigation={navigation} />
-      </Profiler>
+      <NavigationContext.Provider value={navigation}>
+        <Profiler id="home" onRender={onRender}>
+          <ProfileScreen navigation={navigation} />
+        </Profiler>
+      </NavigationContext.Provider>
     </Provider>,
   );
   return { store, navActions, commits };

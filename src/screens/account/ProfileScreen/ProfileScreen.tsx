@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/navigation';
 import type { RootState } from '../../../store/reducers';
 import { CardBalance, CardPackage, CardUsage, CardVoiceSMS } from './cards/HomeCards';
-import { Container } from './kitBridge';
+import { Container } from '../../../components/frame/Container';
 import { Profile } from './Profile';
 import { mapInfoSummaryData } from './summary/summaryCardData';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, LabelText } from '../kitBridge';
+import { LabelText } from '../../../../components/text/LabelText';
+import { Colors } from '../../../../theme/Colors';
 
 export function HomeCard({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
@@ -24,8 +25,8 @@ export function HomeCardSection({ title, rightTitle, noRadiusTop, noRadiusBottom
   return (
     <View style={[styles.section, noRadiusTop && styles.squareTop, noRadiusBottom && styles.squareBottom]}>
       <View style={styles.header}>
-        <LabelText text={title} style={[styles.title, styles.bold]} />
-        {rightTitle ? <LabelText text={rightTitle} style={styles.title} /> : null}
+        <LabelText bold style={styles.title}>{title}</LabelText>
+        {rightTitle ? <LabelText style={styles.title}>{rightTitle}</LabelText> : null}
       </View>
       <View style={styles.rule} />
       <View style={[styles.content, styleItemContent]}>{children}</View>
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
   squareBottom: { borderBottomLeftRadius: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
   title: { color: Colors.nuvOrange, fontSize: 16 },
-  bold: { fontWeight: 'bold' },
   rule: { height: 3, backgroundColor: '#e6e6e6' },
   content: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BalanceInfo } from '../../../../store/records';
-import { Colors, LabelText, Metrics } from '../kitBridge';
+import { LabelText } from '../../../../components/text/LabelText';
+import { Colors } from '../../../../theme/Colors';
+import { wp } from '../../../../theme/screen';
 import {
   balanceAmountText, balanceTitle, barFigures, barFill, expiryText, hasVoiceSmsBars, mainPercent, subPercent, usageText,
 } from '../summary/cardRules';
@@ -20,16 +22,16 @@ export const CardBalance = memo(function CardBalance({ paymentType, expirationDa
     <HomeCard testID="card-balance">
       <HomeCardSection title={balanceTitle(paymentType)}>
         <View style={styles.row}>
-          <LabelText text="MSG_473" />
+          <LabelText>MSG_473</LabelText>
           <View style={styles.amount}>
             <Text style={styles.money} testID="balance-amount">
               {amount}
             </Text>
-            <LabelText text="MSG_474" />
+            <LabelText>MSG_474</LabelText>
           </View>
         </View>
         <View style={styles.row}>
-          <LabelText text="MSG_475" />
+          <LabelText>MSG_475</LabelText>
           <Text testID="balance-expiry">{expiryText(expirationDate)}</Text>
         </View>
       </HomeCardSection>
@@ -64,7 +66,7 @@ function Bar({ entry, testID }: { entry: BalanceInfo; testID: string }) {
   return (
     <View style={styles.line} testID={testID}>
       <View style={styles.row}>
-        <LabelText text={typeof entry.description === 'string' ? entry.description : ''} />
+        <LabelText>{typeof entry.description === 'string' ? entry.description : ''}</LabelText>
         <Text>{barFigures(entry)}</Text>
       </View>
       <View style={styles.track}>
@@ -84,7 +86,7 @@ export const CardVoiceSMS = memo(function CardVoiceSMS({ voiceSms }: { voiceSms?
             <Bar entry={voiceSms.SMS} testID="bar-sms" />
           </>
         ) : (
-          <LabelText text="MSG_538" style={styles.centred} />
+          <LabelText style={styles.centred}>MSG_538</LabelText>
         )}
       </HomeCardSection>
     </HomeCard>
@@ -96,7 +98,7 @@ function Legend({ color, label, text, testID }: { color: string; label: string; 
     <View style={styles.legend}>
       <View style={styles.legendRow}>
         <View style={[styles.square, { backgroundColor: color }]} />
-        <LabelText text={label} />
+        <LabelText>{label}</LabelText>
       </View>
       <View style={styles.legendRow}>
         <View style={[styles.square, styles.white]} />
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   money: { color: '#fb5f26', fontWeight: 'bold' },
   packages: { marginBottom: 15 },
   line: { marginBottom: 8 },
-  track: { width: Metrics.wp(80), maxWidth: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: Colors.nuvOrange, overflow: 'hidden' },
+  track: { width: wp(80), maxWidth: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: Colors.nuvOrange, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colors.nuvOrange },
   centred: { textAlign: 'center' },
   halves: { flexDirection: 'row', alignItems: 'center' },

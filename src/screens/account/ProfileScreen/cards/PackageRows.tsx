@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LabelText } from '../kitBridge';
+import { LabelText } from '../../../../components/text/LabelText';
 import { packageDescription, packageEndDate } from '../summary/cardRules';
 import type { PackageEntry } from '../summary/summaryCardData';
 
@@ -11,12 +11,12 @@ export function PackageRows({ packages = [] }: { packages?: PackageEntry[] }) {
         return (
           <View key={`${p.name ?? ''}-${i}`} style={styles.package}>
             <View style={styles.row}>
-              <LabelText text="MSG_478" numberOfLines={2} style={styles.label} />
+              <LabelText numberOfLines={2} style={styles.label}>MSG_478</LabelText>
               <Text style={styles.value}>{packageDescription(p)}</Text>
             </View>
             {endDate ? (
               <View style={styles.row}>
-                <LabelText text="MSG_475" style={styles.label} />
+                <LabelText style={styles.label}>MSG_475</LabelText>
                 <Text style={styles.value}>{endDate}</Text>
               </View>
             ) : null}

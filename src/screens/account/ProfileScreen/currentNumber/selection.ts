@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../../app/devLog';
 import type { SubscriberInfoSummary } from '../../../../store/records';
 import { phoneNumberToMsisdn } from '../../../../utils/phoneNumbers';
@@ -80,9 +80,31 @@ export function SelectListPhoneNumber(_userId: unknown, onEmpty: () => void = no
   return list.slice();
 }
 
+/**
+ * Raises the busy flag once per number (unless it is up already), each raise with its own
+ * 5000 ms cap; the timers are never cancelled. The swipe calls it in the same event as the number
+ * change, so the header and the busy overlay change in one render.
+ */
+export function useBusyCap(setLoading: (loading: boolean) => void, isLoading: () => boolean) {
+  const latest = useLatest({ setLoading, isLoading });
+  const raisedFor = useRef<string | null>(null);
+  return useCallback(
+    (phoneNumber: string) => {
+      if (raisedFor.current === phoneNumber) return;
+      raisedFor.current = phoneNumber;
+      if (latest.current.isLoading()) return;
+      latest.current.setLoading(true);
+      setTimeout(() => latest.current.setLoading(false), BUSY_CAP_MS);
+    },
+    [latest],
+  );
+}
+
 export interface InfoProfileRequest {
   phoneNumber: string | null;
   userId?: unknown;
+  /** The caller's busy raiser, when it raises the flag itself at the change. */
+  raiseBusy?: (phoneNumber: string) => void;
 }
 
 /**
@@ -93,23 +115,20 @@ export interface InfoProfileRequest {
  * acceptance, so that the store and the header change in one render.
  */
 export function SelectInfoProfile(
-  { phoneNumber }: InfoProfileRequest,
+  { phoneNumber, raiseBusy }: InfoProfileRequest,
   setLoading: (loading: boolean) => void,
   isLoading: () => boolean,
   onAccepted: (summary: SubscriberInfoSummary) => void = noop,
 ): SubscriberInfoSummary {
+  const ownRaise = useBusyCap(setLoading, isLoading);
   const [summary, setSummary] = useState<SubscriberInfoSummary>(EMPTY_SUMMARY);
-  const latest = useLatest({ setLoading, isLoading, onAccepted });
+  const latest = useLatest({ setLoading, onAccepted, raise: raiseBusy ?? ownRaise });
   const current = useRef<string | null>(null);
   useEffect(() => {
     current.current = phoneNumber;
     // "-" stands for an account without numbers: there is nothing to ask for, and the screen is left.
     if (!phoneNumber || phoneNumber === NO_NUMBER) return undefined;
-    const { setLoading: raise, isLoading: isUp } = latest.current;
-    if (!isUp()) {
-      raise(true);
-      setTimeout(() => latest.current.setLoading(false), BUSY_CAP_MS);
-    }
+    latest.current.raise(phoneNumber);
     const load = async () => {
       try {
         const answer = await requestSummary(phoneNumberToMsisdn(phoneNumber));

@@ -4,7 +4,7 @@ import type { Navigation } from '../../../../app/navigation/navigation';
 import { devLog } from '../../../../app/devLog';
 import type { SubscriberInfoSummary } from '../../../../store/records';
 import { cutSwipeList, followSwipeIndex, swipeOutcome, type SwipeAnimation } from './numberRules';
-import { EMPTY_SUMMARY, SelectedPhoneNumber, SelectInfoProfile, SelectListPhoneNumber } from './selection';
+import { EMPTY_SUMMARY, SelectedPhoneNumber, SelectInfoProfile, SelectListPhoneNumber, useBusyCap } from './selection';
 import type { SwipeDirection } from './swipeGesture';
 import { SwipeRecognizer } from './SwipeRecognizer';
 
@@ -42,7 +42,8 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
     const toManageService = useCallback(() => navigation.replace(MANAGE_SERVICE), [navigation]);
     SelectedPhoneNumber(user.userID, setPhoneNumber, selectMobile);
     const list = cutSwipeList(SelectListPhoneNumber(user.userID, toManageService, selectMobile));
-    const infoSummary = SelectInfoProfile({ phoneNumber, userId: user.userID }, setLoading, loading, setProfile);
+    const raiseBusy = useBusyCap(setLoading, loading);
+    const infoSummary = SelectInfoProfile({ phoneNumber, userId: user.userID, raiseBusy }, setLoading, loading, setProfile);
 
     // The index follows the current number during render, so the dots never draw a stale position.
     const followed = followSwipeIndex(index, list, phoneNumber);
@@ -58,6 +59,7 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
         const outcome = swipeOutcome(direction, followed, list);
         if (outcome.kind === 'manageService') toManageService();
         if (outcome.kind !== 'move') return;
+        raiseBusy(outcome.phoneNumber);
         setIndex(outcome.index);
         setPhoneNumber(outcome.phoneNumber);
         setAnimationType(outcome.animationType);
