@@ -29,6 +29,8 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
+  // react-native-web's animation drivers read the React Native global object by its bare name.
+  define: { global: 'globalThis' },
   build: { target: 'es2022', sourcemap: false },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },

@@ -8,7 +8,8 @@ const EDITABLE = ['language', 'pushNotification', 'loginPinFunction', 'promotion
 
 /** Menus, labels, profile settings and the PIN. */
 export function registerSettings(api: Api): void {
-  api.add('POST', 'menu/system/list', 'anonymous', ({ body, session }) => {
+  // The loading screen asks for the system menu with whatever token is stored, also none.
+  api.add('POST', 'menu/system/list', 'public', ({ body, session }) => {
     const kind = MENU_TYPES[text(body, 'type')];
     if (!kind) return notFound('No menu list of this type.');
     if (kind === 'service' && !session?.email) return refuse('ERR10003', 'Please sign in to use this service.', { http: 403, status: 403 });

@@ -40,6 +40,8 @@ interface LoginState {
   isKeyboardShown: boolean;
 }
 
+type Remembered = { username: string; password: string };
+
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
 function showLoginDialog(dialog: LoginDialog): void {
@@ -54,14 +56,19 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
   private readonly logoOpacity = new Animated.Value(1);
   private keyboardSubscriptions: EmitterSubscription[] = [];
   private isMountedNow = false;
+  private readonly remembered: Promise<Remembered | null>;
 
   constructor(props: LoginProps) {
     super(props);
-    void this.getRememberLogin();
+    this.remembered = this.getRememberLogin();
   }
 
   componentDidMount(): void {
     this.isMountedNow = true;
+    // Read from construction on; applied once mounted, since a lazy child may hold the first commit back.
+    void this.remembered.then((found) => {
+      if (found) this.safeSetState({ checkRemember: true, ...found });
+    });
     this.keyboardSubscriptions = [
       Keyboard.addListener('keyboardDidShow', this.keyboardDidShow),
       Keyboard.addListener('keyboardDidHide', this.keyboardDidHide),
@@ -74,10 +81,9 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
     this.keyboardSubscriptions.forEach((s) => s.remove());
   }
 
+  /** Answers that arrive after the screen has gone change nothing. */
   private safeSetState(update: Partial<LoginState>) {
-    // The restore starts in the constructor and may answer before mount.
     if (this.isMountedNow) this.setState(update as LoginState);
-    else this.state = { ...this.state, ...update };
   }
 
   private keyboardDidShow = () => {
@@ -118,18 +124,16 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
     };
   }
 
-  getRememberLogin = async (): Promise<void> => {
+  getRememberLogin = async (): Promise<Remembered | null> => {
     try {
-      await this.getUserAndPass();
+      return await this.getUserAndPass();
     } catch (error) {
       devLog.error(`Restoring the remembered sign-in failed: ${String(error)}`);
+      return null;
     }
   };
 
-  getUserAndPass = async (): Promise<void> => {
-    const remembered = await getUserAndPass(keyValueStorage(), secureStorage());
-    if (remembered) this.safeSetState({ checkRemember: true, ...remembered });
-  };
+  getUserAndPass = (): Promise<Remembered | null> => getUserAndPass(keyValueStorage(), secureStorage());
 
   setRememberLogin = (): void => {
     const next = !this.state.checkRemember;
