@@ -4,7 +4,6 @@ import { Colors } from '../../../theme';
 export const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: '5%', paddingVertical: 24 },
-  logo: { width: '45%', maxWidth: 220, height: 110, marginBottom: 16 },
   card: { width: '100%', maxWidth: 480, backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 8 },
   passwordText: { color: Colors.nuvGray },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 4 },

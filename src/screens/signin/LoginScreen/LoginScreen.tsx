@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { devLog } from '../../../app/devLog';
 import { setModal } from '../../../app/modalCenter';
@@ -20,6 +20,7 @@ import { StorageKeys } from '../../../store/storageKeys';
 import { Colors, Images } from '../../../theme';
 import { version } from '../../../utils/version';
 import { CountryFlag } from './CountryFlag';
+import { FadingLogo } from './FadingLogo';
 import { IconList } from './IconList';
 import { RememberBox } from './RememberBox';
 import { mountLanguage, type LoginDialog } from './signInAnswer';
@@ -53,7 +54,6 @@ function showLoginDialog(dialog: LoginDialog): void {
 export class LoginScreen extends Component<LoginProps, LoginState> {
   state: LoginState = { username: '', password: '', checkRemember: false, loading: false, lng: 'US', isKeyboardShown: false };
 
-  private readonly logoOpacity = new Animated.Value(1);
   private keyboardSubscriptions: EmitterSubscription[] = [];
   private isMountedNow = false;
   private readonly remembered: Promise<Remembered | null>;
@@ -88,12 +88,10 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
 
   private keyboardDidShow = () => {
     this.setState({ isKeyboardShown: true });
-    Animated.timing(this.logoOpacity, { toValue: 0, duration: 300, useNativeDriver: false }).start();
   };
 
   private keyboardDidHide = () => {
     this.setState({ isKeyboardShown: false });
-    Animated.timing(this.logoOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   };
 
   private async readLanguage() {
@@ -201,7 +199,7 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
       <View style={styles.root}>
         <ImageBackground source={Images.defaultBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Animated.Image source={Images.logo} style={[styles.logo, { opacity: this.logoOpacity }]} resizeMode="contain" />
+          <FadingLogo isHidden={isKeyboardShown} />
           <View style={styles.card}>
             <LabelText type="h2" colorsType="textLabel">
               MSG_11
