@@ -19,8 +19,21 @@ const stubSvgSoundModule = {
   },
 };
 
+// @react-native-vector-icons/common finds the asset registry through `require('react-native')`, which
+// makes the bundler keep all of react-native-web (no tree-shaking); it gets the registry module itself.
+const iconAssetRegistry = {
+  name: 'icon-asset-registry',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source.endsWith('/asset-registry.js') && importer?.includes('@react-native-vector-icons/common')) {
+      return shim('iconAssetRegistry.ts');
+    }
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -29,9 +42,12 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
-  build: { target: 'es2022', sourcemap: false },
+  // react-native-web's animation drivers read the React Native global object by its bare name.
+  define: { global: 'globalThis' },
+  // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
+  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },
+    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },
   server: {
     // The dev server forwards the API to the sample back end (npm run backend).

@@ -3,6 +3,8 @@ import { ModalDialog } from './pages/ModalDialog';
 import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
+// The first error's description that the sample back end gives for a wrong password.
+const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
 
 test.describe('login page', () => {
   test.beforeEach(async ({ backend }) => {
@@ -19,7 +21,8 @@ test.describe('login page', () => {
     const menu = await page.evaluate(() => JSON.parse(localStorage.getItem('systemMenu') ?? '[]') as { code: string; status: unknown }[]);
     for (const code of ['MENU00016', 'MENU00003', 'MENU00011', 'MENU00007']) {
       const isOpen = menu.some((m) => m.code === code && m.status === true);
-      await expect(login.quickLink(code)).toHaveAttribute('aria-disabled', isOpen ? 'false' : 'true');
+      if (isOpen) await expect(login.quickLink(code)).not.toHaveAttribute('aria-disabled', 'true');
+      else await expect(login.quickLink(code)).toHaveAttribute('aria-disabled', 'true');
     }
     await expect(login.submit).toHaveAttribute('aria-disabled', 'true');
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBeNull();
@@ -73,6 +76,13 @@ test.describe('login page', () => {
   });
 
   test('a refused sign-in shows the message with the user name; a wrong password shows the first error', async ({ page }) => {
+    // The sample label table's MSG_24 has no "%s"; this page's copy gets one, so the user name can show.
+    await page.route('**/tdrservice/api/label/list', async (route) => {
+      const response = await route.fetch();
+      const table = (await response.json()) as { en: { translation: Record<string, string> } };
+      table.en.translation.MSG_24 = `${table.en.translation.MSG_24} (%s)`;
+      await route.fulfill({ response, json: table });
+    });
     const login = new LoginPage(page);
     const dialog = new ModalDialog(page);
     await login.open();
@@ -83,8 +93,7 @@ test.describe('login page', () => {
 
     await login.fill('one@pellivo.example', 'Wrong#2027x');
     await login.submit.click();
-    await expect(dialog.root).toBeVisible();
-    await expect(dialog.root).not.toContainText('one@pellivo.example');
+    await dialog.expectShown(WRONG_CREDENTIALS);
     await dialog.close();
     await expect(page.getByTestId('route-Login')).toBeVisible();
   });

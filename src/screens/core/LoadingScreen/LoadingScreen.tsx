@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/navigation';
+import { usePulse } from '../../../components/motion/useFrameValue';
 import { changeLanguage } from '../../../i18n/i18n';
 import { batch } from '../../../platform/batch';
 import { keyValueStorage } from '../../../platform/storage';
@@ -15,7 +16,7 @@ import { runStartup, settingMenu as loadMenus, type StartupApi, type StartupDeps
 export default function LoadingScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pulse = useRef(new Animated.Value(1)).current;
+  const scale = usePulse(1, 1.12, 1000);
   const hasDecided = useRef(false);
 
   useEffect(() => {
@@ -38,20 +39,9 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.12, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   return (
     <ImageBackground source={Images.loadingBackground} style={styles.background} resizeMode="cover" testID="loading-screen">
-      <Animated.Image source={Images.logo} resizeMode="contain" style={[styles.logo, { transform: [{ scale: pulse }] }]} />
+      <Image source={Images.logo} resizeMode="contain" style={[styles.logo, { transform: [{ scale }] }]} />
     </ImageBackground>
   );
 }

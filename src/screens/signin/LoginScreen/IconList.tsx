@@ -20,7 +20,7 @@ export function IconList({ navigation }: { navigation: Navigation }) {
             key={link.menuCode}
             testID={`quick-link-${link.menuCode}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isEnabled }}
+            aria-disabled={!isEnabled}
             disabled={!isEnabled}
             style={styles.item}
             onPress={() => navigation.push(link.route, { isFromLoginPage: true })}

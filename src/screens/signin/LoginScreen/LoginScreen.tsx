@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { devLog } from '../../../app/devLog';
 import { setModal } from '../../../app/modalCenter';
@@ -20,6 +20,7 @@ import { StorageKeys } from '../../../store/storageKeys';
 import { Colors, Images } from '../../../theme';
 import { version } from '../../../utils/version';
 import { CountryFlag } from './CountryFlag';
+import { FadingLogo } from './FadingLogo';
 import { IconList } from './IconList';
 import { RememberBox } from './RememberBox';
 import { mountLanguage, type LoginDialog } from './signInAnswer';
@@ -40,6 +41,8 @@ interface LoginState {
   isKeyboardShown: boolean;
 }
 
+type Remembered = { username: string; password: string };
+
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
 function showLoginDialog(dialog: LoginDialog): void {
@@ -51,17 +54,21 @@ function showLoginDialog(dialog: LoginDialog): void {
 export class LoginScreen extends Component<LoginProps, LoginState> {
   state: LoginState = { username: '', password: '', checkRemember: false, loading: false, lng: 'US', isKeyboardShown: false };
 
-  private readonly logoOpacity = new Animated.Value(1);
   private keyboardSubscriptions: EmitterSubscription[] = [];
   private isMountedNow = false;
+  private readonly remembered: Promise<Remembered | null>;
 
   constructor(props: LoginProps) {
     super(props);
-    void this.getRememberLogin();
+    this.remembered = this.getRememberLogin();
   }
 
   componentDidMount(): void {
     this.isMountedNow = true;
+    // Read from construction on; applied once mounted, since a lazy child may hold the first commit back.
+    void this.remembered.then((found) => {
+      if (found) this.safeSetState({ checkRemember: true, ...found });
+    });
     this.keyboardSubscriptions = [
       Keyboard.addListener('keyboardDidShow', this.keyboardDidShow),
       Keyboard.addListener('keyboardDidHide', this.keyboardDidHide),
@@ -74,20 +81,17 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
     this.keyboardSubscriptions.forEach((s) => s.remove());
   }
 
+  /** Answers that arrive after the screen has gone change nothing. */
   private safeSetState(update: Partial<LoginState>) {
-    // The restore starts in the constructor and may answer before mount.
     if (this.isMountedNow) this.setState(update as LoginState);
-    else this.state = { ...this.state, ...update };
   }
 
   private keyboardDidShow = () => {
     this.setState({ isKeyboardShown: true });
-    Animated.timing(this.logoOpacity, { toValue: 0, duration: 300, useNativeDriver: false }).start();
   };
 
   private keyboardDidHide = () => {
     this.setState({ isKeyboardShown: false });
-    Animated.timing(this.logoOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   };
 
   private async readLanguage() {
@@ -118,18 +122,16 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
     };
   }
 
-  getRememberLogin = async (): Promise<void> => {
+  getRememberLogin = async (): Promise<Remembered | null> => {
     try {
-      await this.getUserAndPass();
+      return await this.getUserAndPass();
     } catch (error) {
       devLog.error(`Restoring the remembered sign-in failed: ${String(error)}`);
+      return null;
     }
   };
 
-  getUserAndPass = async (): Promise<void> => {
-    const remembered = await getUserAndPass(keyValueStorage(), secureStorage());
-    if (remembered) this.safeSetState({ checkRemember: true, ...remembered });
-  };
+  getUserAndPass = (): Promise<Remembered | null> => getUserAndPass(keyValueStorage(), secureStorage());
 
   setRememberLogin = (): void => {
     const next = !this.state.checkRemember;
@@ -197,7 +199,7 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
       <View style={styles.root}>
         <ImageBackground source={Images.defaultBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Animated.Image source={Images.logo} style={[styles.logo, { opacity: this.logoOpacity }]} resizeMode="contain" />
+          <FadingLogo isHidden={isKeyboardShown} />
           <View style={styles.card}>
             <LabelText type="h2" colorsType="textLabel">
               MSG_11

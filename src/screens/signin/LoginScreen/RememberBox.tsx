@@ -8,7 +8,7 @@ export function RememberBox({ checked, onPress }: { checked: boolean; onPress: (
     <Pressable
       testID="login-remember"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={onPress}
     >

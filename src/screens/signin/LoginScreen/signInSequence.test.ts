@@ -183,6 +183,14 @@ describe('sign-in branches', () => {
   });
 });
 
+it('without a push token nothing is registered', async () => {
+  const s = setup();
+  s.deps.notiToken = () => null;
+  await signIn(s);
+  expect(s.api.set_user_token).not.toHaveBeenCalled();
+  expect(s.routes).toEqual(['App']);
+});
+
 describe('remember-me restore', () => {
   const restore = async (stored: Record<string, string>, secret?: string) => {
     const storage = createMemoryStorage(stored);

@@ -15,7 +15,7 @@ export const SOCIAL_CHANNEL = '005000000000001';
 /** The operations the sign-in uses, as the API object offers them. */
 export interface SignInApi {
   login_new(username: string, password: string, channel: string, socialToken?: string): Promise<unknown>;
-  set_user_token(token: string | null, type: string): Promise<unknown>;
+  set_user_token(token: string, type: string): Promise<unknown>;
   get_list_menu(kind: string): Promise<unknown>;
   profile_setting(): Promise<unknown>;
   new_promotion_manage(findAll: boolean, type: string): Promise<unknown>;
@@ -93,7 +93,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
 
     // A fresh object, so that it carries the token the sign-in has just stored.
     const api = await deps.getApi();
-    unawaited(deps, 'registering the device token', api.set_user_token(deps.notiToken(), deps.os() === 'ios' ? 'IOS' : 'ANDROID'));
+    // The push token may not have come yet (or at all); then there is nothing to register.
+    const notiToken = deps.notiToken();
+    if (notiToken) unawaited(deps, 'registering the device token', api.set_user_token(notiToken, deps.os() === 'ios' ? 'IOS' : 'ANDROID'));
     const menu = await api.get_list_menu('service');
     const settingsAnswer = await api.profile_setting();
 

@@ -55,7 +55,7 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
           <Pressable
             testID="policy-accept"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isAccepted }}
+            aria-checked={isAccepted}
             style={styles.acceptRow}
             onPress={() => setAccepted(!isAccepted)}
           >
