@@ -15,6 +15,9 @@ const THREE_PINNED = {
 // One test forces summary answers for every number; the tests of this file run one after another.
 test.describe.configure({ mode: 'serial' });
 
+// The back end answers "nothing found" (no after-login news) with HTTP 404, which the browser logs.
+const unexpected = (errors: string[]) => errors.filter((e) => !/status of 404 \(Not Found\)/.test(e));
+
 async function signIn(page: import('@playwright/test').Page, email: string): Promise<HomePage> {
   const login = new LoginPage(page);
   await login.open();
@@ -42,7 +45,7 @@ test.describe('home screen', () => {
     await home.expectNumber('0812345672');
     await home.expectCards();
     await expect(home.name).not.toHaveText('');
-    expect(consoleErrors).toEqual([]);
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 
   test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, backend, consoleErrors }) => {
@@ -64,7 +67,7 @@ test.describe('home screen', () => {
     await home.dragLeft();
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
     await expect(home.root).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 
   test('the plus dot opens "ManageService"', async ({ page }) => {

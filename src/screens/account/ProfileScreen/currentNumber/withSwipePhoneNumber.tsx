@@ -80,4 +80,5 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
   return SwipePhoneNumber;
 }
 
-const styles = StyleSheet.create({ area: { width: '100%' } });
+// A mouse drag across the texts would select them, and a selection ends the gesture on the web.
+const styles = StyleSheet.create({ area: { width: '100%', userSelect: 'none' } });
