@@ -91,14 +91,21 @@ test.describe('home screen', () => {
     for (const card of home.cards) await expect(card).toHaveCount(0);
   });
 
-  // The display language follows the account's settings: "one@" is set to Thai, "three@" to English.
-  for (const [language, email] of [
-    ['th', 'one@pellivo.example'],
-    ['en', 'three@pellivo.example'],
-  ] as const) {
+  // The display language follows the account's settings ("three@" is set to English).
+  for (const language of ['en', 'th'] as const) {
     test(`screenshot of the home screen in ${language}`, async ({ page }) => {
-      const home = await signIn(page, email);
+      let home = await signIn(page, 'three@pellivo.example');
       await home.expectShown();
+      if (language === 'th') {
+        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+        const saved = await page.request.post('/tdrservice/api/profilesetting', {
+          headers: { Authorization: `TDRS ${token}` },
+          data: { language: 'TH' },
+        });
+        expect(saved.ok()).toBe(true);
+        home = await signIn(page, 'three@pellivo.example');
+        await expect(home.root.getByText('รายเดือน')).toBeVisible();
+      }
       await expect(home.balance).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await page.waitForTimeout(700);

@@ -13,6 +13,7 @@ import { withSwipePhoneNumber, type SwipeNumberProps } from './currentNumber/wit
 import { DotPage } from './DotPage';
 import { LabelText } from '../../../components/text/LabelText';
 import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
 import { hp } from '../../../theme/screen';
 import { paymentTypeLabel } from './summary/cardRules';
 import { phoneNumberFormat } from '../../../utils/phoneNumbers';
@@ -54,7 +55,7 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
   return (
     <View style={styles.area} testID="profile-header">
       <View style={styles.box}>
-        <Animated.View style={moving}>
+        <Animated.View style={[styles.texts, moving]}>
           <Text style={styles.name} numberOfLines={1} testID="profile-name">
             {summary.customerName ?? ''}
           </Text>
@@ -107,7 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333' },
-  number: { fontSize: 26, color: Colors.nuvOrange, marginVertical: 4 },
+  texts: { alignItems: 'center', alignSelf: 'stretch' },
+  name: { fontFamily: Fonts.type.bold, fontSize: 18, color: '#333' },
+  number: { fontFamily: Fonts.type.base, fontSize: 26, color: Colors.nuvOrange, marginVertical: 4 },
   type: { fontSize: 16, color: '#555' },
 });
