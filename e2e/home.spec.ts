@@ -70,6 +70,16 @@ test.describe('home screen', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('a finger swipe to the left shows the next number', async ({ page, backend }) => {
+    await backend.force('POST listphonenumber', { body: THREE_PINNED, times: 2 });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345671');
+    await expect(home.amount).toHaveText('152.50');
+    await home.touchSwipeLeft();
+    await home.expectNumber('0812345672');
+    await expect(home.amount).toHaveText('0.00');
+  });
+
   test('the plus dot opens "ManageService"', async ({ page }) => {
     const home = await signIn(page, 'three@pellivo.example');
     await home.expectShown();

@@ -57,4 +57,19 @@ export class HomePage {
     await this.page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
     await this.page.mouse.up();
   }
+
+  /** A finger swipe across the header card, right to left, through the browser's touch input. */
+  async touchSwipeLeft(): Promise<void> {
+    const box = await this.swipeArea.boundingBox();
+    if (!box) throw new Error('the header card is not on screen');
+    const y = box.y + box.height / 3;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const point = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + box.width * 0.8) });
+    for (const f of [0.65, 0.5, 0.35, 0.2]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + box.width * f) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
 }

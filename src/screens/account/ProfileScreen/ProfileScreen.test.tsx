@@ -87,6 +87,15 @@ function dragLeft() {
   fireEvent.mouseUp(area, at(150));
 }
 
+function touchSwipe(fromX: number, toX: number) {
+  const area = screen.getByTestId('swipe-phone-number');
+  const touch = (x: number) => ({ identifier: 1, target: area, clientX: x, clientY: 100, pageX: x, pageY: 100 });
+  fireEvent.touchStart(area, { touches: [touch(fromX)], changedTouches: [touch(fromX)] });
+  fireEvent.touchMove(area, { touches: [touch((fromX + toX) / 2)], changedTouches: [touch((fromX + toX) / 2)] });
+  fireEvent.touchMove(area, { touches: [touch(toX)], changedTouches: [touch(toX)] });
+  fireEvent.touchEnd(area, { touches: [], changedTouches: [touch(toX)] });
+}
+
 const three: PhoneNumberItem[] = [
   { mobile: C, flag: '1' },
   { mobile: A, flag: '1' },
@@ -140,6 +149,39 @@ describe('home screen', () => {
     await flush();
     dragLeft();
     expect(navActions).toEqual([expect.objectContaining({ type: 'Navigation/REPLACE', routeName: 'ManageService' })]);
+  });
+
+  it('swipes by touch too: left to the next number, right back, right on the first does nothing', async () => {
+    const answer = heldSummaries();
+    const { navActions } = mount(three);
+    await flush();
+    await answer(A);
+    touchSwipe(300, 150);
+    await flush();
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
+    await answer(B);
+    touchSwipe(100, 250);
+    await flush();
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5671');
+    touchSwipe(100, 250);
+    await flush();
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5671');
+    expect(navActions).toEqual([]);
+  });
+
+  it('chooses the current number again when the user id changes, without rebuilding the list', async () => {
+    heldSummaries();
+    const { store } = mount(three);
+    await flush();
+    expect(requests.list).toHaveBeenCalledTimes(2);
+    requests.list.mockResolvedValue({ mobiles: [{ mobile: C, flag: '1' }] });
+    await act(async () => {
+      store.dispatch(setUser({ userID: 'u2' }));
+    });
+    expect(requests.list).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5673');
+    expect(screen.getAllByTestId(/^dot(-active|-plus)?$/)).toHaveLength(4);
+    expect(requests.summary).toHaveBeenLastCalledWith(msisdnOf(C));
   });
 
   it('drops a summary that arrives after the customer swiped on', async () => {

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/navigation';
 import type { RootState } from '../../../store/reducers';
 import { CardBalance, CardPackage, CardUsage, CardVoiceSMS } from './cards/HomeCards';
 import { Container } from '../../../components/frame/Container';
 import { Profile } from './Profile';
+import { profileStyles } from './profileStyles';
 import { mapInfoSummaryData } from './summary/summaryCardData';
 
 const hasError = (error: unknown) => error !== undefined && error !== null && error !== '' && !(typeof error === 'object' && Object.keys(error).length === 0);
@@ -24,6 +26,7 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           <CardUsage usages={data.usages} dataUsages={data.dataUsages} balanceUsage={data.balanceUsage} />
         </>
       )}
+      <View style={profileStyles.tabBarClearance} />
     </Container>
   );
 }
