@@ -7,7 +7,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 const shim = (f: string) => fileURLToPath(new URL(`./src/shims/${f}`, import.meta.url));
 
 // react-native-svg lazily require()s an Android-only TurboModule that react-native-web lacks;
-// the bundler follows the require anyway, so it gets a do-nothing stand-in.
+// the bundler follows the require anyway, so it gets a do-nothing stand-in. The icon sets' font lookup
+// gets one too (see src/shims/vectorIconsAssetRegistry.ts).
 const stubSvgSoundModule = {
   name: 'stub-react-native-svg-sound-module',
   enforce: 'pre' as const,
@@ -15,9 +16,17 @@ const stubSvgSoundModule = {
     if (source.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) {
       return shim('NativeSvgSoundModule.ts');
     }
+    if (source.endsWith('/asset-registry.js') && importer?.includes('@react-native-vector-icons')) {
+      return shim('vectorIconsAssetRegistry.ts');
+    }
     return null;
   },
 };
+
+// The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
+// includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
+const withGallery = process.env.VITE_GALLERY === '1';
+const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
   plugins: [react(), stubSvgSoundModule],
@@ -29,7 +38,11 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') } },
+  },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },
   },

@@ -1,3 +1,4 @@
+import './shims/global';
 import './app/installDevLog';
 import './theme/fonts.css';
 import './i18n';
