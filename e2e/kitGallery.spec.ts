@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
-const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame'];
+const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame', 'theme'];
 
 async function openGallery(page: Page, lang: 'us' | 'th', group = 'text') {
   await page.goto(`/gallery.html?lang=${lang}&group=${group}`);
@@ -19,6 +19,8 @@ test.describe('kit gallery', () => {
         await page.getByTestId(`gallery-group-${group}`).click();
         await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
+        // The frame's title and content come in with a short animation.
+        if (group === 'frame') await page.waitForTimeout(600);
         await shot(page, `${lang}-${group}`);
       }
       expect(consoleErrors).toEqual([]);
@@ -85,5 +87,15 @@ test.describe('kit gallery', () => {
     await page.getByTestId('gallery-dropdown-field').click();
     await page.getByTestId('gallery-dropdown-option-1').click();
     await expect(page.getByTestId('gallery-dropdown-chosen')).toHaveText('value: payment');
+  });
+
+  test('a desktop browser never reports a soft keyboard, even when its window shrinks', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 780 }, hasTouch: false, isMobile: false });
+    const page = await context.newPage();
+    await page.goto('/gallery.html?group=inputs');
+    await page.getByTestId('gallery-phone').click();
+    await page.setViewportSize({ width: 1024, height: 300 });
+    await expect(page.getByTestId('gallery-keyboard')).toHaveText('soft keyboard: down');
+    await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { LayoutSection } from './sections/LayoutSection';
 import { MediaSection } from './sections/MediaSection';
 import { TabsSection } from './sections/TabsSection';
 import { TextSection } from './sections/TextSection';
+import { ThemeSection } from './sections/ThemeSection';
 
 export const GALLERY_GROUPS: Record<string, ComponentType> = {
   text: TextSection,
@@ -20,6 +21,7 @@ export const GALLERY_GROUPS: Record<string, ComponentType> = {
   dialogs: DialogsSection,
   tabs: TabsSection,
   frame: FrameSection,
+  theme: ThemeSection,
 };
 
 /** Every piece of the screen kit in its states, one group at a time, in English or Thai. */

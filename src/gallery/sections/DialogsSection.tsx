@@ -5,6 +5,7 @@ import { LabelButton } from '../../components/buttons/LabelButton';
 import { AlertModal, type AlertModalType } from '../../components/dialogs/AlertModal';
 import { OverlayDialog } from '../../components/dialogs/OverlayDialog';
 import { SearchBaOverlay } from '../../components/dialogs/SearchBaOverlay';
+import { OverlayLoading } from '../../components/dialogs/OverlayLoading';
 import { LabelText } from '../../components/text/LabelText';
 
 const wide = { width: 260, marginVertical: 4 };
@@ -14,6 +15,11 @@ export function DialogsSection() {
   const [number, setNumber] = useState('');
   const [overlay, setOverlay] = useState<'alert' | 'confirm' | null>(null);
   const [searchBa, setSearchBa] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const showSpinner = () => {
+    setSpinner(true);
+    setTimeout(() => setSpinner(false), 1500);
+  };
   const open = (type: AlertModalType) => () => setAlertType(type);
   return (
     <>
@@ -35,6 +41,11 @@ export function DialogsSection() {
       <Sample name="SearchBaOverlay">
         <LabelButton styleButton={wide} onPress={() => setSearchBa(true)} testID="open-search-ba">
           MSG_294
+        </LabelButton>
+      </Sample>
+      <Sample name="OverlayLoading">
+        <LabelButton styleButton={wide} onPress={showSpinner} testID="open-overlay-loading">
+          spinner 1.5 s
         </LabelButton>
       </Sample>
       <Sample name="Modal centre">
@@ -61,6 +72,7 @@ export function DialogsSection() {
         <LabelText type="h3">MSG_2</LabelText>
       </OverlayDialog>
       <SearchBaOverlay isVisible={searchBa} setIsVisible={setSearchBa} />
+      <OverlayLoading isVisible={spinner} />
     </>
   );
 }

@@ -5,6 +5,8 @@ import { FormInput } from '../../components/inputs/FormInput';
 import { FormLabel } from '../../components/inputs/FormLabel';
 import { LabelInput } from '../../components/inputs/LabelInput';
 import { PasswordInput } from '../../components/inputs/PasswordInput';
+import { KeyboardTrigger } from '../../components/frame/KeyboardTrigger';
+import { LabelText } from '../../components/text/LabelText';
 
 export function InputsSection() {
   const [phone, setPhone] = useState('0812345678');
@@ -13,8 +15,12 @@ export function InputsSection() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('secret');
   const [search, setSearch] = useState('');
+  const keyboardUp = KeyboardTrigger();
   return (
     <DismissKeyboardScroll>
+      <Sample name="KeyboardTrigger">
+        <LabelText tran={false} testID="gallery-keyboard">{`soft keyboard: ${keyboardUp ? 'up' : 'down'}`}</LabelText>
+      </Sample>
       <Sample name="FormLabel">
         <FormLabel>MSG_46</FormLabel>
       </Sample>
