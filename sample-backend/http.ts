@@ -21,13 +21,16 @@ export interface Answer {
   stream?: (res: ServerResponse) => void;
 }
 
+// Five photos of up to 5 MB together arrive as Base64 inside JSON, a third larger.
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > 5 * 1024 * 1024) {
+      if (size > MAX_BODY_BYTES) {
         reject(new Error('body too large'));
         req.destroy();
         return;

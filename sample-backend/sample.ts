@@ -35,11 +35,14 @@ export function registerSample(sample: Router, state: State): void {
     return { body: { ok: true, delayMs: state.control.delayMs } };
   });
 
-  // Ends sessions at once: all of them, or those of one e-mail.
+  // Ends sessions at once: one token's, one e-mail's, or all of them.
   sample.add('POST', 'expire', (req) => {
-    const email = text(bodyOf(req.body), 'email').trim().toLowerCase();
+    const body = bodyOf(req.body);
+    const token = text(body, 'token');
+    const email = text(body, 'email').trim().toLowerCase();
     let expired = 0;
     for (const session of state.runtime.sessions.values()) {
+      if (token && session.token !== token) continue;
       if (email && session.email !== email) continue;
       session.expiresAt = Math.min(session.expiresAt, Date.now());
       expired += 1;

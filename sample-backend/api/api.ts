@@ -33,7 +33,7 @@ export interface CustomerCtx extends Ctx {
 
 type Handler<C> = (ctx: C) => Answer | Promise<Answer>;
 
-interface Operation {
+export interface Operation {
   access: Access;
   handler: Handler<Ctx>;
 }
@@ -41,34 +41,26 @@ interface Operation {
 export const EXPIRED: Answer = { status: 401, body: { status: 401, message: 'Jwt Token Expire' } };
 
 export class Api {
-  readonly router = new Router();
-  private readonly operations = new Map<string, Operation>();
+  private readonly router = new Router<Operation>();
 
   add(method: string, pattern: string, access: Exclude<Access, 'customer'>, handler: Handler<Ctx>): void {
-    this.register(method, pattern, access, handler);
+    this.router.add(method, pattern, { access, handler });
   }
 
   customer(method: string, pattern: string, handler: Handler<CustomerCtx>): void {
-    this.register(method, pattern, 'customer', handler as Handler<Ctx>);
-  }
-
-  private register(method: string, pattern: string, access: Access, handler: Handler<Ctx>): void {
-    const key = `${method.toUpperCase()} ${pattern}`;
-    this.operations.set(key, { access, handler });
-    this.router.add(method, pattern, () => ({}));
+    // runOperation calls it only once the caller is known to be a signed-in customer.
+    this.router.add(method, pattern, { access: 'customer', handler: handler as Handler<Ctx> });
   }
 
   /** The operation a request names, with its key "METHOD pattern" (the key forced answers use). */
   find(method: string, path: string): { key: string; params: Record<string, string>; operation: Operation } | null {
     const found = this.router.match(method, path);
     if (!found) return null;
-    const key = `${method.toUpperCase()} ${found.pattern}`;
-    const operation = this.operations.get(key);
-    return operation ? { key, params: found.params, operation } : null;
+    return { key: `${method.toUpperCase()} ${found.pattern}`, params: found.params, operation: found.handler };
   }
 
   get size(): number {
-    return this.operations.size;
+    return this.router.size;
   }
 }
 

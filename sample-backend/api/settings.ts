@@ -8,7 +8,7 @@ const EDITABLE = ['language', 'pushNotification', 'loginPinFunction', 'promotion
 
 /** Menus, labels, profile settings and the PIN. */
 export function registerSettings(api: Api): void {
-  // The loading screen asks for the system menu with whatever token is stored, also none.
+  // The loading screen asks for the system menu with whatever token is stored, none before a first sign-in.
   api.add('POST', 'menu/system/list', 'public', ({ body, session }) => {
     const kind = MENU_TYPES[text(body, 'type')];
     if (!kind) return notFound('No menu list of this type.');

@@ -1,4 +1,4 @@
-import { settlePayment } from '../api/billing';
+import { settlePayment } from '../api/payments';
 import { bodyOf, text } from '../api/answers';
 import { PAGE_HEADERS, escapeHtml, page } from '../html';
 import { sameText } from '../passwords';
