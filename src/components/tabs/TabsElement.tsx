@@ -6,12 +6,14 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { LabelText } from '../text/LabelText';
 
-export interface TabRecord<P = Record<string, unknown>> {
+export interface TabRecord {
   /** Label key of the heading. */
   headerText: string;
-  /** Drawn in the tab with every property of `TabsElement`. */
-  Content: ComponentType<P & { tablist: unknown }>;
+  /** Drawn in the tab with every property of `TabsElement`; a page declares only those it reads. */
+  Content: ComponentType<never>;
 }
+
+type PageComponent = ComponentType<Record<string, unknown>>;
 
 export interface TabsElementProps {
   tablist?: readonly TabRecord[] | unknown;
@@ -56,16 +58,19 @@ export function TabsElement(props: TabsElementProps) {
           </Pressable>
         ))}
       </View>
-      {tabs.map(({ Content, headerText }, index) => (
+      {tabs.map(({ Content, headerText }, index) => {
+        const Page = Content as unknown as PageComponent;
+        return (
         <Animated.View
           key={`${headerText}-${index}`}
           style={[styles.page, index === active ? { opacity: fade } : styles.hidden]}
           testID={`tabs-element-page-${index}`}
           aria-hidden={index !== active}
         >
-          <Content {...props} tablist={tablist} />
+          <Page {...props} tablist={tablist} />
         </Animated.View>
-      ))}
+        );
+      })}
     </View>
   );
 }
