@@ -126,7 +126,20 @@ export function randomDigits(length: number): string {
   return out;
 }
 
+// Long runs issue many short-lived tokens (the payment poll takes a fresh anonymous one every few
+// seconds); sessions long past their end are dropped, and answer as expired like any unknown token.
+const PRUNE_AFTER_MS = 60 * 60 * 1000;
+let issued = 0;
+
+function prune(runtime: Runtime): void {
+  const limit = Date.now() - PRUNE_AFTER_MS;
+  for (const [token, session] of runtime.sessions) if (session.expiresAt < limit) runtime.sessions.delete(token);
+  for (const [token, sending] of runtime.otps) if (sending.sentAt < limit) runtime.otps.delete(token);
+}
+
 export function issueSession(runtime: Runtime, email: string | null, lifetimeMs = email ? TOKEN_LIFETIME_MS : ANONYMOUS_LIFETIME_MS): Session {
+  issued += 1;
+  if (issued % 500 === 0) prune(runtime);
   const session: Session = { token: randomToken(), email, expiresAt: Date.now() + lifetimeMs, otpPassed: new Map() };
   runtime.sessions.set(session.token, session);
   return session;

@@ -69,6 +69,7 @@ export function registerBalance(api: Api): void {
     return ok({ availableOffer: params.group === 'PO' ? { mainOfferList: list } : { extraOfferList: list } });
   });
 
+  // Refusals carry the text "0": the change-package screen shows the reason only for a truthy status.
   api.customer('POST', 'package/change', ({ body, account, session, state }) => {
     const mobile = nationalNumber(body.mobile);
     const gate = otpRefusal(session, mobile);
@@ -76,13 +77,13 @@ export function registerBalance(api: Api): void {
     const sub = state.data.subscribers.get(mobile);
     if (!sub || !ownsNumber(account, mobile)) return notFound('This number is not on your account.');
     const offer = state.data.packages.find((p) => p.id === text(body, 'offerId'));
-    if (!offer) return refuse('ERR60001', 'This package is not offered.', { status: 0, message: 'Package not changed' });
+    if (!offer) return refuse('ERR60001', 'This package is not offered.', { status: '0', message: 'Package not changed' });
     const price = Number(offer.chargeMoney);
     if (sub.paymentType === 'Prepaid') {
-      if (balanceOf(sub) < price) return refuse('ERR60002', 'The balance is not enough for this package.', { status: 0, message: 'Package not changed' });
+      if (balanceOf(sub) < price) return refuse('ERR60002', 'The balance is not enough for this package.', { status: '0', message: 'Package not changed' });
       setBalance(sub, balanceOf(sub) - price);
     } else if (sub.creditRemaining < price) {
-      return refuse('ERR60003', 'The credit limit is not enough for this package.', { status: 0, message: 'Package not changed' });
+      return refuse('ERR60003', 'The credit limit is not enough for this package.', { status: '0', message: 'Package not changed' });
     } else {
       sub.creditRemaining = money(sub.creditRemaining - price);
     }

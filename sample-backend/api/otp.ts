@@ -37,5 +37,6 @@ export function confirmOtp(state: State, session: Session, otp: string, otpAcces
 export function otpRefusal(session: Session, mobile: string): Answer | null {
   const at = session.otpPassed.get(mobile);
   if (at !== undefined && Date.now() - at <= OTP_WINDOW_MS) return null;
-  return refuse('ERR30004', 'Please confirm the one-time password sent to this number first.', { http: 403, status: false, message: 'OTP required' });
+  const description = 'Please confirm the one-time password sent to this number first.';
+  return refuse('ERR30004', description, { http: 403, status: false, message: description });
 }
