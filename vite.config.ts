@@ -7,8 +7,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 const shim = (f: string) => fileURLToPath(new URL(`./src/shims/${f}`, import.meta.url));
 
 // react-native-svg lazily require()s an Android-only TurboModule that react-native-web lacks;
-// the bundler follows the require anyway, so it gets a do-nothing stand-in. The icon sets' font lookup
-// gets one too (see src/shims/vectorIconsAssetRegistry.ts).
+// the bundler follows the require anyway, so it gets a do-nothing stand-in.
 const stubSvgSoundModule = {
   name: 'stub-react-native-svg-sound-module',
   enforce: 'pre' as const,
@@ -16,8 +15,18 @@ const stubSvgSoundModule = {
     if (source.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) {
       return shim('NativeSvgSoundModule.ts');
     }
-    if (source.endsWith('/asset-registry.js') && importer?.includes('@react-native-vector-icons')) {
-      return shim('vectorIconsAssetRegistry.ts');
+    return null;
+  },
+};
+
+// @react-native-vector-icons/common finds the asset registry through `require('react-native')`, which
+// makes the bundler keep all of react-native-web (no tree-shaking); it gets the registry module itself.
+const iconAssetRegistry = {
+  name: 'icon-asset-registry',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source.endsWith('/asset-registry.js') && importer?.includes('@react-native-vector-icons/common')) {
+      return shim('iconAssetRegistry.ts');
     }
     return null;
   },
@@ -29,7 +38,7 @@ const withGallery = process.env.VITE_GALLERY === '1';
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -38,13 +47,17 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
+  // react-native-web's animation drivers read the React Native global object by its bare name.
+  define: { global: 'globalThis' },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
+    assetsInlineLimit: 0,
     rolldownOptions: { input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') } },
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },
+    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },
   server: {
     // The dev server forwards the API to the sample back end (npm run backend).

@@ -5,8 +5,9 @@ test.describe('first start', () => {
     await page.goto('/');
     await expect(page.getByTestId(/^route-/).first()).toBeVisible();
     await expect.poll(async () => (await storageSnapshot(page)).reducerVersion).toBe('1.0');
+    // The first save of the store follows the version mark by a moment.
+    await expect.poll(async () => (await storageSnapshot(page)).primary).toBeTruthy();
     const stored = await storageSnapshot(page);
-    expect(stored.primary).toBeTruthy();
     const primary = JSON.parse(stored.primary) as Record<string, unknown>;
     for (const slice of ['user', 'nav', 'listPhoneNumber', 'profile', 'invoices', 'invoicesOld', 'load', 'lang']) {
       expect(primary).not.toHaveProperty(slice);

@@ -1,28 +1,156 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import type { Account, AppListItem, BillingAccount, CashCard, NewsItem, PackageOffer, RewardGroup, RewardItem, ShopItem, Subscriber } from './model';
+import { accountFixtures } from './fixtures/accounts';
+import { billingFixtures } from './fixtures/billing';
+import { appFixtures, newsFixtures, rewardFixtures, rewardGroupFixtures, shopFixtures } from './fixtures/catalog';
+import { cashCardFixtures, packageFixtures, subscriberFixtures } from './fixtures/subscribers';
 
-/** The sample back end's data: fixtures copied fresh on every reset, plus the sessions it issued. */
-export interface Session {
-  token: string;
-  email: string | null;
-  anonymous: boolean;
-  expiresAt: number;
+/** The operator's data: rebuilt from the fixtures on every reset. */
+export interface Data {
+  accounts: Map<string, Account>;
+  subscribers: Map<string, Subscriber>;
+  billing: Map<string, BillingAccount>;
+  packages: PackageOffer[];
+  cashCards: CashCard[];
+  shops: ShopItem[];
+  news: NewsItem[];
+  rewardGroups: RewardGroup[];
+  rewards: RewardItem[];
+  apps: AppListItem[];
+  /** Transfer ids already booked, so a repeated request is not booked twice. */
+  transfers: Set<string>;
+  storeVersion: string;
 }
 
-export interface Db {
+export function loadData(now = new Date()): Data {
+  return {
+    accounts: new Map(accountFixtures(now).map((a) => [a.email, a])),
+    subscribers: new Map(subscriberFixtures(now).map((s) => [s.mobile, s])),
+    billing: new Map(billingFixtures(now).map((b) => [b.billingAccount, b])),
+    packages: packageFixtures(now),
+    cashCards: cashCardFixtures(),
+    shops: shopFixtures(),
+    news: newsFixtures(),
+    rewardGroups: rewardGroupFixtures(),
+    rewards: rewardFixtures(),
+    apps: appFixtures(),
+    transfers: new Set(),
+    storeVersion: '1.0.0',
+  };
+}
+
+export interface Session {
+  token: string;
+  /** The signed-in account; null for an anonymous token. */
+  email: string | null;
+  expiresAt: number;
+  /** When this session last confirmed a one-time password, by number. */
+  otpPassed: Map<string, number>;
+}
+
+export interface OtpSending {
+  otpAccessToken: string;
+  reference: string;
+  mobile: string;
+  session: string;
+  sentAt: number;
+  attempts: number;
+  used: boolean;
+}
+
+export type PaymentOutcome = 'INPROGRESS' | 'SUCCESS' | 'FAILED';
+
+export interface Payment {
+  channelRefId: string;
+  mode: 3 | 4 | 5;
+  mobile: string;
+  totalAmount: number;
+  billRefNos: string[];
+  usernameGateway: string;
+  passwordGateway: string;
+  /** Key of the payment page's buttons, so only the page shown for this payment decides it. */
+  pageKey: string;
+  outcome: PaymentOutcome;
+  createdAt: number;
+  paidAt?: number;
+  bankName?: string;
+  paidInvoices: { billRefNo: string; month: string; balanceDue: number }[];
+}
+
+export interface ChatSession {
+  contactId: string;
+  sessionKey: string;
+  name: string;
+  history: { chatMessageType: string; chatMessage: string }[];
+  endedByAgent: boolean;
+  closed: boolean;
+}
+
+/**
+ * What the back end issued at run time: sessions, one-time passwords, payments, chats, Facebook and
+ * push tokens. A fixture reset leaves them alone, because browser tests run in parallel against one
+ * back end and each resets before it starts.
+ */
+export interface Runtime {
   sessions: Map<string, Session>;
-  issueToken(email: string | null, anonymous: boolean, lifetimeMs?: number): Session;
+  otps: Map<string, OtpSending>;
+  payments: Map<string, Payment>;
+  chats: Map<string, ChatSession>;
+  facebookTokens: Map<string, string>;
+  privilegeTokens: Map<string, string>;
+  encryptedPrivilege: Map<string, string>;
+}
+
+export function createRuntime(): Runtime {
+  return {
+    sessions: new Map(),
+    otps: new Map(),
+    payments: new Map(),
+    chats: new Map(),
+    facebookTokens: new Map(),
+    privilegeTokens: new Map(),
+    encryptedPrivilege: new Map(),
+  };
 }
 
 export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+export const ANONYMOUS_LIFETIME_MS = 15 * 60 * 1000;
 
-export function createDb(): Db {
-  const sessions = new Map<string, Session>();
-  return {
-    sessions,
-    issueToken(email, anonymous, lifetimeMs = TOKEN_LIFETIME_MS) {
-      const session = { token: randomUUID().replace(/-/g, ''), email, anonymous, expiresAt: Date.now() + lifetimeMs };
-      sessions.set(session.token, session);
-      return session;
-    },
-  };
+export function randomToken(bytes = 24): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+export function randomDigits(length: number): string {
+  let out = '';
+  while (out.length < length) out += String(randomBytes(1)[0] % 10);
+  return out;
+}
+
+// Long runs issue many short-lived tokens (the payment poll takes a fresh anonymous one every few
+// seconds); sessions long past their end are dropped, and answer as expired like any unknown token.
+const PRUNE_AFTER_MS = 60 * 60 * 1000;
+let issued = 0;
+
+function prune(runtime: Runtime): void {
+  const limit = Date.now() - PRUNE_AFTER_MS;
+  for (const [token, session] of runtime.sessions) if (session.expiresAt < limit) runtime.sessions.delete(token);
+  for (const [token, sending] of runtime.otps) if (sending.sentAt < limit) runtime.otps.delete(token);
+}
+
+export function issueSession(runtime: Runtime, email: string | null, lifetimeMs = email ? TOKEN_LIFETIME_MS : ANONYMOUS_LIFETIME_MS): Session {
+  issued += 1;
+  if (issued % 500 === 0) prune(runtime);
+  const session: Session = { token: randomToken(), email, expiresAt: Date.now() + lifetimeMs, otpPassed: new Map() };
+  runtime.sessions.set(session.token, session);
+  return session;
+}
+
+/** The number in national form: "66812345671" and "081-234-5671" both give "0812345671". */
+export function nationalNumber(value: unknown): string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  return digits.startsWith('66') && digits.length === 11 ? `0${digits.slice(2)}` : digits;
+}
+
+export function msisdnOf(mobile: string): string {
+  return `66${mobile.slice(1)}`;
 }

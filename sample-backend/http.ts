@@ -7,6 +7,8 @@ export interface Request {
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
+  /** This server's origin as the caller reached it ("http://host:port"). */
+  origin: string;
 }
 
 export interface Answer {
@@ -15,7 +17,12 @@ export interface Answer {
   /** Text sent as it is (HTML pages, event streams); `body` is sent as JSON otherwise. */
   text?: string;
   headers?: Record<string, string>;
+  /** Takes the response over (event streams). */
+  stream?: (res: ServerResponse) => void;
 }
+
+// Five photos of up to 5 MB together arrive as Base64 inside JSON, a third larger.
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -23,7 +30,7 @@ export function readBody(req: IncomingMessage): Promise<string> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > 5 * 1024 * 1024) {
+      if (size > MAX_BODY_BYTES) {
         reject(new Error('body too large'));
         req.destroy();
         return;
@@ -46,6 +53,10 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
 }
 
 export function send(res: ServerResponse, answer: Answer): void {
+  if (answer.stream) {
+    answer.stream(res);
+    return;
+  }
   const status = answer.status ?? 200;
   if (answer.text !== undefined) {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', ...answer.headers });

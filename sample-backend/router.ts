@@ -2,21 +2,21 @@ import type { Answer, Request } from './http';
 
 export type Handler = (req: Request, params: Record<string, string>) => Answer | Promise<Answer>;
 
-interface Route {
+interface Route<H> {
   method: string;
   parts: string[];
-  handler: Handler;
+  handler: H;
 }
 
 /** A small path router: "invoice/:ba/list" matches "invoice/123/list" with { ba: "123" }. */
-export class Router {
-  private routes: Route[] = [];
+export class Router<H = Handler> {
+  private routes: Route<H>[] = [];
 
-  add(method: string, pattern: string, handler: Handler): void {
+  add(method: string, pattern: string, handler: H): void {
     this.routes.push({ method: method.toUpperCase(), parts: pattern.split('/').filter(Boolean), handler });
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string>; pattern: string } | null {
+  match(method: string, path: string): { handler: H; params: Record<string, string>; pattern: string } | null {
     const parts = path.split('/').filter(Boolean);
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase() || route.parts.length !== parts.length) continue;
@@ -35,5 +35,9 @@ export class Router {
       if (ok) return { handler: route.handler, params, pattern: route.parts.join('/') };
     }
     return null;
+  }
+
+  get size(): number {
+    return this.routes.length;
   }
 }

@@ -1,26 +1,58 @@
-import type { BackendState } from './server';
-import type { Router } from './router';
 import type { ForcedAnswer } from './control';
+import type { Router } from './router';
+import type { State } from './state';
+import { bodyOf, text } from './api/answers';
+import { registerFacebook } from './standins/facebook';
+import { registerPaymentPage } from './standins/payment';
+import { registerPush } from './standins/push';
+import { registerStore } from './standins/store';
+import { registerWebPages } from './standins/web';
 
-/** The control interface under /__sample/, used by browser tests. */
-export function registerSample(sample: Router, state: BackendState): void {
+/** Everything under /__sample/: the control interface for tests, and the platform stand-ins. */
+export function registerSample(sample: Router, state: State): void {
   sample.add('POST', 'reset', () => {
-    state.resetDb();
-    state.control.reset();
+    state.reset();
     return { body: { ok: true } };
   });
+
   sample.add('POST', 'force', (req) => {
-    const { operation, ...answer } = (req.body ?? {}) as { operation?: string } & ForcedAnswer;
-    if (!operation) return { status: 400, body: { ok: false, message: 'operation is required, e.g. "GET label/list"' } };
+    const { operation, ...answer } = bodyOf(req.body) as { operation?: string } & ForcedAnswer;
+    if (!operation || !/^[A-Z]+ \S+$/.test(operation)) {
+      return { status: 400, body: { ok: false, message: 'operation is required, e.g. "GET label/list" or "GET servicesubscribers/:msisdn"' } };
+    }
     state.control.forced.set(operation, answer);
     return { body: { ok: true } };
   });
+
   sample.add('POST', 'down', (req) => {
-    state.control.down = Boolean((req.body as { down?: boolean } | undefined)?.down ?? true);
+    state.control.down = Boolean(bodyOf(req.body).down ?? true);
     return { body: { ok: true, down: state.control.down } };
   });
+
   sample.add('POST', 'delay', (req) => {
-    state.control.delayMs = Number((req.body as { delayMs?: number } | undefined)?.delayMs ?? 0);
-    return { body: { ok: true } };
+    const delayMs = Number(bodyOf(req.body).delayMs ?? 0);
+    state.control.delayMs = Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
+    return { body: { ok: true, delayMs: state.control.delayMs } };
   });
+
+  // Ends sessions at once: one token's, one e-mail's, or all of them.
+  sample.add('POST', 'expire', (req) => {
+    const body = bodyOf(req.body);
+    const token = text(body, 'token');
+    const email = text(body, 'email').trim().toLowerCase();
+    let expired = 0;
+    for (const session of state.runtime.sessions.values()) {
+      if (token && session.token !== token) continue;
+      if (email && session.email !== email) continue;
+      session.expiresAt = Math.min(session.expiresAt, Date.now());
+      expired += 1;
+    }
+    return { body: { ok: true, expired } };
+  });
+
+  registerPush(sample, state);
+  registerFacebook(sample, state);
+  registerStore(sample, state);
+  registerPaymentPage(sample, state);
+  registerWebPages(sample, state);
 }

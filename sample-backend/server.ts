@@ -1,21 +1,24 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
-import { registerApi } from './api';
-import { Control } from './control';
-import { createDb, type Db } from './db';
-import { parseBody, readBody, send, type Request } from './http';
+import { createApi } from './api';
+import { runOperation } from './api/api';
+import { readBackendEnv, type BackendEnv } from './env';
+import { parseBody, readBody, send, type Answer, type Request } from './http';
 import { Router } from './router';
 import { registerSample } from './sample';
+import { createState, type State } from './state';
 import { serveStatic } from './static';
+import { subscriberService } from './standins/subscriber';
 
 export const API_PREFIX = '/tdrservice/api/';
+export const SUBSCRIBER_PREFIX = '/subscriber/';
+const SAMPLE_PREFIX = '/__sample/';
 
 export interface SampleBackend {
   server: Server;
   url: string;
-  control: Control;
-  db(): Db;
+  state: State;
   close(): Promise<void>;
 }
 
@@ -24,24 +27,28 @@ export interface SampleBackendOptions {
   host?: string;
   /** Folder of the built application to serve beside the API. */
   staticDir?: string;
+  /** Settings shared with the app; read from .env and .env.local when absent. */
+  env?: BackendEnv;
 }
 
 export async function startSampleBackend(options: SampleBackendOptions = {}): Promise<SampleBackend> {
-  const control = new Control();
-  let db = createDb();
-  const state = {
-    get db() {
-      return db;
-    },
-    resetDb() {
-      db = createDb();
-    },
-    control,
-  };
-  const api = new Router();
+  const state = createState(options.env ?? readBackendEnv());
+  const api = createApi();
   const sample = new Router();
-  registerApi(api, state);
   registerSample(sample, state);
+
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  /** The operator's services: forced answers, down mode and the delay apply to them alone. */
+  const operatorAnswer = async (key: string, answer: () => Promise<Answer>): Promise<Answer | null> => {
+    if (state.control.down) return null;
+    const forced = state.control.take(key);
+    const delay = forced?.delayMs ?? state.control.delayMs;
+    if (delay > 0) await wait(delay);
+    if (forced?.noAnswer || state.control.down) return null;
+    if (forced && (forced.body !== undefined || forced.status !== undefined)) return { status: forced.status ?? 200, body: forced.body };
+    return answer();
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sample');
@@ -53,34 +60,31 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       headers: req.headers,
       body: parseBody(raw, req.headers['content-type']),
       rawBody: raw,
+      origin: `http://${req.headers.host ?? '127.0.0.1'}`,
     };
 
-    if (url.pathname.startsWith('/__sample/')) {
-      const found = sample.match(request.method, url.pathname.slice('/__sample/'.length));
-      if (found) return sendAnswer(res, await found.handler(request, found.params), req, res);
+    if (url.pathname.startsWith(SAMPLE_PREFIX)) {
+      const found = sample.match(request.method, url.pathname.slice(SAMPLE_PREFIX.length));
+      if (found) return send(res, await found.handler(request, found.params));
       return send(res, { status: 404, body: { status: 404, message: 'Not found' } });
     }
 
     if (url.pathname.startsWith(API_PREFIX)) {
-      if (control.down) {
-        req.socket.destroy();
-        return;
-      }
       const path = url.pathname.slice(API_PREFIX.length);
-      const found = api.match(request.method, path);
-      const key = found ? `${request.method} ${found.pattern}` : `${request.method} ${path}`;
-      const forced = control.take(key);
-      const delay = forced?.delayMs ?? control.delayMs;
-      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-      if (forced?.noAnswer) {
-        req.socket.destroy();
-        return;
-      }
-      if (forced && (forced.body !== undefined || forced.status !== undefined)) {
-        return send(res, { status: forced.status ?? 200, body: forced.body });
-      }
-      if (!found) return send(res, { status: 404, body: { status: 404, message: 'Not found', errors: [] } });
-      return send(res, await found.handler(request, found.params));
+      const found = api.find(request.method, path);
+      const key = found?.key ?? `${request.method} ${path}`;
+      const answer = await operatorAnswer(key, async () =>
+        found ? runOperation(state, found.operation, request, found.params, request.origin) : { status: 404, body: { status: 404, message: 'Not found', errors: [] } },
+      );
+      if (!answer) return void req.socket.destroy();
+      return send(res, answer);
+    }
+
+    if (url.pathname.startsWith(SUBSCRIBER_PREFIX)) {
+      const path = url.pathname.slice(SUBSCRIBER_PREFIX.length);
+      const answer = await operatorAnswer(`${request.method} subscriber`, async () => subscriberService(state, request, path));
+      if (!answer) return void req.socket.destroy();
+      return send(res, answer);
     }
 
     if (options.staticDir && serveStatic(options.staticDir, url.pathname, res)) return;
@@ -89,7 +93,9 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, { status: 500, body: { status: 0, message: String(error), errors: [] } });
+      // The reason stays in the server's own output; the caller gets a plain envelope.
+      console.error('sample back end:', error instanceof Error ? error.message : 'unexpected failure');
+      if (!res.headersSent) send(res, { status: 500, body: { status: 0, message: 'Internal error', errors: [{ code: 'ERR50000', description: 'Something went wrong. Please try again.' }] } });
       else res.end();
     });
   });
@@ -99,26 +105,15 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   return {
     server,
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-    control,
-    db: () => db,
+    state,
     close: () =>
       new Promise<void>((r) => {
+        state.push.closeAll();
         server.closeAllConnections();
         server.close(() => r());
       }),
   };
 }
-
-function sendAnswer(res: ServerResponse, answer: Awaited<ReturnType<Parameters<Router['add']>[2]>>, _req: IncomingMessage, _res: ServerResponse) {
-  if (answer.headers?.['Content-Type'] === 'text/event-stream') return; // the handler keeps the stream
-  send(res, answer);
-}
-
-export type BackendState = {
-  readonly db: Db;
-  resetDb(): void;
-  control: Control;
-};
 
 // `tsx sample-backend/server.ts [--port N] [--static dist]`
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

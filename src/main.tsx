@@ -1,4 +1,3 @@
-import './shims/global';
 import './app/installDevLog';
 import './theme/fonts.css';
 import './i18n';

@@ -27,7 +27,7 @@ export const galleryLabels: LabelList = {
       MSG_566: 'Phone number',
       MSG_585: 'Do you want to sign out?',
       MSG_588: 'Update',
-      MSG_600: 'Line one\\nLine two\\twith a tab',
+      MSG_11: 'Line one\\nLine two\\twith a tab',
     },
   },
   th: {
@@ -55,7 +55,7 @@ export const galleryLabels: LabelList = {
       MSG_566: 'หมายเลขโทรศัพท์',
       MSG_585: 'คุณต้องการออกจากระบบหรือไม่',
       MSG_588: 'อัปเดต',
-      MSG_600: 'บรรทัดแรก\\nบรรทัดที่สอง\\tมีแท็บ',
+      MSG_11: 'บรรทัดแรก\\nบรรทัดที่สอง\\tมีแท็บ',
     },
   },
 };

@@ -1,4 +1,3 @@
-import '../shims/global';
 import '../theme/fonts.css';
 import { AppRegistry, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';

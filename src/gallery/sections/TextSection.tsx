@@ -14,7 +14,7 @@ export function TextSection() {
         <LabelText tran={false}>MSG_94</LabelText>
       </Sample>
       <Sample name="LabelText escapes">
-        <LabelText>MSG_600</LabelText>
+        <LabelText>MSG_11</LabelText>
       </Sample>
       <Sample name="LabelText replaceText">
         <LabelText replaceText={['%s', 'Nok']}>MSG_24</LabelText>

@@ -8,8 +8,8 @@ import type { Answer, ServiceResult } from '../serviceResult';
  */
 export interface OperationSpec<R, A extends unknown[]> {
   method: 'GET' | 'POST';
-  path: (...args: A) => string;
-  body?: (...args: A) => object;
+  path(...args: A): string;
+  body?(...args: A): object;
   /** Carries the answer type only. */
   readonly answer?: R;
 }
@@ -26,8 +26,8 @@ export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A
   return { method: 'POST', path: pathFn(path), body };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer and argument types are inferred per entry
-type AnySpec = OperationSpec<any, any[]>;
+/** Any entry of a table; its own answer and argument types are read back with `infer`. */
+type AnySpec = OperationSpec<unknown, unknown[]>;
 
 export type BoundOperations<T extends Record<string, AnySpec>> = {
   [K in keyof T]: T[K] extends OperationSpec<infer R, infer A> ? (...args: A) => Answer<R> : never;

@@ -36,13 +36,13 @@ export function signInGroup(client: MainClient | null, _web: WebClient | null, l
      * Nothing calls it, and it must stay so: it puts the password, unencoded, into the query
      * string, where proxies and server logs keep it.
      */
-    register: (email: string, password: string, flag = 'NEW', version: number | string = 1.1): Answer =>
+    register: async (email: string, password: string, flag = 'NEW', version: number | string = 1.1): Answer =>
       requireClient(client).API.get(encoded`register?js_email=${email}&js_password=${password}&js_flag=${flag}&V=${version}`),
 
     /** Success for the caller only with a 2xx HTTP status (`isHttpSuccess`). */
     forgot_password: (email: string): Promise<RawAnswer> => signInClient.post('user/forgotpwd', { email }),
 
-    change_password: (oldPassword: string, newPassword: string): Answer =>
+    change_password: async (oldPassword: string, newPassword: string): Answer =>
       requireClient(client).API.post('profilesetting/changepwd', {
         oldPassword: encodePassword(oldPassword),
         newPassword: encodePassword(newPassword),

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend, type TestClient } from './testing';
+
+let client: TestClient;
+let token: string;
+beforeAll(async () => {
+  client = await startTestBackend();
+});
+afterAll(() => client.backend.close());
+beforeEach(async () => {
+  await client.control('reset');
+  token = await client.signIn('three@pellivo.example');
+});
+
+const summary = () => client.api('GET', 'servicesubscribers/66812345671', token);
+
+describe('the control interface', () => {
+  it('forces one operation by its path pattern for a number of calls, then answers normally again', async () => {
+    await client.control('force', { operation: 'GET servicesubscribers/:msisdn', status: 500, body: { status: 0, message: 'down for maintenance', errors: [] }, times: 2 });
+    expect((await summary()).status).toBe(500);
+    expect((await summary()).body).toMatchObject({ message: 'down for maintenance' });
+    expect((await summary()).body).toMatchObject({ msisdn: '66812345671' });
+  });
+
+  it('forces an answer before the token check, so a test can stand in for any reply', async () => {
+    await client.control('force', { operation: 'POST listphonenumber', body: { status: 401, message: 'Jwt Token Expire' } });
+    expect((await client.api('POST', 'listphonenumber', null)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
+  });
+
+  it('drops the connection for noAnswer and in down mode, and answers again when up', async () => {
+    await client.control('force', { operation: 'GET profilesetting', noAnswer: true, times: 1 });
+    await expect(client.api('GET', 'profilesetting', token)).rejects.toThrow();
+    expect((await client.api('GET', 'profilesetting', token)).status).toBe(200);
+
+    await client.control('down', { down: true });
+    await expect(summary()).rejects.toThrow();
+    // The control interface and the stand-ins stay reachable while the operator is down.
+    expect((await client.request('GET', '/__sample/store/lookup?platform=ios')).status).toBe(200);
+    await client.control('down', { down: false });
+    expect((await summary()).status).toBe(200);
+  });
+
+  it('delays answers by the forced or the global delay', async () => {
+    await client.control('force', { operation: 'GET applist', delayMs: 150, times: 1 });
+    let started = Date.now();
+    expect((await client.api('GET', 'applist', token)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await client.control('delay', { delayMs: 120 });
+    started = Date.now();
+    await client.api('GET', 'applist', token);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it('reset restores the fixtures and clears forced answers but keeps sessions', async () => {
+    await client.api('POST', 'setflagnumber', token, { mobile: '0812345672', flag: 0 });
+    await client.control('force', { operation: 'GET applist', status: 503 });
+    await client.control('reset');
+    const list = (await client.api('POST', 'listphonenumber', token)).body as { mobiles: { mobile: string; flag: string }[] };
+    expect(list.mobiles.find((m) => m.mobile === '0812345672')?.flag).toBe('1');
+    expect((await client.api('GET', 'applist', token)).status).toBe(200);
+  });
+
+  it('publishes a store version until the next reset', async () => {
+    await client.control('store/publish', { version: '1.2.0' });
+    const lookup = await client.request('GET', '/__sample/store/lookup?platform=android');
+    expect(lookup.body).toEqual({ version: '1.2.0', storeUrl: `${client.url}/__sample/store/app` });
+    await client.control('reset');
+    expect((await client.request('GET', '/__sample/store/lookup?platform=android')).body).toMatchObject({ version: '1.0.0' });
+  });
+});

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestClient } from './testing';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await startTestBackend();
+});
+afterAll(() => client.backend.close());
+beforeEach(() => client.control('reset'));
+afterEach(() => vi.useRealTimers());
+
+const transfer = (token: string, id: string) =>
+  client.api('POST', 'balance/submittransfer', token, { amount: '50.00', mobileFrom: '0812345671', mobileTo: '0898765431', transactionId: id, channelID: 1 });
+
+async function passOtp(token: string, mobile: string, otp = '123456') {
+  const sent = await client.api('POST', 'otp', token, { mobile });
+  const { reference, otpAccessToken } = sent.body as { reference: string; otpAccessToken: string };
+  expect(reference).toMatch(/^[A-Z]{5}$/);
+  return client.api('POST', 'confirmotp', token, { otp, otpAccessToken });
+}
+
+describe('the one-time-password window', () => {
+  it('refuses a transfer until this session confirmed a code for the sending number', async () => {
+    const token = await client.signIn('three@pellivo.example');
+    expect((await transfer(token, 'T1')).body).toMatchObject({ status: false, errors: [{ code: 'ERR30004' }] });
+
+    expect((await passOtp(token, '0898765431')).body).toMatchObject({ status: true });
+    expect((await transfer(token, 'T1')).body).toMatchObject({ status: false, errors: [{ code: 'ERR30004' }] });
+
+    expect((await passOtp(token, '0812345671')).body).toMatchObject({ status: true });
+    expect((await transfer(token, 'T1')).body).toMatchObject({ success: true });
+    expect((await transfer(token, 'T1')).body).toMatchObject({ success: false, errors: [{ code: 'ERR50005' }] });
+  });
+
+  it('does not carry a confirmation over to another session of the same account', async () => {
+    const first = await client.signIn('three@pellivo.example');
+    const second = await client.signIn('three@pellivo.example');
+    await passOtp(first, '0812345671');
+    expect((await transfer(second, 'T2')).body).toMatchObject({ errors: [{ code: 'ERR30004' }] });
+  });
+
+  it('refuses a wrong code, and a code after too many wrong ones', async () => {
+    const token = await client.signIn('three@pellivo.example');
+    const sent = (await client.api('POST', 'otp', token, { mobile: '0812345671' })).body as { otpAccessToken: string };
+    const confirm = (otp: string) => client.api('POST', 'confirmotp', token, { otp, otpAccessToken: sent.otpAccessToken });
+    for (let i = 0; i < 5; i += 1) expect((await confirm('000000')).body).toMatchObject({ status: 0, errors: [{ code: 'ERR30001' }] });
+    expect((await confirm('123456')).body).toMatchObject({ status: 0, errors: [{ code: 'ERR30003' }] });
+  });
+
+  it('closes five minutes after the confirmation', async () => {
+    const token = await client.signIn('three@pellivo.example');
+    await passOtp(token, '0812345671');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 5 * 60 * 1000 + 1000 });
+    expect((await transfer(token, 'T3')).body).toMatchObject({ errors: [{ code: 'ERR30004' }] });
+  });
+
+  it.each([
+    ['a package change', 'package/change', { mobile: '0812345671', offerId: 'OF1003' }, '0812345671'],
+    ['adding a number', 'addnewservice', { mobile: '0823456781', registerId: '1100100100012', form: '002000000000001' }, '0823456781'],
+  ])('guards %s the same way', async (_name, path, body, mobile) => {
+    const token = await client.signIn('three@pellivo.example');
+    expect((await client.api('POST', path, token, body)).body).toMatchObject({ errors: [{ code: 'ERR30004' }] });
+    await passOtp(token, mobile);
+    expect((await client.api('POST', path, token, body)).body).toMatchObject({ status: true });
+  });
+
+  it('guards the e-billing submission by the contact number the server holds', async () => {
+    const token = await client.signIn('three@pellivo.example');
+    const [record] = (await client.api('POST', 'ebill/searchbacrm', token, { findBa: '100000001' })).body as Record<string, string>[];
+    const submit = (zuDetail: Record<string, string>) => client.api('POST', 'ebill/submitemail', token, { zuDetail, newEmail: 'new.bill@pellivo.example' });
+    await passOtp(token, '0812345671');
+    // A code for another own number does not open the account whose contact number differs.
+    expect((await submit({ ...record, mobileContact: '0812345671' })).body).toMatchObject({ errors: [{ code: 'ERR30004' }] });
+    await passOtp(token, record.mobileContact);
+    expect((await submit(record)).body).toMatchObject({ status: true });
+  });
+});

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestBackend, type TestClient } from './testing';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await startTestBackend();
+});
+afterAll(() => client.backend.close());
+
+async function nextEvent(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<string> {
+  const decoder = new TextDecoder();
+  let text = '';
+  while (!text.includes('event: message')) {
+    const { value, done } = await reader.read();
+    if (done) throw new Error('stream closed');
+    text += decoder.decode(value);
+  }
+  return text;
+}
+
+describe('the push stand-in', () => {
+  it('delivers a sent message to the device stream, also one sent before the device listened', async () => {
+    const { token } = (await client.control('push/register')).body as { token: string };
+    expect((await client.request('GET', '/__sample/push/last-token')).body).toEqual({ token });
+    await client.control('push/send', { token, data: { menuId: 'MENU00004' } });
+
+    const controller = new AbortController();
+    const res = await fetch(`${client.url}/__sample/push/events?token=${token}`, { signal: controller.signal });
+    expect(res.headers.get('content-type')).toBe('text/event-stream');
+    const reader = (res.body as ReadableStream<Uint8Array>).getReader();
+    expect(await nextEvent(reader)).toContain('"data":{"menuId":"MENU00004"}');
+
+    await client.control('push/send', { token, notification: { title: 'Bill', body: 'Ready' } });
+    const line = (await nextEvent(reader)).split('\n').find((l) => l.startsWith('data: ')) as string;
+    expect(JSON.parse(line.slice(6))).toEqual({ messageId: expect.any(String), notification: { title: 'Bill', body: 'Ready' } });
+    controller.abort();
+  });
+
+  it('keeps device tokens only for devices it registered', async () => {
+    const signedIn = await client.signIn('three@pellivo.example');
+    expect((await client.api('POST', 'noti/usertoken', signedIn, { token: 'made-up', platformType: 'ANDROID' })).status).toBe(400);
+    const { token } = (await client.control('push/register')).body as { token: string };
+    expect((await client.api('POST', 'noti/usertoken', signedIn, { token, platformType: 'ANDROID' })).body).toMatchObject({ status: true });
+    expect(client.backend.state.data.accounts.get('three@pellivo.example')?.deviceTokens).toContain(token);
+    await client.api('POST', 'noti/removedevicetoken', signedIn, { token });
+    expect(client.backend.state.data.accounts.get('three@pellivo.example')?.deviceTokens).not.toContain(token);
+  });
+});

@@ -1,0 +1,76 @@
+import { startSampleBackend, type SampleBackend } from './server';
+
+/** A sample back end on a free port for one test file, with fixed settings. */
+export const TEST_ENV = {
+  anonymousUser: 'guest@pellivo.example',
+  signInAuthorization: 'Basic dGVzdDpjbGllbnQ=',
+  subscriberAuthorization: 'Basic c3ViOnNlcnZpY2U=',
+};
+
+export const PASSWORD = 'Pellivo#2027';
+
+export const wire = (password: string) => Buffer.from(password, 'utf8').toString('base64');
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  text: string;
+}
+
+export class TestClient {
+  constructor(readonly backend: SampleBackend) {}
+
+  get url(): string {
+    return this.backend.url;
+  }
+
+  async request(method: string, path: string, options: { body?: unknown; headers?: Record<string, string>; form?: Record<string, string> } = {}): Promise<Reply> {
+    const headers: Record<string, string> = { ...options.headers };
+    let payload: string | undefined;
+    if (options.form) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      payload = new URLSearchParams(options.form).toString();
+    } else if (options.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      payload = JSON.stringify(options.body);
+    }
+    const res = await fetch(this.url + path, { method, headers, body: payload });
+    const text = await res.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // pages answer HTML
+    }
+    return { status: res.status, body, text };
+  }
+
+  /** One operation of the API with an access token (or none). */
+  api(method: string, path: string, token: string | null, body?: unknown): Promise<Reply> {
+    return this.request(method, `/tdrservice/api/${path}`, { body, headers: token ? { Authorization: `TDRS ${token}` } : {} });
+  }
+
+  signInRequest(body: Record<string, unknown>, authorization = TEST_ENV.signInAuthorization): Promise<Reply> {
+    return this.request('POST', '/tdrservice/api/auth', { body, headers: { Authorization: authorization } });
+  }
+
+  async signIn(email: string, password = PASSWORD): Promise<string> {
+    const reply = await this.signInRequest({ username: email, password: wire(password), channel: '331571983426941' });
+    const token = (reply.body as { accessToken?: string }).accessToken;
+    if (!token) throw new Error(`sign-in of ${email} failed: ${reply.text}`);
+    return token;
+  }
+
+  async anonymous(): Promise<string> {
+    const reply = await this.signInRequest({ username: TEST_ENV.anonymousUser, password: '', channel: '005000000000001' });
+    return (reply.body as { accessToken: string }).accessToken;
+  }
+
+  control(path: string, body?: unknown): Promise<Reply> {
+    return this.request('POST', `/__sample/${path}`, { body: body ?? {} });
+  }
+}
+
+export async function startTestBackend(): Promise<TestClient> {
+  return new TestClient(await startSampleBackend({ env: TEST_ENV }));
+}
