@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+const PLACEHOLDER = '#aaaaaa';
+
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -18,7 +20,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.box, inputContainerStyle]}>
         {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
-        <TextInput ref={ref} underlineColorAndroid="transparent" {...input} style={[styles.input, inputStyle]} />
+        <TextInput ref={ref} underlineColorAndroid="transparent" placeholderTextColor={PLACEHOLDER} {...input} style={[styles.input, inputStyle]} />
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
     </View>
@@ -28,7 +30,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
 const styles = StyleSheet.create({
   container: { width: '100%' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, backgroundColor: 'white' },
-  input: { flex: 1, minHeight: 40, paddingHorizontal: 8, outlineStyle: 'none' } as unknown as TextStyle,
+  input: { flex: 1, minHeight: 40, paddingHorizontal: 8 },
   icon: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });
 
