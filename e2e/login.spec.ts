@@ -7,10 +7,6 @@ const PASSWORD = 'Pellivo#2027';
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
 
 test.describe('login page', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.reset();
-  });
-
   test('first start opens the login page in English with the quick links the system menu opens', async ({ page, consoleErrors }) => {
     const login = new LoginPage(page);
     await login.open();
