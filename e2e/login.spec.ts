@@ -106,3 +106,17 @@ test.describe('login page', () => {
     await expect.poll(() => page.getByTestId('route-Login').innerText()).not.toBe(english);
   });
 });
+
+test.describe('login page at desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is usable: fields, quick links and footer links are in view and sign-in works', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    for (const target of [login.username, login.password, login.submit, login.register, login.forget, login.flag, login.quickLink('MENU00007')]) {
+      await expect(target).toBeInViewport();
+    }
+    await login.signIn('none@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+  });
+});
