@@ -21,6 +21,10 @@ test.describe('login page', () => {
       else await expect(login.quickLink(code)).toHaveAttribute('aria-disabled', 'true');
     }
     await expect(login.submit).toHaveAttribute('aria-disabled', 'true');
+    // At 360×780 the whole page fits without scrolling.
+    for (const target of [login.username, login.password, login.remember, login.submit, login.facebook, login.register, login.flag, login.version]) {
+      await expect(target).toBeInViewport();
+    }
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
