@@ -32,6 +32,11 @@ const iconAssetRegistry = {
   },
 };
 
+// The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
+// includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
+const withGallery = process.env.VITE_GALLERY === '1';
+const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
+
 export default defineConfig({
   plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
   resolve: {
@@ -44,8 +49,13 @@ export default defineConfig({
   },
   // react-native-web's animation drivers read the React Native global object by its bare name.
   define: { global: 'globalThis' },
-  // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
-  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
+    assetsInlineLimit: 0,
+    rolldownOptions: { input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') } },
+  },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },

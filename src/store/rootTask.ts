@@ -4,6 +4,8 @@ import { devLog } from '../app/devLog';
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 export const startup = () => ({ type: StartupTypes.STARTUP });
 
+// The start-up task only reports that it ran; it waits for nothing.
+// eslint-disable-next-line require-yield
 export function* startupTask() {
   devLog.log('STARTUP');
   devLog.display({ name: 'STARTUP', value: { started: true }, preview: 'start-up task ran' });

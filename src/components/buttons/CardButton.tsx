@@ -46,7 +46,7 @@ export function CardButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
         accessibilityState={{ disabled: disable }}
-        testID={testID}
+        testID={testID ?? `card-button-${typeof children === 'string' ? children : 'content'}`}
       >
         {typeof children === 'string' || typeof children === 'number' ? (
           <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{children}</Text>

@@ -36,7 +36,7 @@ export function LabelButton({ onPress, children, title, type = 'label', styleBut
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
-      testID={testID}
+      testID={testID ?? `label-button-${typeof caption === 'string' ? caption : (title ?? 'content')}`}
     >
       {icon ?? (
         <LabelText type={type} numberOfLines={1} style={[{ color: 'white' }, styleText]}>

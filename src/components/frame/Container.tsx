@@ -39,8 +39,15 @@ export interface ContainerProps {
   thameBackgroundColor?: string;
   /** The content scrolls unless the screen brings its own scrolling. */
   disableScroll?: boolean;
+  /** Style of the content area. */
   style?: StyleProp<ViewStyle>;
-  [passedOn: string]: unknown;
+  /** Passed by screens and handed to the content area; the frame itself does not read them. */
+  locked?: boolean;
+  footer?: unknown;
+  search?: unknown;
+  tab?: unknown;
+  backgroundColor?: string;
+  navigation?: unknown;
 }
 
 const FADE_MS = 1000;

@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+const PLACEHOLDER = '#aaaaaa';
+
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -18,7 +20,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.box, inputContainerStyle]}>
         {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
-        <TextInput ref={ref} underlineColorAndroid="transparent" {...input} style={[styles.input, inputStyle]} />
+        <TextInput ref={ref} underlineColorAndroid="transparent" placeholderTextColor={PLACEHOLDER} {...input} style={[styles.input, inputStyle]} />
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
     </View>

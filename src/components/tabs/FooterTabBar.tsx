@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { Navigation } from '../../app/navigation/navigation';
 import type { RootState } from '../../store/reducers';
@@ -38,11 +39,12 @@ export function FooterTabBar({ navigation, activeIndex, disable = false }: Foote
 }
 
 function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnType<typeof tabLook>, 'absent'>; onPress: () => void }) {
+  const { t } = useTranslation();
   const testID = `footer-tab-${tab.navigate}`;
   if (look === 'raised') {
     return (
       <View style={styles.slot}>
-        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} accessibilityState={{ selected: true }}>
           <Icon name={tab.icon} size={tab.activeSize} color={Colors.nuvOrange} />
           <LabelText numberOfLines={1} style={[styles.caption, { color: Colors.nuvOrange }]}>
             {tab.name}
@@ -59,6 +61,7 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
       onPress={pressable ? onPress : undefined}
       disabled={!pressable}
       accessibilityRole="tab"
+      accessibilityLabel={t(tab.name)}
       accessibilityState={{ disabled: !pressable, selected: false }}
       testID={testID}
     >
