@@ -4,10 +4,6 @@ import { NativeAlert } from './pages/NativeAlert';
 import { expect, test } from './support';
 
 test.describe('errors and connectivity', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.reset();
-  });
-
   test('the back end down at start opens the error screen with its call-centre link', async ({ page }) => {
     // Only this page loses the back end, so tests running beside it keep theirs.
     await page.route('**/tdrservice/api/**', (route) => route.abort('connectionrefused'));

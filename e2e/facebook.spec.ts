@@ -2,10 +2,6 @@ import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support';
 
 test.describe('Facebook sign-in', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.reset();
-  });
-
   test('on Android the Facebook login signs in with the linked account', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open('?platform=android');

@@ -7,10 +7,6 @@ const PASSWORD = 'Pellivo#2027';
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
 
 test.describe('login page', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.reset();
-  });
-
   test('first start opens the login page in English with the quick links the system menu opens', async ({ page, consoleErrors }) => {
     const login = new LoginPage(page);
     await login.open();
@@ -25,6 +21,10 @@ test.describe('login page', () => {
       else await expect(login.quickLink(code)).toHaveAttribute('aria-disabled', 'true');
     }
     await expect(login.submit).toHaveAttribute('aria-disabled', 'true');
+    // At 360×780 the whole page fits without scrolling.
+    for (const target of [login.username, login.password, login.remember, login.submit, login.facebook, login.register, login.flag, login.version]) {
+      await expect(target).toBeInViewport();
+    }
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
@@ -108,5 +108,19 @@ test.describe('login page', () => {
     await page.reload();
     await expect(login.username).toBeVisible();
     await expect.poll(() => page.getByTestId('route-Login').innerText()).not.toBe(english);
+  });
+});
+
+test.describe('login page at desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is usable: fields, quick links and footer links are in view and sign-in works', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    for (const target of [login.username, login.password, login.submit, login.register, login.forget, login.flag, login.quickLink('MENU00007')]) {
+      await expect(target).toBeInViewport();
+    }
+    await login.signIn('none@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
   });
 });

@@ -4,10 +4,6 @@ import { ForgetPage, RegisterPage } from './pages/RegisterPage';
 import { expect, test } from './support';
 
 test.describe('registration and forgotten password', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.reset();
-  });
-
   test('registration through the terms ends on the success dialog and back on the login page', async ({ page }) => {
     const email = `new-${Date.now()}@pellivo.example`;
     const login = new LoginPage(page);
@@ -31,7 +27,7 @@ test.describe('registration and forgotten password', () => {
     await expect(page.getByTestId('route-Policy')).toHaveCount(0);
   });
 
-  test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page, backend }) => {
+  test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {
     const login = new LoginPage(page);
     const forget = new ForgetPage(page);
     const dialog = new ModalDialog(page);
@@ -43,15 +39,27 @@ test.describe('registration and forgotten password', () => {
     await dialog.close();
     await expect(page.getByTestId('route-Login')).toBeVisible();
 
-    for (const status of [404, 500]) {
-      await backend.force('POST user/forgotpwd', { status, body: { status, message: 'failed', errors: [] }, times: 1 });
+    // 404: the back end knows no account under the address. 500: forced for this page only, since a
+    // forced answer of the control interface holds for every browser running beside this one.
+    const failures: [string, () => Promise<void>][] = [
+      ['nobody@pellivo.example', async () => undefined],
+      [
+        'one@pellivo.example',
+        async () => {
+          await page.route('**/tdrservice/api/user/forgotpwd', (route) =>
+            route.fulfill({ status: 500, json: { status: 500, message: 'Internal error', errors: [] } }),
+          );
+        },
+      ],
+    ];
+    for (const [address, arrange] of failures) {
+      await arrange();
       await login.forget.click();
-      await forget.request('one@pellivo.example');
-      await expect(dialog.root).toBeVisible();
-      await expect(dialog.root).not.toContainText('one@pellivo.example');
+      await forget.request(address);
+      await dialog.expectShown('We could not send the request');
       await dialog.close();
       await expect(page.getByTestId('route-Forget')).toBeVisible();
-      await page.getByTestId('route-Forget').getByRole('button').first().click();
+      await forget.back.click();
       await expect(page.getByTestId('route-Login')).toBeVisible();
     }
   });

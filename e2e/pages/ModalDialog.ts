@@ -14,7 +14,7 @@ export class ModalDialog {
   }
 
   async close(): Promise<void> {
-    await this.root.getByRole('button').last().click();
+    await this.root.getByTestId('modal-center-ok').click();
     await expect(this.root).toBeHidden();
   }
 }

@@ -27,14 +27,19 @@ export class RegisterPage {
 
 export class ForgetPage {
   readonly email: Locator;
+  readonly send: Locator;
+  readonly back: Locator;
 
   constructor(readonly page: Page) {
+    const screen = page.getByTestId('route-Forget');
     this.email = page.getByTestId('forget-email');
+    this.send = screen.getByTestId('footer-buttons-right');
+    this.back = screen.getByTestId('footer-buttons-left');
   }
 
   async request(email: string): Promise<void> {
     await expect(this.page.getByTestId('route-Forget')).toBeVisible();
     await this.email.fill(email);
-    await this.page.getByTestId('route-Forget').getByRole('button', { name: /./ }).last().click();
+    await this.send.click();
   }
 }

@@ -10,7 +10,7 @@ import { getApi } from '../../../services/getApi';
 import type { RootState } from '../../../store';
 import { Images } from '../../../theme';
 import { startMenuRefresh } from './menuRefresh';
-import { runStartup, settingMenu as loadMenus, type StartupApi, type StartupDeps } from './startupTasks';
+import { runStartup, settingMenu as loadMenus, type StartupDeps } from './startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
 export default function LoadingScreen({ navigation }: ScreenProps) {
@@ -21,7 +21,7 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     const deps: StartupDeps = {
-      getApi: (useStoredToken) => getApi(useStoredToken) as Promise<StartupApi>,
+      getApi: (useStoredToken) => getApi(useStoredToken),
       storage: keyValueStorage(),
       dispatch,
       changeLanguage,

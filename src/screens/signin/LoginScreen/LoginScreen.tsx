@@ -24,7 +24,7 @@ import { FadingLogo } from './FadingLogo';
 import { IconList } from './IconList';
 import { RememberBox } from './RememberBox';
 import { mountLanguage, type LoginDialog } from './signInAnswer';
-import { getUserAndPass, onLogin, onNextPage, type SignInApi, type SignInDeps } from './signInSequence';
+import { getUserAndPass, onLogin, onNextPage, type SignInDeps } from './signInSequence';
 import { styles } from './LoginScreen.styles';
 
 interface LoginProps extends ScreenProps {
@@ -108,7 +108,7 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
 
   private signInDeps(): SignInDeps {
     return {
-      getApi: () => getApi() as Promise<SignInApi>,
+      getApi: () => getApi(),
       storage: keyValueStorage(),
       secure: secureStorage(),
       dispatch: this.props.dispatch,
