@@ -19,8 +19,26 @@ const stubSvgSoundModule = {
   },
 };
 
+// @react-native-vector-icons/common finds the asset registry through `require('react-native')`, which
+// makes the bundler keep all of react-native-web (no tree-shaking); it gets the registry module itself.
+const iconAssetRegistry = {
+  name: 'icon-asset-registry',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source.endsWith('/asset-registry.js') && importer?.includes('@react-native-vector-icons/common')) {
+      return shim('iconAssetRegistry.ts');
+    }
+    return null;
+  },
+};
+
+// The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
+// includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
+const withGallery = process.env.VITE_GALLERY === '1';
+const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -29,9 +47,17 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
-  build: { target: 'es2022', sourcemap: false },
+  // react-native-web's animation drivers read the React Native global object by its bare name.
+  define: { global: 'globalThis' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
+    assetsInlineLimit: 0,
+    rolldownOptions: { input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') } },
+  },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule] },
+    rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },
   server: {
     // The dev server forwards the API to the sample back end (npm run backend).

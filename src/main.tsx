@@ -1,5 +1,6 @@
 import './app/installDevLog';
 import './theme/fonts.css';
+import './i18n';
 import { AppRegistry, type RootTag } from 'react-native';
 import { appRecord } from './app/appRecord';
 import App from './app/App';

@@ -14,12 +14,12 @@ export interface ModalData {
   status: boolean;
   confirm: (() => void) | null;
   disable: (() => void) | null;
-  btnLeft: string;
-  btnRight: string;
-  multiReplace?: ReplacePattern[];
-  backdropPressAble?: boolean;
-  showLeftButton?: boolean;
-  isTranslated?: boolean;
+  btnLeft: string | null;
+  btnRight: string | null;
+  multiReplace?: ReplacePattern[] | null;
+  backdropPressAble?: boolean | null;
+  showLeftButton?: boolean | null;
+  isTranslated?: boolean | null;
 }
 
 const doNothing = () => undefined;

@@ -1,6 +1,52 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../app/navigation/navigation';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { devLog } from '../../../app/devLog';
+import { Container } from '../../../components/frame/Container';
+import { LabelText } from '../../../components/text/LabelText';
+import { linking } from '../../../platform/linking';
+import type { RootState } from '../../../store';
+import { Colors, Metrics } from '../../../theme';
 
-export default function ErrStackScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
+
+/** The dead end of a failed start or request: an error heading and the call centre's number. */
+export default function ErrStackScreen() {
+  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+  const dial = () => {
+    linking()
+      .openURL(`tel:${callCenterNumber}`)
+      .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
+  };
+  return (
+    <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff">
+      <View style={styles.column}>
+        <LabelText type="h2" style={styles.heading}>
+          {ERROR_HEADING}
+        </LabelText>
+        <View style={styles.line} />
+        <Pressable
+          testID="err-call-center"
+          accessibilityRole="link"
+          accessibilityLabel={`call center ${callCenterNumber}`}
+          style={styles.callRow}
+          onPress={dial}
+        >
+          <LabelText type="h2" style={styles.callText}>
+            call center
+          </LabelText>
+          <FontAwesome5 name="phone" iconStyle="solid" size={20} color={Colors.nuvBluely} style={styles.icon} />
+        </Pressable>
+      </View>
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginTop: Metrics.screenHeight * 0.2, alignSelf: 'stretch' },
+  heading: { color: Colors.nuvGray, marginVertical: Metrics.screenHeight * 0.02 },
+  line: { height: 1, alignSelf: 'stretch', marginHorizontal: '10%', backgroundColor: Colors.nuvGray },
+  callRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.screenHeight * 0.02, minHeight: 44 },
+  callText: { color: Colors.nuvBluely },
+  icon: { marginLeft: Metrics.screenHeight * 0.015 },
+});

@@ -1,6 +1,69 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { devLog } from '../../../app/devLog';
+import { setModal } from '../../../app/modalCenter';
 import type { ScreenProps } from '../../../app/navigation/navigation';
+import { FooterButtons } from '../../../components/buttons/FooterButtons';
+import { Container } from '../../../components/frame/Container';
+import { FormInput } from '../../../components/inputs/FormInput';
+import { LabelText } from '../../../components/text/LabelText';
+import { getApi } from '../../../services/getApi';
+import { isHttpSuccess } from '../../../services/predicates';
+import type { RawAnswer } from '../../../services/serviceResult';
+import { Utils } from '../../../utils/Utils';
 
+/** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const [email, setEmail] = useState<string>();
+
+  const send = async () => {
+    const address = email ?? '';
+    if (!Utils.validateEmail(address)) {
+      setModal('exclamation-circle', 'MSG_310', 'MSG_37', true);
+      return;
+    }
+    let answer: RawAnswer | undefined;
+    try {
+      const api = await getApi();
+      answer = await api.forgot_password(address);
+    } catch (error) {
+      devLog.error(`Password reset request failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    // Only a 2xx answer means the reset was sent; an error status such as 500 is a failure.
+    if (isHttpSuccess(answer)) {
+      setModal('check-circle', 'MSG_2', 'MSG_317', true, undefined, () => navigation.pop(), undefined, undefined, [{ pattern: '%s', text: address }]);
+    } else {
+      setModal('exclamation-circle', 'MSG_94', 'MSG_53', true);
+    }
+  };
+
+  return (
+    <Container title="MSG_21" back={() => navigation.pop()} logout={false} hideTab={false}>
+      <View style={styles.form}>
+        <LabelText style={styles.label}>MSG_45</LabelText>
+        <FormInput
+          testID="forget-email"
+          value={email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onChangeText={(text: string) => setEmail(text)}
+          clearText={() => setEmail('')}
+        />
+      </View>
+      <FooterButtons
+        leftBtnText="MSG_4"
+        rightBtnText="MSG_5"
+        onLeftBtnPress={() => navigation.pop()}
+        onRightBtnPress={() => void send()}
+        rightDisabled={!email}
+      />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#fff', padding: 16, gap: 8, alignSelf: 'stretch' },
+  label: { color: '#000' },
+});

@@ -1,6 +1,101 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { devLog } from '../../../app/devLog';
+import { setModal } from '../../../app/modalCenter';
 import type { ScreenProps } from '../../../app/navigation/navigation';
+import { CardButton } from '../../../components/buttons/CardButton';
+import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
+import { LabelText } from '../../../components/text/LabelText';
+import { LoadingOverlay } from '../../../components/frame/LoadingOverlay';
+import { getApi } from '../../../services/getApi';
+import { Colors, Images, Metrics } from '../../../theme';
+import { classifyRegistration } from './registrationAnswer';
 
+const REGISTER_CHANNEL = '331571983426941';
+
+/** The terms of use; once accepted, the account is created. */
 export default function PolicyScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const [isAccepted, setAccepted] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const username = navigation.getParam<string>('username', '');
+  const password = navigation.getParam<string>('password', '');
+
+  const send = async () => {
+    if (!isAccepted) return;
+    setBusy(true);
+    let answer: unknown;
+    try {
+      const api = await getApi();
+      answer = await api.register_new(username, password, REGISTER_CHANNEL);
+    } catch (error) {
+      devLog.error(`Registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      answer = undefined;
+    }
+    setBusy(false);
+    const outcome = classifyRegistration(answer);
+    if (outcome.kind === 'registered') {
+      setModal('check-circle', 'MSG_2', 'MSG_321', true, undefined, () => navigation.popToTop(), undefined, undefined, [
+        { pattern: '%s', text: username },
+      ]);
+      return;
+    }
+    setModal('exclamation-circle', 'MSG_94', outcome.description, true, undefined, () => navigation.pop());
+  };
+
+  return (
+    <ImageBackground source={Images.defaultBackground} style={styles.root} resizeMode="cover">
+      <DismissKeyboardScroll>
+        <View style={styles.card}>
+          <LabelText bold style={styles.heading}>
+            MSG_318
+          </LabelText>
+          <ScrollView style={styles.terms} nestedScrollEnabled>
+            <LabelText style={styles.termsText}>MSG_320</LabelText>
+          </ScrollView>
+          <Pressable
+            testID="policy-accept"
+            accessibilityRole="checkbox"
+            aria-checked={isAccepted}
+            style={styles.acceptRow}
+            onPress={() => setAccepted(!isAccepted)}
+          >
+            <View style={[styles.box, isAccepted && styles.boxChecked]}>{isAccepted ? <View style={styles.tick} /> : null}</View>
+            <LabelText type="h3" bold style={styles.acceptText}>
+              MSG_43
+            </LabelText>
+          </Pressable>
+          <View style={styles.buttons}>
+            <CardButton testID="policy-back" width={Metrics.screenWidth * 0.36} borderColor={Colors.nuvOrange} onPress={() => navigation.pop()}>
+              <LabelText style={{ color: Colors.nuvOrange }}>MSG_4</LabelText>
+            </CardButton>
+            <CardButton
+              testID="policy-submit"
+              width={Metrics.screenWidth * 0.36}
+              backgroundColor={isAccepted ? Colors.nuvOrange : Colors.nuvLightOrange}
+              disable={!isAccepted}
+              onPress={() => void send()}
+            >
+              <LabelText style={styles.white}>MSG_39</LabelText>
+            </CardButton>
+          </View>
+        </View>
+      </DismissKeyboardScroll>
+      {isBusy ? <LoadingOverlay loading /> : null}
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { margin: '5%', backgroundColor: Colors.nuvPolicy, borderRadius: 10, padding: 16 },
+  heading: { fontSize: 24, marginBottom: 12 },
+  terms: { height: Metrics.screenHeight * 0.6, backgroundColor: '#fff', borderRadius: 6, padding: 10 },
+  termsText: { fontSize: 18 },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 12, gap: 10 },
+  box: { width: 22, height: 22, borderWidth: 2, borderColor: '#888', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { backgroundColor: '#888' },
+  tick: { width: 10, height: 10, backgroundColor: '#fff', borderRadius: 2 },
+  acceptText: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  white: { color: '#fff' },
+});

@@ -1,6 +1,84 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { setModal } from '../../../app/modalCenter';
 import type { ScreenProps } from '../../../app/navigation/navigation';
+import { CardButton } from '../../../components/buttons/CardButton';
+import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
+import { FormInput } from '../../../components/inputs/FormInput';
+import { FormLabel } from '../../../components/inputs/FormLabel';
+import { PasswordInput } from '../../../components/inputs/PasswordInput';
+import { LabelText } from '../../../components/text/LabelText';
+import { Colors, Images, Metrics } from '../../../theme';
+import { Utils } from '../../../utils/Utils';
+import { isRegisterEnabled, registrationCheck } from './registrationCheck';
 
+/** The registration form: e-mail and the password twice, checked here before the terms. */
 export default function RegisterScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const [email, setEmail] = useState<string>();
+  const [password, setPassword] = useState<string>();
+  const [rePassword, setRePassword] = useState<string>();
+  const isEnabled = isRegisterEnabled(email, password, rePassword);
+
+  const check = () => {
+    if (!isEnabled) return;
+    const failure = registrationCheck(Utils, email ?? '', password ?? '', rePassword ?? '');
+    if (failure) {
+      setModal('exclamation-circle', 'MSG_310', failure, true);
+      return;
+    }
+    navigation.push('Policy', { username: email, password });
+  };
+
+  return (
+    <ImageBackground source={Images.defaultBackground} style={styles.root} resizeMode="cover">
+      <DismissKeyboardScroll>
+        <View style={styles.content}>
+          <LabelText style={styles.heading}>MSG_26</LabelText>
+          <View style={styles.underline} />
+          <View style={styles.card}>
+            <FormLabel>MSG_27</FormLabel>
+            <FormInput
+              testID="register-email"
+              value={email}
+              keyboardType="email-address"
+              onChangeText={(text: string) => setEmail(text)}
+              clearText={() => setEmail('')}
+            />
+            <FormLabel>MSG_29</FormLabel>
+            <PasswordInput testID="register-password" value={password} onChangeText={(text: string) => setPassword(text)} />
+            <LabelText type="description" style={styles.hint}>
+              MSG_30
+            </LabelText>
+            <FormLabel>MSG_32</FormLabel>
+            <PasswordInput testID="register-repassword" value={rePassword} placeholder="" onChangeText={(text: string) => setRePassword(text)} />
+          </View>
+          <View style={styles.buttons}>
+            <CardButton testID="register-back" width={Metrics.screenWidth * 0.36} borderColor={Colors.nuvOrange} textColor={Colors.nuvOrange} onPress={() => navigation.pop()}>
+              <LabelText style={{ color: Colors.nuvOrange }}>MSG_4</LabelText>
+            </CardButton>
+            <CardButton
+              testID="register-submit"
+              width={Metrics.screenWidth * 0.36}
+              backgroundColor={isEnabled ? Colors.nuvOrange : '#F9CA7A'}
+              disable={!isEnabled}
+              onPress={check}
+            >
+              <LabelText style={styles.white}>MSG_34</LabelText>
+            </CardButton>
+          </View>
+        </View>
+      </DismissKeyboardScroll>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: '5%', alignItems: 'center' },
+  heading: { fontSize: 26, color: '#000', alignSelf: 'flex-start' },
+  underline: { height: 2, alignSelf: 'stretch', backgroundColor: Colors.nuvOrange, marginBottom: 16 },
+  card: { alignSelf: 'stretch', backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 6 },
+  hint: { color: Colors.nuvGray },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 20 },
+  white: { color: '#fff' },
+});

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame', 'theme'];
+
+async function openGallery(page: Page, lang: 'us' | 'th', group = 'text') {
+  await page.goto(`/gallery.html?lang=${lang}&group=${group}`);
+  await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/kit-gallery/${name}.png`, animations: 'disabled' });
+
+test.describe('kit gallery', () => {
+  for (const lang of ['us', 'th'] as const) {
+    test(`every group draws without console errors (${lang === 'us' ? 'English' : 'Thai'})`, async ({ page, consoleErrors }) => {
+      await openGallery(page, lang);
+      for (const group of GROUPS) {
+        await page.getByTestId(`gallery-group-${group}`).click();
+        await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        // The frame's title and content come in with a short animation.
+        if (group === 'frame') await page.waitForTimeout(600);
+        // The FontAwesome 5 set arrives with its own script.
+        if (group === 'media') await expect(page.getByTestId('gallery-fa5')).toBeVisible();
+        await shot(page, `${lang}-${group}`);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('Thai text is drawn with the Thai face of the application font', async ({ page, consoleErrors }) => {
+    await openGallery(page, 'th');
+    const label = page.getByTestId('gallery-thai-text');
+    await expect(label).toHaveText('เกิดข้อผิดพลาด');
+    await expect(label).toHaveCSS('font-family', /RSU/);
+    const thaiFace = await page.evaluate(async () => {
+      await document.fonts.ready;
+      await document.fonts.load('20px RSU', 'เกิด');
+      return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'RSU' && face.status === 'loaded' && /E01/i.test(face.unicodeRange));
+    });
+    expect(thaiFace).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('20px RSU', 'เกิด'))).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the language switch redraws the labels', async ({ page }) => {
+    await openGallery(page, 'us');
+    await expect(page.getByTestId('gallery-thai-text')).toHaveText('Something went wrong');
+    await page.getByTestId('gallery-lang-th').click();
+    await expect(page.getByTestId('gallery-thai-text')).toHaveText('เกิดข้อผิดพลาด');
+  });
+
+  test('dialogs open and close', async ({ page, consoleErrors }) => {
+    await openGallery(page, 'th', 'dialogs');
+    await page.getByTestId('open-modal-error').click();
+    await expect(page.getByTestId('modal-center')).toContainText('สวัสดี Nok');
+    await shot(page, 'th-dialogs-modal-centre');
+    await page.getByTestId('modal-center-ok').click();
+    await expect(page.getByTestId('modal-center')).toHaveCount(0);
+    await page.getByTestId('open-alert-confirm').click();
+    await expect(page.getByTestId('alert-modal')).toBeVisible();
+    await shot(page, 'th-dialogs-alert-confirm');
+    await page.getByTestId('alert-modal-cancel').click();
+    await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+    await page.getByTestId('open-search-ba').click();
+    await expect(page.getByTestId('search-ba-overlay')).toBeVisible();
+    await shot(page, 'th-dialogs-search-ba');
+    await page.getByTestId('search-ba-overlay-close').click();
+    await expect(page.getByTestId('search-ba-overlay')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('inputs group phone numbers as the customer types', async ({ page }) => {
+    await openGallery(page, 'us', 'inputs');
+    const phone = page.getByTestId('gallery-phone');
+    await expect(phone).toHaveValue('08-1234-5678');
+    await page.getByTestId('gallery-phone-clear').click();
+    await phone.pressSequentially('0898765432');
+    await expect(phone).toHaveValue('08-9876-5432');
+  });
+
+  test('the tab bar follows the menus and the dropdown reports its choice', async ({ page }) => {
+    await openGallery(page, 'us', 'frame');
+    await page.getByTestId('gallery-open-menus').click();
+    await page.getByTestId('footer-tab-More').first().click();
+    await expect(page.getByTestId('gallery-moves')).toContainText('Navigation/REPLACE More');
+    await page.getByTestId('gallery-group-tabs').click();
+    await page.getByTestId('gallery-dropdown-field').click();
+    await page.getByTestId('gallery-dropdown-option-1').click();
+    await expect(page.getByTestId('gallery-dropdown-chosen')).toHaveText('value: payment');
+  });
+
+  test('a desktop browser never reports a soft keyboard, even when its window shrinks', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 780 }, hasTouch: false, isMobile: false });
+    const page = await context.newPage();
+    await page.goto('/gallery.html?group=inputs');
+    await page.getByTestId('gallery-phone').click();
+    await page.setViewportSize({ width: 1024, height: 300 });
+    await expect(page.getByTestId('gallery-keyboard')).toHaveText('soft keyboard: down');
+    await context.close();
+  });
+});

@@ -1,0 +1,126 @@
+import { LoginPage } from './pages/LoginPage';
+import { ModalDialog } from './pages/ModalDialog';
+import { expect, test } from './support';
+
+const PASSWORD = 'Pellivo#2027';
+// The first error's description that the sample back end gives for a wrong password.
+const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
+
+test.describe('login page', () => {
+  test('first start opens the login page in English with the quick links the system menu opens', async ({ page, consoleErrors }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await expect(page.getByTestId('route-Login')).toContainText('Ver. 1.6.0');
+    for (const code of ['MENU00016', 'MENU00003', 'MENU00011', 'MENU00007']) {
+      await expect(login.quickLink(code)).toBeVisible();
+    }
+    const menu = await page.evaluate(() => JSON.parse(localStorage.getItem('systemMenu') ?? '[]') as { code: string; status: unknown }[]);
+    for (const code of ['MENU00016', 'MENU00003', 'MENU00011', 'MENU00007']) {
+      const isOpen = menu.some((m) => m.code === code && m.status === true);
+      if (isOpen) await expect(login.quickLink(code)).not.toHaveAttribute('aria-disabled', 'true');
+      else await expect(login.quickLink(code)).toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(login.submit).toHaveAttribute('aria-disabled', 'true');
+    // At 360×780 the whole page fits without scrolling.
+    for (const target of [login.username, login.password, login.remember, login.submit, login.facebook, login.register, login.flag, login.version]) {
+      await expect(target).toBeInViewport();
+    }
+    expect(await page.evaluate(() => localStorage.getItem('lng'))).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sign-in with e-mail and password opens home; remember-me restores both fields without a clear password in page storage', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', PASSWORD, { remember: true });
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('useremail'))).toBe('three@pellivo.example');
+
+    // With PIN login off, a start with a stored token leads to the login page again.
+    await page.reload();
+    await expect(login.username).toHaveValue('three@pellivo.example');
+    await expect(login.password).toHaveValue(PASSWORD);
+    await expect(login.remember).toHaveAttribute('aria-checked', 'true');
+
+    const everything = await page.evaluate(async () => {
+      const texts: string[] = [];
+      for (let i = 0; i < localStorage.length; i += 1) texts.push(localStorage.getItem(localStorage.key(i) as string) ?? '');
+      for (let i = 0; i < sessionStorage.length; i += 1) texts.push(sessionStorage.getItem(sessionStorage.key(i) as string) ?? '');
+      const decoder = new TextDecoder();
+      const asText = (value: unknown): string => {
+        if (value instanceof ArrayBuffer) return decoder.decode(value);
+        if (ArrayBuffer.isView(value)) return decoder.decode(value as Uint8Array);
+        if (value && typeof value === 'object') return Object.values(value).map(asText).join('|');
+        return String(value);
+      };
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(info.name as string);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const name of Array.from(db.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve, reject) => {
+            const request = db.transaction(name, 'readonly').objectStore(name).getAll();
+            request.onsuccess = () => resolve(request.result as unknown[]);
+            request.onerror = () => reject(request.error);
+          });
+          texts.push(...values.map(asText));
+        }
+        db.close();
+      }
+      return texts.join('\n');
+    });
+    expect(everything).not.toContain(PASSWORD);
+    expect(everything).not.toContain(btoa(PASSWORD));
+  });
+
+  test('a refused sign-in shows the message with the user name; a wrong password shows the first error', async ({ page }) => {
+    // The sample label table's MSG_24 has no "%s"; this page's copy gets one, so the user name can show.
+    await page.route('**/tdrservice/api/label/list', async (route) => {
+      const response = await route.fetch();
+      const table = (await response.json()) as { en: { translation: Record<string, string> } };
+      table.en.translation.MSG_24 = `${table.en.translation.MSG_24} (%s)`;
+      await route.fulfill({ response, json: table });
+    });
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.signIn('blocked@pellivo.example', PASSWORD);
+    await dialog.expectShown('blocked@pellivo.example');
+    await dialog.close();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+
+    await login.fill('one@pellivo.example', 'Wrong#2027x');
+    await login.submit.click();
+    await dialog.expectShown(WRONG_CREDENTIALS);
+    await dialog.close();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+  });
+
+  test('the language flag switches to Thai and the next start keeps it', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    const english = await page.getByTestId('route-Login').innerText();
+    await login.flag.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lng'))).toBe('th');
+    await expect.poll(() => page.getByTestId('route-Login').innerText()).not.toBe(english);
+    await page.reload();
+    await expect(login.username).toBeVisible();
+    await expect.poll(() => page.getByTestId('route-Login').innerText()).not.toBe(english);
+  });
+});
+
+test.describe('login page at desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is usable: fields, quick links and footer links are in view and sign-in works', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    for (const target of [login.username, login.password, login.submit, login.register, login.forget, login.flag, login.quickLink('MENU00007')]) {
+      await expect(target).toBeInViewport();
+    }
+    await login.signIn('none@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+  });
+});

@@ -1,0 +1,45 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export class RegisterPage {
+  readonly email: Locator;
+  readonly password: Locator;
+  readonly rePassword: Locator;
+  readonly submit: Locator;
+  readonly accept: Locator;
+  readonly send: Locator;
+
+  constructor(readonly page: Page) {
+    this.email = page.getByTestId('register-email');
+    this.password = page.getByTestId('register-password');
+    this.rePassword = page.getByTestId('register-repassword');
+    this.submit = page.getByTestId('register-submit');
+    this.accept = page.getByTestId('policy-accept');
+    this.send = page.getByTestId('policy-submit');
+  }
+
+  async fillForm(email: string, password: string, rePassword = password): Promise<void> {
+    await expect(this.page.getByTestId('route-Register')).toBeVisible();
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.rePassword.fill(rePassword);
+  }
+}
+
+export class ForgetPage {
+  readonly email: Locator;
+  readonly send: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    const screen = page.getByTestId('route-Forget');
+    this.email = page.getByTestId('forget-email');
+    this.send = screen.getByTestId('footer-buttons-right');
+    this.back = screen.getByTestId('footer-buttons-left');
+  }
+
+  async request(email: string): Promise<void> {
+    await expect(this.page.getByTestId('route-Forget')).toBeVisible();
+    await this.email.fill(email);
+    await this.send.click();
+  }
+}

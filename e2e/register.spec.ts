@@ -1,0 +1,66 @@
+import { LoginPage } from './pages/LoginPage';
+import { ModalDialog } from './pages/ModalDialog';
+import { ForgetPage, RegisterPage } from './pages/RegisterPage';
+import { expect, test } from './support';
+
+test.describe('registration and forgotten password', () => {
+  test('registration through the terms ends on the success dialog and back on the login page', async ({ page }) => {
+    const email = `new-${Date.now()}@pellivo.example`;
+    const login = new LoginPage(page);
+    const form = new RegisterPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.register.click();
+    await form.fillForm(email, 'Abcdefg1', 'Abcdefg2');
+    await form.submit.click();
+    await expect(dialog.root).toBeVisible();
+    await dialog.close();
+    await form.rePassword.fill('Abcdefg1');
+    await form.submit.click();
+    await expect(page.getByTestId('route-Policy')).toBeVisible();
+    await expect(form.send).toHaveAttribute('aria-disabled', 'true');
+    await form.accept.click();
+    await form.send.click();
+    await dialog.expectShown(email);
+    await dialog.close();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('route-Policy')).toHaveCount(0);
+  });
+
+  test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {
+    const login = new LoginPage(page);
+    const forget = new ForgetPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+
+    await login.forget.click();
+    await forget.request('one@pellivo.example');
+    await dialog.expectShown('one@pellivo.example');
+    await dialog.close();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+
+    // 404: the back end knows no account under the address. 500: forced for this page only, since a
+    // forced answer of the control interface holds for every browser running beside this one.
+    const failures: [string, () => Promise<void>][] = [
+      ['nobody@pellivo.example', async () => undefined],
+      [
+        'one@pellivo.example',
+        async () => {
+          await page.route('**/tdrservice/api/user/forgotpwd', (route) =>
+            route.fulfill({ status: 500, json: { status: 500, message: 'Internal error', errors: [] } }),
+          );
+        },
+      ],
+    ];
+    for (const [address, arrange] of failures) {
+      await arrange();
+      await login.forget.click();
+      await forget.request(address);
+      await dialog.expectShown('We could not send the request');
+      await dialog.close();
+      await expect(page.getByTestId('route-Forget')).toBeVisible();
+      await forget.back.click();
+      await expect(page.getByTestId('route-Login')).toBeVisible();
+    }
+  });
+});

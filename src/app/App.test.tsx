@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react';
+import { createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setModalTarget } from './modalCenter';
+import { createAlertQueue, nativeAlert } from '../platform/alert';
+import { appState } from '../platform/appState';
+import { createMemoryAppState, type MemoryAppState } from '../platform/appState/memory';
+import { connectivity } from '../platform/connectivity';
+import { createMemoryConnectivity } from '../platform/connectivity/memory';
+import { createFixedDevice, device } from '../platform/device';
+import { push } from '../platform/push';
+import { createMemoryPush, type MemoryPush } from '../platform/push/memory';
+import { storeLookup } from '../platform/storeLookup';
+import { createMemoryStoreLookup, type MemoryStoreLookup } from '../platform/storeLookup/memory';
+import type { AppAction } from '../store/createReducer';
+import { reducers } from '../store/reducers';
+
+vi.mock('./AppShell', () => ({ AppShell: () => null }));
+
+const { App } = await import('./App');
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let shell: MemoryAppState;
+let pushService: MemoryPush;
+let lookup: MemoryStoreLookup;
+
+beforeEach(() => {
+  shell = createMemoryAppState('active');
+  pushService = createMemoryPush({ token: 'device-9' });
+  lookup = createMemoryStoreLookup({ installed: '1.6.0', latest: '1.7.0', storeUrl: 'https://store.example/app' });
+  appState.install(shell);
+  push.install(pushService);
+  storeLookup.install(lookup);
+  connectivity.install(createMemoryConnectivity(true));
+  nativeAlert.install(createAlertQueue());
+  device.install(createFixedDevice('android'));
+});
+
+afterEach(() => {
+  setModalTarget(null);
+  [appState, push, storeLookup, connectivity, nativeAlert, device].forEach((seam) => seam.reset());
+});
+
+function renderApp() {
+  const actions: AppAction[] = [];
+  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => {
+    actions.push(action);
+    return reducers(state, action);
+  });
+  setModalTarget(store);
+  const view = render(<App store={store} />);
+  return { store, actions, view };
+}
+
+describe('App duties', () => {
+  it('at mount stores the device token and shows the update notice once', async () => {
+    const { store } = renderApp();
+    await flush();
+    expect(store.getState().user.notiToken).toBe('device-9');
+    expect(store.getState().modalCenter).toMatchObject({ title: 'MSG_586', description: 'MSG_587', btnRight: 'MSG_588', backdropPressAble: false, showLeftButton: false, status: true });
+    expect(lookup.calls).toBe(1);
+  });
+
+  it('checks for an update again only on a return to the foreground', async () => {
+    renderApp();
+    await flush();
+    shell.set('background');
+    await flush();
+    expect(lookup.calls).toBe(1);
+    shell.set('active');
+    await flush();
+    expect(lookup.calls).toBe(2);
+  });
+
+  it('at unmount removes the listeners before RESET and keeps the data-only listener', async () => {
+    const { actions, view } = renderApp();
+    await flush();
+    expect(pushService.listenerCount()).toBe(3);
+    view.unmount();
+    expect(pushService.listenerCount()).toBe(1);
+    expect(actions.at(-1)?.type).toBe('RESET');
+    shell.set('background');
+    shell.set('active');
+    await flush();
+    expect(lookup.calls).toBe(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { isValidElement, useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store/reducers';
+import type { ModalData } from '../../store/slices/modalCenter';
+import { Colors } from '../../theme/Colors';
+import { Icon } from '../../theme/Icon';
+import { hp, wp } from '../../theme/screen';
+import { LabelButton } from '../../components/buttons/LabelButton';
+import { LabelText } from '../../components/text/LabelText';
+import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
+import { disableModal } from './setModal';
+
+const selectModal = (state: RootState): ModalData => state.modalCenter;
+
+/**
+ * The app-wide dialog of the `modalCenter` slice. Each shown record that closes itself gets its
+ * own timer, which goes with the record: a newer dialog cancels the older one's timer, so the old
+ * step can no longer run later and close the newer dialog.
+ */
+export function ModalCenterView() {
+  const record = useSelector(selectModal);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (!closesItself(record)) return undefined;
+    const timer = setTimeout(() => applyCloseRule(record, disableModal), SELF_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
+
+  if (record.status !== true) return null;
+  const closeRule = () => applyCloseRule(record, disableModal);
+  const description = record.description;
+  let body: ReactNode = null;
+  if (description) {
+    body =
+      typeof description === 'string' ? (
+        <LabelText type="h4" style={styles.body} multiReplace={record.multiReplace} isTranslated={Boolean(record.isTranslated)}>
+          {`${t(description)}\n`}
+        </LabelText>
+      ) : isValidElement(description) || typeof description === 'number' ? (
+        description
+      ) : null;
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={closeRule}>
+      <Pressable style={styles.backdrop} onPress={closeRule} accessibilityRole="none" testID="modal-center-backdrop">
+        <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
+          <View style={styles.iconGround}>
+            <Icon name={record.iconName} size={hp(12)} color="#f50" testID="modal-center-icon" />
+          </View>
+          <LabelText type="h3" style={styles.title} testID="modal-center-title">
+            {record.title}
+          </LabelText>
+          {body}
+          <View style={styles.buttons}>
+            {record.confirm ? (
+              <>
+                {record.showLeftButton === true ? (
+                  <LabelButton styleButton={styles.outline} styleText={styles.outlineText} onPress={disableModal} testID="modal-center-left">
+                    {record.btnLeft}
+                  </LabelButton>
+                ) : null}
+                <LabelButton
+                  onPress={() => {
+                    record.confirm?.();
+                    disableModal();
+                  }}
+                  testID="modal-center-right"
+                >
+                  {record.btnRight}
+                </LabelButton>
+              </>
+            ) : (
+              <LabelButton onPress={record.disable ? closeRule : disableModal} testID="modal-center-ok">
+                MSG_1
+              </LabelButton>
+            )}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: {
+    minWidth: wp(70),
+    maxWidth: wp(80),
+    backgroundColor: 'white',
+    borderRadius: 5,
+    paddingVertical: hp(2),
+    paddingHorizontal: wp(3),
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  iconGround: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', maxWidth: wp(60) },
+  body: { textAlign: 'center', marginTop: hp(1) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: hp(5) },
+  outline: { backgroundColor: 'white', borderWidth: 2, borderColor: Colors.nuvOrange },
+  outlineText: { color: Colors.nuvOrange },
+});
+
+export default ModalCenterView;

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { createAlertQueue } from '../../platform/alert';
+import { createMemoryConnectivity } from '../../platform/connectivity/memory';
+import { createConnectivityAlert, OFFLINE_MESSAGE, OFFLINE_TITLE } from './connectivityAlert';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('connectivity alert', () => {
+  it('alerts once per offline report, not cancelable, and OK re-queries', async () => {
+    const net = createMemoryConnectivity(true);
+    const alerts = createAlertQueue();
+    createConnectivityAlert(net, alerts).checkInternet();
+
+    net.set(false);
+    net.set(false);
+    expect(alerts.list()).toHaveLength(2);
+    expect(alerts.list()[0]).toMatchObject({ title: OFFLINE_TITLE, message: OFFLINE_MESSAGE, options: { cancelable: false } });
+    expect(alerts.list()[0].buttons.map((b) => b.text)).toEqual(['OK']);
+
+    alerts.dismiss(alerts.list()[0].id);
+    expect(alerts.list()).toHaveLength(2);
+
+    alerts.pressButton('OK'); // still offline: a new alert at once
+    await flush();
+    expect(alerts.list()).toHaveLength(2);
+
+    net.set(true);
+    alerts.pressButton('OK');
+    alerts.pressButton('OK');
+    await flush();
+    expect(alerts.list()).toHaveLength(0);
+  });
+
+  it('coming online raises no alert', () => {
+    const net = createMemoryConnectivity(false);
+    const alerts = createAlertQueue();
+    createConnectivityAlert(net, alerts).checkInternet();
+    net.set(true);
+    expect(alerts.list()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,38 @@
+import type { AlertService } from '../../platform/alert';
+import type { ConnectivityService, ConnectivityState } from '../../platform/connectivity';
+
+export const OFFLINE_TITLE = 'เกิดข้อผิดพลาด';
+export const OFFLINE_MESSAGE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
+
+export interface ConnectivityAlert {
+  /** Starts listening; the listener stays for the life of the process. */
+  checkInternet(): () => void;
+  alertInternet(): void;
+  fetchInternetConnect(): Promise<void>;
+}
+
+/** One alert per report of being offline; its "OK" asks again and alerts again while still offline. */
+export function createConnectivityAlert(connectivity: ConnectivityService, alerts: AlertService): ConnectivityAlert {
+  const duty: ConnectivityAlert = {
+    checkInternet() {
+      return connectivity.addListener((state: ConnectivityState) => {
+        if (!state.isConnected) duty.alertInternet();
+      });
+    },
+    alertInternet() {
+      alerts.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: () => void duty.fetchInternetConnect() }], {
+        cancelable: false,
+      });
+    },
+    async fetchInternetConnect() {
+      let state: ConnectivityState;
+      try {
+        state = await connectivity.fetch();
+      } catch {
+        state = { isConnected: false };
+      }
+      if (!state.isConnected) duty.alertInternet();
+    },
+  };
+  return duty;
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { LabelText } from '../text/LabelText';
+import { buttonStyles } from './buttonStyles';
+
+export interface LabelButtonProps {
+  onPress?: () => void;
+  /** Caption: a label key or fixed text, or any content. */
+  children?: ReactNode;
+  /** Caption key used when there are no children. */
+  title?: string;
+  /** `LabelText` type of the caption. */
+  type?: string;
+  styleButton?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  /** Ignores presses; the look stays the same (callers style a disabled look themselves). */
+  isDisabled?: boolean;
+  /** Content shown instead of the caption. */
+  icon?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The orange button with a translated caption. */
+export function LabelButton({ onPress, children, title, type = 'label', styleButton, styleText, isDisabled = false, icon, testID, accessibilityLabel }: LabelButtonProps) {
+  const { t } = useTranslation();
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const caption = hasChildren ? children : title !== undefined ? t(title) : undefined;
+  const label = accessibilityLabel ?? (typeof caption === 'string' ? t(caption) : typeof title === 'string' ? t(title) : undefined);
+  return (
+    <TouchableOpacity
+      style={[buttonStyles.buttonLogin, styleButton]}
+      disabled={isDisabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={testID ?? `label-button-${typeof caption === 'string' ? caption : (title ?? 'content')}`}
+    >
+      {icon ?? (
+        <LabelText type={type} numberOfLines={1} style={[{ color: 'white' }, styleText]}>
+          {caption}
+        </LabelText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default LabelButton;

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface KitOverlayProps {
+  isVisible?: boolean;
+  children?: ReactNode;
+  /** A tap beside the box. */
+  onBackdropPress?: () => void;
+  overlayStyle?: StyleProp<ViewStyle>;
+  width?: number | `${number}%` | 'auto';
+  height?: number | `${number}%` | 'auto';
+  testID?: string;
+}
+
+/** The widget kit's overlay: a box over a dimmed screen. */
+export function KitOverlay({ isVisible = false, children, onBackdropPress, overlayStyle, width, height, testID = 'overlay' }: KitOverlayProps) {
+  if (!isVisible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBackdropPress}>
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityRole="none" testID={`${testID}-backdrop`}>
+        <Pressable style={[styles.box, { width, height }, overlayStyle]} onPress={() => undefined} accessibilityRole="none" testID={testID}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', borderRadius: 3, padding: 10, maxWidth: '95%' },
+});
+
+export default KitOverlay;

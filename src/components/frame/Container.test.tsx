@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { clearLabels, loadLabels, renderWithStore } from '../../../test/support/kit';
+import { ModalCenterView } from '../../app/modalCenter/ModalCenterView';
+import { setModalTarget } from '../../app/modalCenter/setModal';
+import { NavigationContext, type Navigation } from '../../app/navigation/navigation';
+import { keyboard } from '../../platform/keyboard';
+import { createMemoryKeyboard } from '../../platform/keyboard/memory';
+import { setLoading } from '../../store/slices/load';
+import { Container, type ContainerProps } from './Container';
+import { signOut } from './signOut';
+
+const logout = vi.fn(() => new Promise<unknown>(() => undefined));
+vi.mock('../../services/getApi', () => ({ tryGetApi: async () => ({ logout }) }));
+
+beforeAll(() => loadLabels());
+afterAll(() => clearLabels());
+afterEach(() => {
+  setModalTarget(null);
+  keyboard.reset();
+});
+
+function fakeNavigation(): Navigation {
+  return {
+    state: { key: 'Profile-1', routeName: 'Profile' },
+    isFocused: () => true,
+    getParam: <T,>(_name: string, fallback?: T) => fallback as T,
+    navigate: vi.fn(),
+    push: vi.fn(),
+    replace: vi.fn(),
+    pop: vi.fn(),
+    popToTop: vi.fn(),
+    goBack: vi.fn(),
+    dispatch: vi.fn(),
+  };
+}
+
+function frame(props: ContainerProps = {}) {
+  const navigation = fakeNavigation();
+  const rendered = renderWithStore(
+    <NavigationContext.Provider value={navigation}>
+      <Container title="MSG_94" {...props}>
+        <Text>content</Text>
+      </Container>
+      <ModalCenterView />
+    </NavigationContext.Provider>,
+  );
+  setModalTarget(rendered.store);
+  return { navigation, ...rendered };
+}
+
+describe('Container', () => {
+  test('the title is translated; without back the button cannot be pressed', () => {
+    frame();
+    expect(screen.getByTestId('container-title').textContent).toBe('Error');
+    expect(screen.getByTestId('container-back').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  test('back calls the handler', () => {
+    const back = vi.fn();
+    frame({ back });
+    act(() => void fireEvent.click(screen.getByTestId('container-back')));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('hideTab false removes the tab bar', () => {
+    frame({ hideTab: false });
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+  });
+
+  test('logout false with leftIcon shows only the extra icon', () => {
+    const onPress = vi.fn();
+    frame({ logout: false, leftIcon: { name: 'download', onPress } });
+    expect(screen.queryByTestId('container-logout')).toBeNull();
+    act(() => void fireEvent.click(screen.getByTestId('container-extra-icon')));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  test('confirming the logout dialog opens the sign-in stack even when the back end does not answer', async () => {
+    logout.mockClear();
+    const { navigation, store } = frame();
+    act(() => void fireEvent.click(screen.getByTestId('container-logout')));
+    expect(store.getState().modalCenter).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', btnLeft: 'MSG_6', btnRight: 'MSG_7' });
+    act(() => void fireEvent.click(screen.getByTestId('modal-center-right')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(logout).toHaveBeenCalledWith();
+  });
+
+  test('the load slice shows the busy overlay', () => {
+    const { store } = frame();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => void store.dispatch(setLoading(true)));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  test('the soft keyboard fades the tab bar out and back', () => {
+    vi.useFakeTimers();
+    try {
+      const soft = createMemoryKeyboard();
+      keyboard.install(soft);
+      frame();
+      const area = screen.getByTestId('container-tab-area');
+      act(() => soft.show());
+      act(() => void vi.advanceTimersByTime(1200));
+      expect(Number(getComputedStyle(area).opacity)).toBeLessThan(0.05);
+      act(() => soft.hide());
+      act(() => void vi.advanceTimersByTime(1200));
+      expect(Number(getComputedStyle(area).opacity)).toBeGreaterThan(0.95);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+test('signOut navigates even when the API cannot be had', async () => {
+  const navigation = { navigate: vi.fn() };
+  await signOut(navigation, async () => {
+    throw new Error('no storage');
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+});

@@ -1,0 +1,193 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, ImageBackground, SafeAreaView, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { devLog } from '../../app/devLog';
+import { setModal } from '../../app/modalCenter/setModal';
+import { useNavigation } from '../../app/navigation/navigation';
+import type { RootState } from '../../store/reducers';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { IconPress } from '../buttons/IconPress';
+import { LabelInput } from '../inputs/LabelInput';
+import { FooterTabBar } from '../tabs/FooterTabBar';
+import { LabelText } from '../text/LabelText';
+import { containerStyles } from './containerStyles';
+import { useKeyboardShown } from './KeyboardTrigger';
+import { LoadingOverlay } from './LoadingOverlay';
+import { signOut } from './signOut';
+
+export interface ContainerProps {
+  children?: ReactNode;
+  /** Header title: a label key or a fixed text. */
+  title?: string;
+  /** Press handler of the back button; without it the button is not shown. */
+  back?: () => void;
+  backIcon?: string;
+  /** Shows the logout button. */
+  logout?: boolean;
+  /** One extra header icon at the right end. */
+  leftIcon?: { name: string; onPress?: () => void };
+  /** A search field replaces the title. */
+  onSearchChange?: (text: string) => void;
+  onPressIcon?: () => void;
+  /** True shows the footer tab bar (and keeps 32 points free under the content). */
+  hideTab?: boolean;
+  /** Tab to highlight: 0 home, 1 notifications, 2 payment, 3 top-up, 4 More. */
+  activeIndex?: number;
+  disableTab?: boolean;
+  /** Any value removes the background picture. */
+  thameBackgroundColor?: string;
+  /** The content scrolls unless the screen brings its own scrolling. */
+  disableScroll?: boolean;
+  /** Style of the content area. */
+  style?: StyleProp<ViewStyle>;
+  /** Passed by screens and handed to the content area; the frame itself does not read them. */
+  locked?: boolean;
+  footer?: unknown;
+  search?: unknown;
+  tab?: unknown;
+  backgroundColor?: string;
+  navigation?: unknown;
+}
+
+const FADE_MS = 1000;
+const selectLoading = (state: RootState) => state.load.loading;
+
+/** The screen frame: header, content, footer tab bar and the busy overlay of the `load` slice. */
+export function Container({
+  children,
+  title,
+  back,
+  backIcon = 'chevron-left',
+  logout = true,
+  leftIcon,
+  onSearchChange,
+  onPressIcon,
+  hideTab = true,
+  activeIndex,
+  disableTab,
+  thameBackgroundColor,
+  disableScroll = false,
+  style,
+}: ContainerProps) {
+  const navigation = useNavigation();
+  const loading = useSelector(selectLoading);
+  const keyboardShown = useKeyboardShown();
+  const tabFade = useRef(new Animated.Value(1)).current;
+  const titleIn = useRef(new Animated.Value(0)).current;
+  const contentIn = useRef(new Animated.Value(0)).current;
+  const faded = useRef(false);
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(titleIn, { toValue: 1, duration: 400, useNativeDriver: false }),
+      Animated.timing(contentIn, { toValue: 1, duration: 400, useNativeDriver: false }),
+    ]).start();
+    return () => devLog.log('un mount Container');
+  }, [titleIn, contentIn]);
+
+  useEffect(() => {
+    if (!hideTab) return;
+    if (keyboardShown && !faded.current) {
+      faded.current = true;
+      Animated.timing(tabFade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+    } else if (!keyboardShown && faded.current) {
+      faded.current = false;
+      Animated.timing(tabFade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    }
+  }, [keyboardShown, hideTab, tabFade]);
+
+  const askSignOut = () => setModal('exclamation-circle', 'MSG_310', 'MSG_585', true, () => void signOut(navigation));
+
+  const content = (
+    <Animated.View
+      style={[
+        styles.content,
+        hideTab && styles.tabGap,
+        { opacity: contentIn, transform: [{ translateX: contentIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }] },
+      ]}
+    >
+      {disableScroll ? (
+        <View style={[styles.fill, style]}>{children}</View>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      )}
+    </Animated.View>
+  );
+
+  const frame = (
+    <>
+      <SafeAreaView style={styles.safeTop} />
+      <View style={styles.header} testID="container-header">
+        <View style={[styles.slot, styles.left]}>
+          <IconPress
+            name={backIcon}
+            color={back ? 'white' : Colors.nuvOrange}
+            onPress={back}
+            disabled={!back}
+            accessibilityLabel="back"
+            testID="container-back"
+          />
+        </View>
+        <View style={[styles.slot, styles.middle]}>
+          {onSearchChange ? (
+            <LabelInput icon="search" onChangeText={onSearchChange} onPressIcon={onPressIcon} containerStyle={containerStyles.inputSearchStyle} testID="container-search" />
+          ) : (
+            <Animated.View style={{ opacity: titleIn, transform: [{ scale: titleIn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }, { translateY: titleIn.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }] }}>
+              <LabelText bold numberOfLines={1} style={styles.title} accessibilityRole="header" testID="container-title">
+                {title}
+              </LabelText>
+            </Animated.View>
+          )}
+        </View>
+        <View style={[styles.slot, styles.right]}>
+          {logout ? <IconPress name="power-off" color="white" onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
+          {leftIcon ? <IconPress name={leftIcon.name} color="white" onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
+        </View>
+      </View>
+      {content}
+      {hideTab ? (
+        <Animated.View
+          style={[containerStyles.containerTabNavigation, { opacity: tabFade, transform: [{ translateY: tabFade.interpolate({ inputRange: [0, 1], outputRange: [90, 0] }) }] }]}
+          pointerEvents={keyboardShown ? 'none' : 'box-none'}
+          testID="container-tab-area"
+        >
+          <FooterTabBar navigation={navigation} activeIndex={activeIndex} disable={disableTab} />
+        </Animated.View>
+      ) : null}
+      {loading ? <LoadingOverlay /> : null}
+    </>
+  );
+
+  return (
+    <View style={styles.root} testID="container">
+      <StatusBar backgroundColor={Colors.nuvOrange} barStyle="light-content" />
+      {thameBackgroundColor === undefined ? (
+        <ImageBackground source={Images.defaultBackground} resizeMode="cover" style={styles.fill}>
+          {frame}
+        </ImageBackground>
+      ) : (
+        <View style={styles.fill}>{frame}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  safeTop: { backgroundColor: Colors.nuvOrange },
+  header: { width: '100%', height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.nuvOrange },
+  slot: { height: 56, justifyContent: 'center' },
+  left: { flex: 1, alignItems: 'flex-start', paddingLeft: 10 },
+  middle: { flex: 4, alignItems: 'center' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  title: { fontSize: 22, color: 'white', textAlign: 'center' },
+  content: { flex: 1, width: '100%' },
+  tabGap: { paddingBottom: 32 },
+});
+
+export default Container;

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { LoadingOverlay } from './LoadingOverlay';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const showing = () => screen.queryByTestId('loading-overlay') !== null;
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+test('a flag busy three times for two seconds shows the overlay each time', () => {
+  const { rerender } = render(<LoadingOverlay loading={false} />);
+  for (let i = 0; i < 3; i += 1) {
+    rerender(<LoadingOverlay loading />);
+    expect(showing()).toBe(true);
+    wait(2000);
+    expect(showing()).toBe(true);
+    rerender(<LoadingOverlay loading={false} />);
+    expect(showing()).toBe(false);
+    wait(1000);
+  }
+});
+
+test('a flag that stays busy for 15 seconds shows the overlay for the first 10 only', () => {
+  render(<LoadingOverlay loading />);
+  wait(9999);
+  expect(showing()).toBe(true);
+  wait(1);
+  expect(showing()).toBe(false);
+  wait(5000);
+  expect(showing()).toBe(false);
+});
+
+test('an overlay kept mounted while idle for a minute shows when the flag turns busy', () => {
+  const { rerender } = render(<LoadingOverlay loading={false} />);
+  wait(60000);
+  rerender(<LoadingOverlay loading />);
+  expect(showing()).toBe(true);
+  wait(10000);
+  expect(showing()).toBe(false);
+});
+
+test('the PDF view cap of 50000 ms', () => {
+  render(<LoadingOverlay loading timeOut={50000} />);
+  wait(49999);
+  expect(showing()).toBe(true);
+  wait(1);
+  expect(showing()).toBe(false);
+});
+
+test('the spinner variant shows while it may, whatever the flag says', () => {
+  render(<LoadingOverlay loading={false} animation={false} />);
+  expect(showing()).toBe(true);
+  wait(10000);
+  expect(showing()).toBe(false);
+});

@@ -1,0 +1,26 @@
+import { devLog } from '../../app/devLog';
+import type { Navigation } from '../../app/navigation/navigation';
+
+type LogoutApi = { logout(): Promise<unknown> } | null;
+
+const storedTokenApi = async (): Promise<LogoutApi> => {
+  const { tryGetApi } = await import('../../services/getApi');
+  return tryGetApi();
+};
+
+/**
+ * The header's sign-out: the removals run in the background and the sign-in stack opens at
+ * once, so a back end that does not answer never keeps the user here.
+ */
+export async function signOut(navigation: Pick<Navigation, 'navigate'>, loadApi: () => Promise<LogoutApi> = storedTokenApi): Promise<void> {
+  try {
+    const api = await loadApi();
+    if (api) {
+      api.logout().catch((error: unknown) => devLog.error(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`));
+    }
+  } catch (error) {
+    devLog.error(`logout could not start: ${error instanceof Error ? error.message : 'unknown error'}`);
+  } finally {
+    navigation.navigate('Auth');
+  }
+}

@@ -1,0 +1,60 @@
+import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { IconPress } from '../buttons/IconPress';
+import { KitInput, type KitInputProps } from './KitInput';
+import { formInputView, isEmptyValue } from './inputRules';
+
+export interface FormInputProps extends Omit<KitInputProps, 'value' | 'placeholder' | 'keyboardType'> {
+  value?: string | null;
+  /** "phoneNumber" groups the digits 2-4-4 with dashes. */
+  typeValue?: string;
+  /** "special": a short number of up to seven characters is grouped 1-4-4. */
+  phonType?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Label key of the hint. */
+  placeholder?: string;
+  /** Red border while the value is empty. */
+  isRequire?: boolean;
+  /** Shows the clear icon while the value is not empty. */
+  clearText?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The main bordered field: phone-number grouping, digits-only keyboards, translated hints, a clear icon. */
+export function FormInput({ value, typeValue, phonType, keyboardType, placeholder, isRequire = true, clearText, containerStyle, inputContainerStyle, inputStyle, maxLength, testID, ...rest }: FormInputProps) {
+  const { t } = useTranslation();
+  const view = formInputView({ value, typeValue, phonType, keyboardType, placeholder, isRequire, maxLength }, (key) => t(key));
+  const showClear = Boolean(clearText) && !isEmptyValue(value);
+  return (
+    <KitInput
+      autoCapitalize="none"
+      {...rest}
+      testID={testID}
+      accessibilityLabel={rest.accessibilityLabel ?? view.placeholder}
+      value={view.value}
+      placeholder={view.placeholder}
+      maxLength={view.maxLength}
+      keyboardType={keyboardType}
+      containerStyle={containerStyle}
+      inputContainerStyle={[styles.box, view.isRed && styles.required, inputContainerStyle]}
+      inputStyle={[styles.input, inputStyle]}
+      rightIcon={
+        showClear ? (
+          <IconPress name="close" color={Colors.nuvGray} onPress={clearText} accessibilityLabel="clear" testID={testID ? `${testID}-clear` : 'form-input-clear'} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 8, borderBottomWidth: 2 },
+  required: { borderColor: 'red' },
+  input: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h3, padding: 0, margin: 0, paddingHorizontal: 8 },
+});
+
+export default FormInput;

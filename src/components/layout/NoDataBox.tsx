@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { hp, wp } from '../../theme/screen';
+import { LabelText } from '../text/LabelText';
+
+export const noDataNoti = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    marginTop: hp(20),
+    padding: wp(10),
+    borderRadius: 5,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
+
+/** The message box shown in place of an empty list. */
+export function NoDataBox({ description }: { description?: string }) {
+  return (
+    <View style={noDataNoti.box} testID="no-data-box">
+      <LabelText type="h3">{description}</LabelText>
+    </View>
+  );
+}
+
+export default NoDataBox;

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { pictureKind, svgPictureUri, type PictureKind } from './base64ImageKind';
+
+export interface Base64ImageProps {
+  /** A data URI: "data:image/png;base64," (or jpeg, or svg+xml) and the Base64 payload. */
+  base64?: string | null;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  testID?: string;
+}
+
+/** A picture sent by the back end as a data URI. */
+export function Base64Image({ base64, width, height, borderRadius = 0, testID = 'base64-image' }: Base64ImageProps) {
+  const [seen, setSeen] = useState<{ uri: unknown; kind: PictureKind }>(() => ({ uri: base64, kind: pictureKind(base64, null) }));
+  let kind = seen.kind;
+  if (seen.uri !== base64) {
+    kind = pictureKind(base64, seen.kind);
+    setSeen({ uri: base64, kind });
+  }
+  if (!kind || typeof base64 !== 'string') return <View style={styles.centre} testID={`${testID}-none`} />;
+  const uri = kind === 'svg' ? svgPictureUri(base64) : base64;
+  if (!uri) return <View style={styles.centre} testID={`${testID}-none`} />;
+  return (
+    <View style={styles.centre}>
+      <Image
+        testID={testID}
+        source={{ uri }}
+        resizeMode={kind === 'svg' ? 'contain' : 'cover'}
+        style={{ width, height, borderRadius }}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Base64Image;

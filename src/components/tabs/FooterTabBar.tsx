@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { Navigation } from '../../app/navigation/navigation';
+import type { RootState } from '../../store/reducers';
+import { Colors } from '../../theme/Colors';
+import { Icon } from '../../theme/Icon';
+import { hp, wp } from '../../theme/screen';
+import { LabelText } from '../text/LabelText';
+import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
+
+export interface FooterTabBarProps {
+  navigation: Pick<Navigation, 'replace'>;
+  /** Index of the highlighted tab; absent highlights none. */
+  activeIndex?: number;
+  /** Locks the live tabs and leaves out the closed ones. */
+  disable?: boolean;
+}
+
+const GREY_TEXT = '#8f8f8f';
+const selectSystemMenu = (state: RootState) => state.menu.systemMenu;
+const selectServiceMenu = (state: RootState) => state.menu.serviceMenu;
+
+/** The five-tab bar; tabs follow the back end's menu lists. */
+export function FooterTabBar({ navigation, activeIndex, disable = false }: FooterTabBarProps) {
+  const systemMenu = useSelector(selectSystemMenu);
+  const serviceMenu = useSelector(selectServiceMenu);
+  const setActive = (index: number) => navigation.replace(FOOTER_TABS[index].navigate);
+
+  return (
+    <View style={styles.bar} testID="footer-tab-bar">
+      {FOOTER_TABS.map((tab, index) => {
+        const look = tabLook(isTabLive(tab.code, systemMenu, serviceMenu), index === activeIndex, disable);
+        if (look === 'absent') return null;
+        return <TabSlot key={tab.code} tab={tab} look={look} onPress={() => setActive(index)} />;
+      })}
+    </View>
+  );
+}
+
+function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnType<typeof tabLook>, 'absent'>; onPress: () => void }) {
+  const { t } = useTranslation();
+  const testID = `footer-tab-${tab.navigate}`;
+  if (look === 'raised') {
+    return (
+      <View style={styles.slot}>
+        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} accessibilityState={{ selected: true }}>
+          <Icon name={tab.icon} size={tab.activeSize} color={Colors.nuvOrange} />
+          <LabelText numberOfLines={1} style={[styles.caption, { color: Colors.nuvOrange }]}>
+            {tab.name}
+          </LabelText>
+        </View>
+      </View>
+    );
+  }
+  const colour = look === 'grey' ? Colors.nuvLightGray : GREY_TEXT;
+  const pressable = look === 'live';
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+      accessibilityRole="tab"
+      accessibilityLabel={t(tab.name)}
+      accessibilityState={{ disabled: !pressable, selected: false }}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <View style={[styles.plain, pressed && styles.pressed]}>
+          <Icon name={tab.icon} size={look === 'liveLocked' ? hp(4) : 30} color={colour} />
+          <LabelText numberOfLines={1} style={[styles.caption, { color: colour }]}>
+            {tab.name}
+          </LabelText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: wp(95),
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, height: 70 },
+  plain: { height: 64, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
+  pressed: { opacity: 0.6 },
+  raised: {
+    height: 80,
+    marginBottom: 10,
+    alignSelf: 'stretch',
+    marginHorizontal: 2,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  caption: { fontSize: 12 },
+});
+
+export default FooterTabBar;

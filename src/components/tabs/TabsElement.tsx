@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { devLog } from '../../app/devLog';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { LabelText } from '../text/LabelText';
+
+export interface TabRecord {
+  /** Label key of the heading. */
+  headerText: string;
+  /** Drawn in the tab with every property of `TabsElement`; a page declares only those it reads. */
+  Content: ComponentType<never>;
+}
+
+type PageComponent = ComponentType<Record<string, unknown>>;
+
+export interface TabsElementProps {
+  tablist?: readonly TabRecord[] | unknown;
+  [passedOn: string]: unknown;
+}
+
+export const tabsElementStyles = StyleSheet.create({
+  tabStyle: { backgroundColor: Colors.nuvOrange, ...Fonts.style.h2, color: 'white' },
+  tabActiveStyle: { backgroundColor: Colors.nuvMostLightOrange, ...Fonts.style.h2, color: 'white' },
+  textStyle: { fontWeight: 'normal', color: 'white', ...Fonts.style.h3 },
+});
+
+/**
+ * Tab headings over a locked tab set: pages change only by tapping a heading, never by swiping.
+ * Every page stays mounted, so a page keeps what the user typed while another one shows.
+ */
+export function TabsElement(props: TabsElementProps) {
+  const { tablist } = props;
+  devLog.log('TabsElement>>>>>>>>>>>', tablist);
+  const { t } = useTranslation();
+  const [active, setActive] = useState(0);
+  const fade = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    fade.setValue(0.3);
+    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [active, fade]);
+  const tabs = Array.isArray(tablist) ? (tablist as readonly TabRecord[]) : [];
+  return (
+    <View style={styles.root} testID="tabs-element">
+      <View style={styles.headings} accessibilityRole="tablist">
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={`${tab.headerText}-${index}`}
+            style={[styles.heading, tabsElementStyles.tabStyle, index === active && styles.activeHeading]}
+            onPress={() => setActive(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={t(tab.headerText)}
+            accessibilityState={{ selected: index === active }}
+            testID={`tabs-element-tab-${index}`}
+          >
+            <LabelText style={tabsElementStyles.textStyle}>{tab.headerText}</LabelText>
+          </Pressable>
+        ))}
+      </View>
+      {tabs.map(({ Content, headerText }, index) => {
+        const Page = Content as unknown as PageComponent;
+        return (
+        <Animated.View
+          key={`${headerText}-${index}`}
+          style={[styles.page, index === active ? { opacity: fade } : styles.hidden]}
+          testID={`tabs-element-page-${index}`}
+          aria-hidden={index !== active}
+        >
+          <Page {...props} tablist={tablist} />
+        </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  headings: { flexDirection: 'row' },
+  heading: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: Colors.nuvOrange },
+  activeHeading: { borderBottomColor: 'white' },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
+});
+
+export default TabsElement;

@@ -1,0 +1,33 @@
+import type { MenuItem } from '../../store/records';
+
+export interface FooterTab {
+  navigate: string;
+  name: string;
+  icon: string;
+  activeSize: number;
+  code: string;
+}
+
+/** The five tabs in bar order: home, notifications, payment, top-up, More. */
+export const FOOTER_TABS: readonly FooterTab[] = Object.freeze([
+  { navigate: 'Profile', name: 'MSG_548', icon: 'user', activeSize: 28, code: 'MENU00001' },
+  { navigate: 'Notify', name: 'MSG_549', icon: 'bell', activeSize: 28, code: 'MENU00018' },
+  { navigate: 'Payment', name: 'MSG_550', icon: 'credit-card', activeSize: 28, code: 'MENU00004' },
+  { navigate: 'TopUp', name: 'MSG_551', icon: 'download', activeSize: 28, code: 'MENU00003' },
+  { navigate: 'More', name: 'MSG_552', icon: 'th', activeSize: 28, code: 'MENU00019' },
+]);
+
+export type TabLook = 'raised' | 'live' | 'liveLocked' | 'grey' | 'absent';
+
+/** A tab is live when either menu list opens its code with the boolean true ("true" does not count). */
+export function isTabLive(code: string, systemMenu: readonly MenuItem[] | null | undefined, serviceMenu: readonly MenuItem[] | null | undefined): boolean {
+  const opens = (list: readonly MenuItem[] | null | undefined) => Array.isArray(list) && list.some((item) => item?.code === code && item.status === true);
+  return opens(systemMenu) || opens(serviceMenu);
+}
+
+/** How one slot is drawn. */
+export function tabLook(live: boolean, highlighted: boolean, disable: boolean): TabLook {
+  if (live && highlighted) return 'raised';
+  if (live) return disable ? 'liveLocked' : 'live';
+  return disable ? 'absent' : 'grey';
+}

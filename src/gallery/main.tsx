@@ -1,0 +1,31 @@
+import '../theme/fonts.css';
+import { AppRegistry, type RootTag } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { ModalCenterView } from '../app/modalCenter/ModalCenterView';
+import { setModalTarget } from '../app/modalCenter/setModal';
+import { changeLanguage, i18n } from '../i18n/i18n';
+import { applyLabelTable } from '../i18n/labelTable';
+import { reducers } from '../store/reducers';
+import { galleryLabels } from './galleryLabels';
+import { KitGallery } from './KitGallery';
+
+// The gallery keeps its own store, never persisted, and its own small label table.
+const store = createStore(reducers);
+setModalTarget(store);
+applyLabelTable(i18n, galleryLabels);
+const params = new URLSearchParams(window.location.search);
+void changeLanguage(params.get('lang') === 'th' ? 'th' : 'us');
+
+function Gallery() {
+  return (
+    <Provider store={store}>
+      <KitGallery initialGroup={params.get('group') ?? 'text'} />
+      <ModalCenterView />
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('KitGallery', () => Gallery);
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('KitGallery', { initialProps: {}, rootTag: rootTag as unknown as RootTag });

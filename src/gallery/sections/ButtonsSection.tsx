@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Sample } from '../GallerySection';
+import { CardButton } from '../../components/buttons/CardButton';
+import { ConfirmCancelButtons } from '../../components/buttons/ConfirmCancelButtons';
+import { FooterButtons } from '../../components/buttons/FooterButtons';
+import { LabelButton } from '../../components/buttons/LabelButton';
+import { LabelText } from '../../components/text/LabelText';
+import { Colors } from '../../theme/Colors';
+import { Icon } from '../../theme/Icon';
+
+export function ButtonsSection() {
+  const [presses, setPresses] = useState(0);
+  const count = () => setPresses((n) => n + 1);
+  return (
+    <>
+      <Text testID="gallery-presses">{`presses: ${presses}`}</Text>
+      <Sample name="LabelButton">
+        <LabelButton onPress={count} testID="gallery-label-button">MSG_7</LabelButton>
+      </Sample>
+      <Sample name="LabelButton title, disabled, icon">
+        <LabelButton title="MSG_6" onPress={count} />
+        <LabelButton isDisabled onPress={count}>MSG_7</LabelButton>
+        <LabelButton icon={<Icon name="download" color="white" />} accessibilityLabel="download" onPress={count} />
+      </Sample>
+      <Sample name="ConfirmCancelButtons (confirm disabled)">
+        <ConfirmCancelButtons onPressCancel={count} onPressConfirm={count} />
+        <ConfirmCancelButtons isDisabled styleButton={{ backgroundColor: '#F9CA7A' }} onPressCancel={count} onPressConfirm={count} testID="ccb-disabled" />
+      </Sample>
+      <Sample name="FooterButtons">
+        <FooterButtons leftBtnText="MSG_10" rightBtnText="MSG_7" onLeftBtnPress={count} onRightBtnPress={count} />
+        <FooterButtons leftBtnText="MSG_10" confirmText="MSG_7" rightDisabled onLeftBtnPress={count} testID="footer-buttons-disabled" />
+      </Sample>
+      <Sample name="CardButton">
+        <CardButton onPress={count}>Plain caption</CardButton>
+        <CardButton backgroundColor={Colors.nuvOrange} onPress={count}>
+          <LabelText style={{ color: 'white' }}>MSG_7</LabelText>
+        </CardButton>
+        <CardButton backgroundColor={Colors.nuvOrange} disable backgroundColorDisable="#F9CA7A">Disabled</CardButton>
+      </Sample>
+    </>
+  );
+}

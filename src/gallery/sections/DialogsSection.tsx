@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Sample } from '../GallerySection';
+import { setModal } from '../../app/modalCenter/setModal';
+import { LabelButton } from '../../components/buttons/LabelButton';
+import { AlertModal, type AlertModalType } from '../../components/dialogs/AlertModal';
+import { OverlayDialog } from '../../components/dialogs/OverlayDialog';
+import { SearchBaOverlay } from '../../components/dialogs/SearchBaOverlay';
+import { OverlayLoading } from '../../components/dialogs/OverlayLoading';
+import { LabelText } from '../../components/text/LabelText';
+
+const wide = { width: 260, marginVertical: 4 };
+
+export function DialogsSection() {
+  const [alertType, setAlertType] = useState<AlertModalType | null>(null);
+  const [number, setNumber] = useState('');
+  const [overlay, setOverlay] = useState<'alert' | 'confirm' | null>(null);
+  const [searchBa, setSearchBa] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const showSpinner = () => {
+    setSpinner(true);
+    setTimeout(() => setSpinner(false), 1500);
+  };
+  const open = (type: AlertModalType) => () => setAlertType(type);
+  return (
+    <>
+      <Sample name="AlertModal">
+        {(['alert', 'confirm', 'confirm-with-text'] as const).map((type) => (
+          <LabelButton key={type} styleButton={wide} onPress={open(type)} testID={`open-alert-${type}`}>
+            {type}
+          </LabelButton>
+        ))}
+      </Sample>
+      <Sample name="OverlayDialog">
+        <LabelButton styleButton={wide} onPress={() => setOverlay('alert')} testID="open-overlay-alert">
+          isAlert
+        </LabelButton>
+        <LabelButton styleButton={wide} onPress={() => setOverlay('confirm')} testID="open-overlay-confirm">
+          confirm pair
+        </LabelButton>
+      </Sample>
+      <Sample name="SearchBaOverlay">
+        <LabelButton styleButton={wide} onPress={() => setSearchBa(true)} testID="open-search-ba">
+          MSG_294
+        </LabelButton>
+      </Sample>
+      <Sample name="OverlayLoading">
+        <LabelButton styleButton={wide} onPress={showSpinner} testID="open-overlay-loading">
+          spinner 1.5 s
+        </LabelButton>
+      </Sample>
+      <Sample name="Modal centre">
+        <LabelButton styleButton={wide} onPress={() => setModal('exclamation-circle', 'MSG_94', 'MSG_24', true, null, null, undefined, undefined, [{ pattern: '%s', text: 'Nok' }])} testID="open-modal-error">
+          error
+        </LabelButton>
+        <LabelButton styleButton={wide} onPress={() => setModal('check-circle', 'MSG_2', false, true)} testID="open-modal-success">
+          success
+        </LabelButton>
+        <LabelButton styleButton={wide} onPress={() => setModal('exclamation-circle', 'MSG_310', 'MSG_585', true, () => undefined)} testID="open-modal-confirm">
+          confirm
+        </LabelButton>
+      </Sample>
+      <AlertModal
+        visible={alertType !== null}
+        toggle={(visible) => !visible && setAlertType(null)}
+        type={alertType ?? 'alert'}
+        title="MSG_94"
+        text="MSG_585"
+        data={number}
+        dataChange={setNumber}
+      />
+      <OverlayDialog isVisible={overlay !== null} isAlert={overlay === 'alert'} closeOverlay={() => setOverlay(null)} confirm={() => setOverlay(null)}>
+        <LabelText type="h3">MSG_2</LabelText>
+      </OverlayDialog>
+      <SearchBaOverlay isVisible={searchBa} setIsVisible={setSearchBa} />
+      <OverlayLoading isVisible={spinner} />
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserFacebook } from './browser';
+
+const LOGIN = 'http://fb.example/__sample/facebook/login';
+
+function setup() {
+  const popup = { closed: false } as unknown as Window;
+  const open = vi.spyOn(window, 'open').mockReturnValue(popup);
+  const fetchImpl = vi.fn(async () => new Response(JSON.stringify({ id: '7', name: 'Pim', email: 'fb@pellivo.example' }), { status: 200 }));
+  const service = createBrowserFacebook({ loginURL: LOGIN, fetchImpl: fetchImpl as unknown as typeof fetch, closedPollMs: 5 });
+  const post = (data: unknown, origin: string, source: unknown) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+  return { popup, open, fetchImpl, service, post };
+}
+
+describe('browser Facebook login', () => {
+  it('takes the answer only from the pop-up on the login page origin', async () => {
+    const s = setup();
+    const login = s.service.logInWithPermissions(['public_profile', 'email']);
+    const opened = new URL(String(s.open.mock.calls[0][0]));
+    expect(opened.origin + opened.pathname).toBe(LOGIN);
+    expect(opened.searchParams.get('permissions')).toBe('public_profile,email');
+    expect(opened.searchParams.get('origin')).toBe(window.location.origin);
+
+    s.post({ type: 'pellivo-facebook', accessToken: 'forged' }, 'http://evil.example', s.popup);
+    s.post({ type: 'pellivo-facebook', accessToken: 'forged' }, 'http://fb.example', window);
+    s.post({ type: 'pellivo-facebook', accessToken: 'real' }, 'http://fb.example', s.popup);
+    expect(await login).toEqual({ isCancelled: false });
+    expect(s.service.currentAccessToken()).toBe('real');
+
+    const profile = await s.service.graphRequest('/me?fields=id,name,email');
+    expect(profile).toEqual({ id: '7', name: 'Pim', email: 'fb@pellivo.example' });
+    const [url, init] = s.fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe('http://fb.example/__sample/facebook/me?fields=id,name,email');
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer real');
+    s.open.mockRestore();
+  });
+
+  it.each([
+    ['a cancelled answer', (s: ReturnType<typeof setup>) => s.post({ type: 'pellivo-facebook', cancelled: true }, 'http://fb.example', s.popup)],
+    ['a pop-up closed by hand', (s: ReturnType<typeof setup>) => ((s.popup as unknown as { closed: boolean }).closed = true)],
+  ])('%s is a cancelled login', async (_name, act) => {
+    const s = setup();
+    const login = s.service.logInWithPermissions(['email']);
+    act(s);
+    expect(await login).toEqual({ isCancelled: true });
+    expect(s.service.currentAccessToken()).toBeNull();
+    await expect(s.service.graphRequest('/me')).rejects.toThrow();
+    s.open.mockRestore();
+  });
+
+  it('a blocked pop-up fails the login', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const service = createBrowserFacebook({ loginURL: LOGIN });
+    await expect(service.logInWithPermissions(['email'])).rejects.toThrow();
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,7 @@
+import { settings } from '../../app/settings';
+import { createSeam } from '../seam';
+import { createBrowserFacebook } from './browser';
+import type { FacebookService } from './types';
+
+export type { FacebookLoginBehavior, FacebookLoginResult, FacebookProfile, FacebookService } from './types';
+export const facebook = createSeam<FacebookService>(() => createBrowserFacebook({ loginURL: settings.facebookLoginURL }));

@@ -1,0 +1,47 @@
+import type { FacebookLoginBehavior, FacebookLoginResult, FacebookProfile, FacebookService } from './types';
+
+export interface MemoryFacebookOptions {
+  login?: FacebookLoginResult | Error;
+  token?: string;
+  profile?: FacebookProfile | Error;
+}
+
+export interface MemoryFacebook extends FacebookService {
+  readonly behaviors: FacebookLoginBehavior[];
+  readonly permissions: (readonly string[])[];
+  readonly logOuts: number;
+}
+
+export function createMemoryFacebook(options: MemoryFacebookOptions = {}): MemoryFacebook {
+  const behaviors: FacebookLoginBehavior[] = [];
+  const permissions: (readonly string[])[] = [];
+  let token: string | null = null;
+  let logOuts = 0;
+  return {
+    behaviors,
+    permissions,
+    get logOuts() {
+      return logOuts;
+    },
+    setLoginBehavior: (behavior) => {
+      behaviors.push(behavior);
+    },
+    async logInWithPermissions(list) {
+      permissions.push(list);
+      const login = options.login ?? { isCancelled: false };
+      if (login instanceof Error) throw login;
+      if (!login.isCancelled) token = options.token ?? 'memory-facebook-token';
+      return login;
+    },
+    currentAccessToken: () => token,
+    logOut: () => {
+      logOuts += 1;
+      token = null;
+    },
+    async graphRequest() {
+      const profile = options.profile ?? { id: '1', name: 'Memory Person', email: 'memory@pellivo.example' };
+      if (profile instanceof Error) throw profile;
+      return profile;
+    },
+  };
+}

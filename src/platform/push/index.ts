@@ -1,0 +1,7 @@
+import { settings } from '../../app/settings';
+import { createSeam } from '../seam';
+import { createBrowserPush } from './browser';
+import type { PushService } from './types';
+
+export type { PushListener, PushMessage, PushService, Unsubscribe } from './types';
+export const push = createSeam<PushService>(() => createBrowserPush({ serviceURL: settings.pushServiceURL }));

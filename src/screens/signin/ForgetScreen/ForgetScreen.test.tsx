@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setModalTarget } from '../../../app/modalCenter';
+import { createNavigation, NavigationContext } from '../../../app/navigation/navigation';
+import type { AppAction } from '../../../store/createReducer';
+import { reducers } from '../../../store/reducers';
+
+const answer = vi.hoisted(() => ({ value: undefined as unknown }));
+vi.mock('../../../services/getApi', () => ({ getApi: async () => ({ forgot_password: async () => answer.value }) }));
+const { default: ForgetScreen } = await import('./ForgetScreen');
+
+afterEach(() => setModalTarget(null));
+
+async function send(email: string, raw: unknown) {
+  answer.value = raw;
+  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
+  setModalTarget(store);
+  const navigation = createNavigation({ key: 'Forget-1', routeName: 'Forget' }, true, () => undefined);
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>
+        <ForgetScreen navigation={navigation} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  fireEvent.change(screen.getByTestId('forget-email'), { target: { value: email } });
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('footer-buttons-right'));
+  });
+  await waitFor(() => expect(store.getState().modalCenter.status).toBe(true));
+  return store.getState().modalCenter;
+}
+
+describe('ForgetScreen', () => {
+  it.each([
+    ['200', { ok: true, status: 200, data: {} }, 'MSG_317'],
+    ['204', { ok: true, status: 204 }, 'MSG_317'],
+    ['404', { ok: false, status: 404, data: {} }, 'MSG_53'],
+    ['500 (counted as a failure)', { ok: false, status: 500, data: {} }, 'MSG_53'],
+    ['no answer', { ok: false }, 'MSG_53'],
+  ])('an answer with HTTP %s shows %s', async (_name, raw, description) => {
+    const modal = await send('one@pellivo.example', raw);
+    expect(modal.description).toBe(description);
+    if (description === 'MSG_317') expect(modal.multiReplace).toEqual([{ pattern: '%s', text: 'one@pellivo.example' }]);
+  });
+
+  it('an invalid address is refused before any request', async () => {
+    const modal = await send('not-an-address', { ok: true, status: 200 });
+    expect(modal).toMatchObject({ title: 'MSG_310', description: 'MSG_37' });
+  });
+});

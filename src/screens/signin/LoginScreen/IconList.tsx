@@ -1,0 +1,43 @@
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Navigation } from '../../../app/navigation/navigation';
+import { LabelText } from '../../../components/text/LabelText';
+import type { RootState } from '../../../store';
+import { Colors } from '../../../theme';
+import { isQuickLinkEnabled, QUICK_LINKS } from './quickLinks';
+
+/** The quick links to what a visitor can do without signing in, opened by the system menu. */
+export function IconList({ navigation }: { navigation: Navigation }) {
+  const systemMenu = useSelector((state: RootState) => state.menu.systemMenu);
+  return (
+    <View style={styles.row}>
+      {QUICK_LINKS.map((link) => {
+        const isEnabled = isQuickLinkEnabled(systemMenu, link.menuCode);
+        const color = isEnabled ? Colors.nuvOrange : Colors.nuvLightGray;
+        return (
+          <Pressable
+            key={link.menuCode}
+            testID={`quick-link-${link.menuCode}`}
+            accessibilityRole="button"
+            aria-disabled={!isEnabled}
+            disabled={!isEnabled}
+            style={styles.item}
+            onPress={() => navigation.push(link.route, { isFromLoginPage: true })}
+          >
+            <FontAwesome name={link.icon as 'map'} size={28} color={color} />
+            <LabelText numberOfLines={1} style={[styles.label, { color: isEnabled ? '#000' : Colors.nuvLightGray }]}>
+              {link.label}
+            </LabelText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', maxWidth: 480, marginTop: 16 },
+  item: { flex: 1, alignItems: 'center', minHeight: 64, paddingVertical: 6, gap: 4 },
+  label: { fontSize: 13 },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setModalTarget } from '../../../app/modalCenter';
+import { createNavigation } from '../../../app/navigation/navigation';
+import type { NavigationAction } from '../../../app/navigation/actions';
+import { createFixedDevice, device } from '../../../platform/device';
+import { facebook } from '../../../platform/facebook';
+import { createMemoryFacebook, type MemoryFacebook } from '../../../platform/facebook/memory';
+import { secureStorage } from '../../../platform/secureStorage';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/secureStorage/memory';
+import { keyValueStorage } from '../../../platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '../../../platform/storage/memory';
+import type { AppAction } from '../../../store/createReducer';
+import { reducers } from '../../../store/reducers';
+import LoginScreen from './LoginScreen';
+
+let storage: MemoryStorage;
+let secure: MemorySecureStorage;
+
+beforeEach(() => {
+  storage = createMemoryStorage();
+  secure = createMemorySecureStorage();
+  keyValueStorage.install(storage);
+  secureStorage.install(secure);
+});
+
+afterEach(() => {
+  setModalTarget(null);
+  [keyValueStorage, secureStorage, device, facebook].forEach((seam) => seam.reset());
+});
+
+function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook) {
+  device.install(createFixedDevice(os));
+  if (fb) facebook.install(fb);
+  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
+  setModalTarget(store);
+  const routes: NavigationAction[] = [];
+  const navigation = createNavigation({ key: 'Login-root', routeName: 'Login' }, true, (a) => routes.push(a));
+  render(
+    <Provider store={store}>
+      <LoginScreen navigation={navigation} />
+    </Provider>,
+  );
+  return { store, routes };
+}
+
+const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+
+describe('LoginScreen', () => {
+  it('restores the remembered user name and password once mounted', async () => {
+    storage.entries.set('rememberLogin', 'true');
+    storage.entries.set('username', 'three@pellivo.example');
+    await secure.setSecret('password', 'Pellivo#2027');
+    renderLogin();
+    await waitFor(() => expect(field('login-username').value).toBe('three@pellivo.example'));
+    expect(field('login-password').value).toBe('Pellivo#2027');
+    expect(screen.getByTestId('login-remember').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('keeps the sign-in button disabled until both fields hold something', async () => {
+    renderLogin();
+    const submit = screen.getByTestId('login-submit');
+    expect(submit.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field('login-username'), { target: { value: 'a' } });
+    expect(submit.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field('login-password'), { target: { value: 'b' } });
+    await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
+  it('stores each tap of remember-me at once', async () => {
+    renderLogin();
+    fireEvent.click(screen.getByTestId('login-remember'));
+    await waitFor(() => expect(storage.entries.get('rememberLogin')).toBe('true'));
+    fireEvent.click(screen.getByTestId('login-remember'));
+    await waitFor(() => expect(storage.entries.get('rememberLogin')).toBe('false'));
+  });
+
+  it('has no Facebook button on iOS', () => {
+    renderLogin('ios');
+    expect(screen.queryByTestId('login-facebook')).toBeNull();
+  });
+
+  it('a Facebook profile without e-mail logs out of Facebook and shows MSG_325', async () => {
+    const fb = createMemoryFacebook({ profile: { id: '9', name: 'No Mail' } });
+    const { store } = renderLogin('android', fb);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('login-facebook'));
+    });
+    await waitFor(() => expect(store.getState().modalCenter.description).toBe('MSG_325'));
+    expect(fb.behaviors).toEqual(['web_only']);
+    expect(fb.permissions).toEqual([['public_profile', 'email']]);
+    expect(fb.logOuts).toBe(1);
+    expect(field('login-username').value).toBe('');
+  });
+
+  it('a cancelled Facebook login does nothing', async () => {
+    const fb = createMemoryFacebook({ login: { isCancelled: true } });
+    const { store, routes } = renderLogin('android', fb);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('login-facebook'));
+    });
+    expect(store.getState().modalCenter.status).toBe(false);
+    expect(routes).toEqual([]);
+  });
+
+  it('the quick links follow the system menu and open their route from the login page', async () => {
+    const { store, routes } = renderLogin();
+    act(() => {
+      store.dispatch({ type: 'SET_MENU', data: { systemMenu: [{ code: 'MENU00016', status: true }, { code: 'MENU00003', status: 'true' }] } });
+    });
+    expect(screen.getByTestId('quick-link-MENU00003').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('quick-link-MENU00003'));
+    fireEvent.click(screen.getByTestId('quick-link-MENU00016'));
+    expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { isFromLoginPage: true } }]);
+  });
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LabelText } from '../../../components/text/LabelText';
+import { Colors } from '../../../theme';
+
+/** The remember-me check box with its caption. */
+export function RememberBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="login-remember"
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={[styles.box, checked && styles.checked]}>{checked ? <View style={styles.tick} /> : null}</View>
+      <LabelText>MSG_25</LabelText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  box: { width: 22, height: 22, borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: Colors.nuvOrange },
+  tick: { width: 10, height: 10, backgroundColor: '#fff', borderRadius: 2 },
+});

@@ -1,0 +1,21 @@
+import type { MenuItem } from '../../../store/records';
+
+export interface QuickLink {
+  icon: string;
+  label: string;
+  menuCode: string;
+  route: string;
+}
+
+/** The features a visitor reaches without signing in, left to right. */
+export const QUICK_LINKS: readonly QuickLink[] = [
+  { icon: 'user', label: 'MSG_17', menuCode: 'MENU00016', route: 'QuickPay' },
+  { icon: 'download', label: 'MSG_19', menuCode: 'MENU00003', route: 'TopUp' },
+  { icon: 'newspaper-o', label: 'MSG_324', menuCode: 'MENU00011', route: 'Promotion' },
+  { icon: 'map', label: 'MSG_18', menuCode: 'MENU00007', route: 'Store' },
+];
+
+/** Open only when the system menu holds the code with the boolean status true ("true" does not count). */
+export function isQuickLinkEnabled(systemMenu: readonly MenuItem[] | undefined, code: string): boolean {
+  return (systemMenu ?? []).some((item) => item && item.code === code && item.status === true);
+}

@@ -1,0 +1,59 @@
+/** The error-answer shape of the sign-in client: failure status, a message and at least one error. */
+export interface ErrorEntry {
+  code?: unknown;
+  description?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** 0, "0", false or "" — the failure status as the sign-in answer sends it. */
+const isLooseZero = (status: unknown) => status === 0 || status === '0' || status === false || status === '';
+
+export type SignInOutcome =
+  | { kind: 'refused'; errors: ErrorEntry[] }
+  | { kind: 'signedIn'; answer: Record<string, unknown> }
+  | { kind: 'failed' };
+
+export function classifySignIn(answer: unknown): SignInOutcome {
+  if (!isRecord(answer)) return { kind: 'failed' };
+  const { status, message, errors } = answer;
+  if (isLooseZero(status) && typeof message === 'string' && message !== '' && Array.isArray(errors) && errors.length > 0) {
+    return { kind: 'refused', errors: errors as ErrorEntry[] };
+  }
+  if (typeof answer.accessToken === 'string' && answer.accessToken !== '') return { kind: 'signedIn', answer };
+  return { kind: 'failed' };
+}
+
+/** The text of the first error, or null when the answer gives none to show. */
+export function firstErrorText(errors: unknown): string | null {
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  const first: unknown = errors[0];
+  const description = isRecord(first) ? first.description : undefined;
+  return typeof description === 'string' && description.trim() !== '' ? description : null;
+}
+
+export type LoginDialog =
+  | { icon: 'exclamation-circle'; title: 'MSG_94'; description: string; userName?: string }
+  | { icon: 'exclamation-circle'; title: 'MSG_23'; description: 'MSG_24' };
+
+/** A failed sign-in's dialog. Mended: the generic failure shows the warning icon, not the success tick. */
+export const GENERIC_FAILURE: LoginDialog = { icon: 'exclamation-circle', title: 'MSG_23', description: 'MSG_24' };
+
+export function refusalDialog(errors: ErrorEntry[], userName: string): LoginDialog {
+  if (errors.some((e) => isRecord(e) && e.code === 'ERR10008')) {
+    return { icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_24', userName };
+  }
+  const text = firstErrorText(errors);
+  return text ? { icon: 'exclamation-circle', title: 'MSG_94', description: text } : GENERIC_FAILURE;
+}
+
+/** The display language after a sign-in: English only for "en" in any case. */
+export const signInLanguage = (language: unknown): 'US' | 'TH' =>
+  typeof language === 'string' && language.toLowerCase() === 'en' ? 'US' : 'TH';
+
+/** The stored language at mount: the translation to show and the flag that switches away from it. */
+export function mountLanguage(stored: string | null | undefined): { translation: 'us' | 'th'; flag: 'US' | 'TH' } {
+  const value = (stored ?? '').toLowerCase();
+  return value === '' || value === 'en' || value === 'us' ? { translation: 'us', flag: 'TH' } : { translation: 'th', flag: 'US' };
+}

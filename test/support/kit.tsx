@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { i18n } from '../../src/i18n/i18n';
+import { applyLabelTable } from '../../src/i18n/labelTable';
+import { reducers, type RootState } from '../../src/store/reducers';
+import type { AppAction } from '../../src/store/createReducer';
+
+export type TestStore = Store<RootState, AppAction>;
+
+/** A store without persistence, new for every test. */
+export function freshStore(): TestStore {
+  return createStore(reducers) as TestStore;
+}
+
+export function renderWithStore(ui: ReactElement, store: TestStore = freshStore()) {
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/** A small label table in both languages. */
+export const LABELS = {
+  en: {
+    translation: {
+      MSG_1: 'OK',
+      MSG_2: 'Success',
+      MSG_6: 'Cancel',
+      MSG_7: 'Confirm',
+      MSG_10: 'Back',
+      MSG_94: 'Error',
+      MSG_24: 'Hello %s, you have %s points',
+      MSG_28: 'E-mail address',
+      MSG_46: 'User name',
+      MSG_548: 'Home',
+      MSG_549: 'Inbox',
+      MSG_550: 'Payment',
+      MSG_551: 'Top up',
+      MSG_552: 'More',
+      MSG_566: 'Phone number',
+      MSG_588: 'Update',
+      LINES: 'first\\nsecond\\tthird',
+    },
+  },
+  th: { translation: { MSG_1: 'ตกลง', MSG_94: 'เกิดข้อผิดพลาด', MSG_548: 'หน้าหลัก' } },
+};
+
+export async function loadLabels(table: unknown = LABELS, language = 'us') {
+  applyLabelTable(i18n, table);
+  await i18n.changeLanguage(language);
+}
+
+export async function clearLabels() {
+  for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, 'translation');
+  await i18n.changeLanguage('us');
+}
