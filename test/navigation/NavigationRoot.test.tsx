@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { navigateAction, pushAction } from '../../src/app/navigation/actions';
@@ -13,6 +13,16 @@ import { createMemoryStorage, type MemoryStorage } from '../../src/platform/stor
 import { reducers } from '../../src/store/reducers';
 import { setMenu } from '../../src/store/slices/menu';
 import type { AppAction } from '../../src/store/createReducer';
+
+// Every route draws a stand-in here, so the navigator is tested without the screens' own requests.
+vi.mock('../../src/app/navigation/screenLoaders', async () => {
+  const { PlaceholderScreen } = await import('../../src/app/navigation/PlaceholderScreen');
+  const { ROUTE_SCREENS } = await import('../../src/app/navigation/routeTable');
+  const module = {
+    default: ({ navigation }: { navigation: { state: { routeName: string } } }) => <PlaceholderScreen routeName={navigation.state.routeName} />,
+  };
+  return { screenLoaders: Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])) };
+});
 
 let alerts: AlertQueue;
 let keys: BackKeyService;
