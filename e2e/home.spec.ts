@@ -12,11 +12,6 @@ const THREE_PINNED = {
   ],
 };
 
-// One test forces summary answers for every number; the tests of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
-// The back end answers "nothing found" (no after-login news) with HTTP 404, which the browser logs.
-const unexpected = (errors: string[]) => errors.filter((e) => !/status of 404 \(Not Found\)/.test(e));
 
 async function signIn(page: import('@playwright/test').Page, email: string): Promise<HomePage> {
   const login = new LoginPage(page);
@@ -45,7 +40,7 @@ test.describe('home screen', () => {
     await home.expectNumber('0812345672');
     await home.expectCards();
     await expect(home.name).not.toHaveText('');
-    expect(unexpected(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, backend, consoleErrors }) => {
@@ -67,7 +62,7 @@ test.describe('home screen', () => {
     await home.dragLeft();
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
     await expect(home.root).toHaveCount(0);
-    expect(unexpected(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a finger swipe to the left shows the next number', async ({ page, backend }) => {

@@ -24,8 +24,12 @@ export function refuse(code: string, description: string, options: Refusal = {})
   };
 }
 
+/**
+ * "Nothing found" travels in the envelope's `status`; the HTTP answer itself succeeds, as the app
+ * reads the envelope whatever the HTTP status and a browser would log every HTTP 404 as an error.
+ */
 export function notFound(description: string, extra: Record<string, unknown> = {}): Answer {
-  return refuse('ERR40400', description, { http: 404, status: 404, message: 'Not found', extra });
+  return refuse('ERR40400', description, { http: 200, status: 404, message: 'Not found', extra });
 }
 
 export function badRequest(description: string, extra: Record<string, unknown> = {}): Answer {
