@@ -21,6 +21,8 @@ test.describe('kit gallery', () => {
         await page.evaluate(() => document.fonts.ready);
         // The frame's title and content come in with a short animation.
         if (group === 'frame') await page.waitForTimeout(600);
+        // The FontAwesome 5 set arrives with its own script.
+        if (group === 'media') await expect(page.getByTestId('gallery-fa5')).toBeVisible();
         await shot(page, `${lang}-${group}`);
       }
       expect(consoleErrors).toEqual([]);

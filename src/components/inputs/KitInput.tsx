@@ -30,7 +30,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
 const styles = StyleSheet.create({
   container: { width: '100%' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, backgroundColor: 'white' },
-  input: { flex: 1, minHeight: 40, paddingHorizontal: 8, outlineStyle: 'none' } as unknown as TextStyle,
+  input: { flex: 1, minHeight: 40, paddingHorizontal: 8 },
   icon: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,11 +1,8 @@
 import { createReducer, deepFreeze, type Handlers } from '../createReducer';
 
-/** One of the account's numbers. */
-export interface PhoneNumberItem {
-  mobile: string;
-  flag?: string | number | null;
-  [field: string]: unknown;
-}
+import type { PhoneNumberItem } from '../records';
+
+export type { PhoneNumberItem } from '../records';
 
 export interface ListPhoneNumberState {
   selectedNumber: string | null;

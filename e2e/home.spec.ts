@@ -1,0 +1,125 @@
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { expect, test } from './support';
+
+const PASSWORD = 'Pellivo#2027';
+const SUMMARY_OPERATION = 'GET servicesubscribers/:msisdn';
+const THREE_PINNED = {
+  mobiles: [
+    { mobile: '0812345673', flag: '1', serviceType: '150' },
+    { mobile: '0812345671', flag: '1', serviceType: '150' },
+    { mobile: '0812345672', flag: '1', serviceType: '110' },
+  ],
+};
+
+// One test forces summary answers for every number; the tests of this file run one after another.
+test.describe.configure({ mode: 'serial' });
+
+// The back end answers "nothing found" (no after-login news) with HTTP 404, which the browser logs.
+const unexpected = (errors: string[]) => errors.filter((e) => !/status of 404 \(Not Found\)/.test(e));
+
+async function signIn(page: import('@playwright/test').Page, email: string): Promise<HomePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  return new HomePage(page);
+}
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset();
+  });
+
+  test('loads its chunk only after sign-in and shows the lowest pinned number with its four cards', async ({ page, consoleErrors }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    const login = new LoginPage(page);
+    await login.open();
+    expect(scripts.filter((u) => /ProfileScreen/.test(u))).toEqual([]);
+    await login.signIn('three@pellivo.example', PASSWORD);
+    const home = new HomePage(page);
+    await home.expectShown();
+    expect(scripts.some((u) => /ProfileScreen/.test(u))).toBe(true);
+    await home.expectNumber('0812345672');
+    await home.expectCards();
+    await expect(home.name).not.toHaveText('');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a drag to the left shows the next number, past the last one "ManageService"', async ({ page, backend, consoleErrors }) => {
+    // Three pinned numbers to swipe through; the list is asked for twice when the screen opens.
+    await backend.force('POST listphonenumber', { body: THREE_PINNED, times: 2 });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345671');
+    await home.expectCards();
+    await expect(home.amount).toHaveText('152.50');
+    await home.dragLeft();
+    await home.expectNumber('0812345672');
+    await expect(home.amount).toHaveText('0.00');
+    await home.expectCards();
+    await home.dragLeft();
+    await home.expectNumber('0812345673');
+    await expect(home.amount).toHaveText('1,234.50');
+    // This number has no packages: that card is not drawn.
+    await expect(home.packages).toHaveCount(0);
+    await home.dragLeft();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await expect(home.root).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a finger swipe to the left shows the next number', async ({ page, backend }) => {
+    await backend.force('POST listphonenumber', { body: THREE_PINNED, times: 2 });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345671');
+    await expect(home.amount).toHaveText('152.50');
+    await home.touchSwipeLeft();
+    await home.expectNumber('0812345672');
+    await expect(home.amount).toHaveText('0.00');
+  });
+
+  test('the plus dot opens "ManageService"', async ({ page }) => {
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectShown();
+    await home.plus.click();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+  });
+
+  test('an account without numbers lands on "ManageService"', async ({ page }) => {
+    await signIn(page, 'none@pellivo.example');
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await expect(page.getByTestId('route-Profile')).toHaveCount(0);
+  });
+
+  test('an error summary hides the cards and keeps the header', async ({ page, backend }) => {
+    await backend.force(SUMMARY_OPERATION, { body: { msisdn: '66812345672', customerName: 'Error', error: 'E500', paymentType: 'Postpaid' } });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectNumber('0812345672');
+    await expect(home.name).toHaveText('Error');
+    for (const card of home.cards) await expect(card).toHaveCount(0);
+  });
+
+  // The display language follows the account's settings ("three@" is set to English).
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of the home screen in ${language}`, async ({ page }) => {
+      let home = await signIn(page, 'three@pellivo.example');
+      await home.expectShown();
+      if (language === 'th') {
+        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+        const saved = await page.request.post('/tdrservice/api/profilesetting', {
+          headers: { Authorization: `TDRS ${token}` },
+          data: { language: 'TH' },
+        });
+        expect(saved.ok()).toBe(true);
+        home = await signIn(page, 'three@pellivo.example');
+        await expect(home.root.getByText('รายเดือน')).toBeVisible();
+      }
+      await expect(home.balance).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/home-${language}.png` });
+    });
+  }
+});
