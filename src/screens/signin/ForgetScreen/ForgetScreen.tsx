@@ -58,6 +58,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
         onLeftBtnPress={() => navigation.pop()}
         onRightBtnPress={() => void send()}
         rightDisabled={!email}
+        containerStyle={styles.buttons}
       />
     </Container>
   );
@@ -66,4 +67,5 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   form: { backgroundColor: '#fff', padding: 16, gap: 8, alignSelf: 'stretch' },
   label: { color: '#000' },
+  buttons: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
 });

@@ -37,7 +37,7 @@ export type LoginDialog =
   | { icon: 'exclamation-circle'; title: 'MSG_94'; description: string; userName?: string }
   | { icon: 'exclamation-circle'; title: 'MSG_23'; description: 'MSG_24' };
 
-/** A failed sign-in's dialog. Mended: the generic failure shows the warning icon, not the success tick. */
+/** A failed sign-in's dialog. The generic failure is a failure, so it shows the warning icon, not the success tick. */
 export const GENERIC_FAILURE: LoginDialog = { icon: 'exclamation-circle', title: 'MSG_23', description: 'MSG_24' };
 
 export function refusalDialog(errors: ErrorEntry[], userName: string): LoginDialog {
