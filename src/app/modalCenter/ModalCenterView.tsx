@@ -1,6 +1,6 @@
 import { isValidElement, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/reducers';
 import type { ModalData } from '../../store/slices/modalCenter';
@@ -21,7 +21,7 @@ const selectModal = (state: RootState): ModalData => state.modalCenter;
  */
 export function ModalCenterView() {
   const record = useSelector(selectModal);
-  const { t } = useTranslation();
+  const t = useLabel();
 
   useEffect(() => {
     if (!closesItself(record)) return undefined;
