@@ -100,4 +100,21 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('gallery-keyboard')).toHaveText('soft keyboard: down');
     await context.close();
   });
+
+  test('pulling the list down from its top reloads it, with the spinner until the reload ends', async ({ page }) => {
+    await openGallery(page, 'us', 'layout');
+    const list = page.getByTestId('gallery-refresh');
+    await list.scrollIntoViewIfNeeded();
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list has no box');
+    const x = box.x + box.width / 2;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 5);
+    for (let step = 1; step <= 6; step += 1) await touch('touchMove', box.y + 5 + step * 20);
+    await touch('touchEnd', box.y + 125);
+    await expect(page.getByTestId('refresh-spinner')).toBeVisible();
+    await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 5000 });
+  });
 });

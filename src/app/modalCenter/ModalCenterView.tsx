@@ -1,16 +1,15 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useLabel } from '../../i18n/useLabel';
+import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store/reducers';
-import type { ModalData } from '../../store/slices/modalCenter';
+import { disableModalRecord, type ModalData } from '../../store/slices/modalCenter';
 import { Colors } from '../../theme/Colors';
 import { Icon } from '../../theme/Icon';
 import { hp, wp } from '../../theme/screen';
 import { LabelButton } from '../../components/buttons/LabelButton';
 import { LabelText } from '../../components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
-import { disableModal } from './setModal';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;
 
@@ -21,13 +20,16 @@ const selectModal = (state: RootState): ModalData => state.modalCenter;
  */
 export function ModalCenterView() {
   const record = useSelector(selectModal);
-  const { t } = useTranslation();
+  const t = useLabel();
+  const dispatch = useDispatch();
+  // Closing goes to the store the dialog is read from.
+  const disableModal = useCallback(() => void dispatch(disableModalRecord()), [dispatch]);
 
   useEffect(() => {
     if (!closesItself(record)) return undefined;
     const timer = setTimeout(() => applyCloseRule(record, disableModal), SELF_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [record]);
+  }, [record, disableModal]);
 
   if (record.status !== true) return null;
   const closeRule = () => applyCloseRule(record, disableModal);

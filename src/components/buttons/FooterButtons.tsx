@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { Colors } from '../../theme/Colors';
 import { LabelButton } from './LabelButton';
 import { DISABLED_CONFIRM } from './buttonStyles';
@@ -41,7 +41,7 @@ export function FooterButtons({
   righTextStyle,
   testID = 'footer-buttons',
 }: FooterButtonsProps) {
-  const { t } = useTranslation();
+  const t = useLabel();
   return (
     <View style={[styles.row, containerStyle]}>
       <LabelButton

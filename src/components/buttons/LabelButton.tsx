@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { LabelText } from '../text/LabelText';
 import { buttonStyles } from './buttonStyles';
 
@@ -24,7 +24,7 @@ export interface LabelButtonProps {
 
 /** The orange button with a translated caption. */
 export function LabelButton({ onPress, children, title, type = 'label', styleButton, styleText, isDisabled = false, icon, testID, accessibilityLabel }: LabelButtonProps) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const hasChildren = children !== undefined && children !== null && children !== false;
   const caption = hasChildren ? children : title !== undefined ? t(title) : undefined;
   const label = accessibilityLabel ?? (typeof caption === 'string' ? t(caption) : typeof title === 'string' ? t(title) : undefined);

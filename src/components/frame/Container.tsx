@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, ImageBackground, SafeAreaView, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { devLog } from '../../app/devLog';
 import { setModal } from '../../app/modalCenter/setModal';
@@ -119,7 +119,7 @@ export function Container({
 
   const frame = (
     <>
-      <SafeAreaView style={styles.safeTop} />
+      <View style={styles.safeTop} />
       <View style={styles.header} testID="container-header">
         <View style={[styles.slot, styles.left]}>
           <IconPress
@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, width: '100%' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  safeTop: { backgroundColor: Colors.nuvOrange },
+  // Only the top inset: the platform's safe-area view would pad the bottom of this strip as well.
+  safeTop: { backgroundColor: Colors.nuvOrange, paddingTop: 'env(safe-area-inset-top)' as unknown as number },
   header: { width: '100%', height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.nuvOrange },
   slot: { height: 56, justifyContent: 'center' },
   left: { flex: 1, alignItems: 'flex-start', paddingLeft: 10 },

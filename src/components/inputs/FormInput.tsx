@@ -1,5 +1,5 @@
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
@@ -26,7 +26,7 @@ export interface FormInputProps extends Omit<KitInputProps, 'value' | 'placehold
 
 /** The main bordered field: phone-number grouping, digits-only keyboards, translated hints, a clear icon. */
 export function FormInput({ value, typeValue, phonType, keyboardType, placeholder, isRequire = true, clearText, containerStyle, inputContainerStyle, inputStyle, maxLength, testID, ...rest }: FormInputProps) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const view = formInputView({ value, typeValue, phonType, keyboardType, placeholder, isRequire, maxLength }, (key) => t(key));
   const showClear = Boolean(clearText) && !isEmptyValue(value);
   return (

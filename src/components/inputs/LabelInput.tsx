@@ -1,5 +1,5 @@
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
@@ -51,7 +51,7 @@ export function LabelInput({
   testID,
   ...rest
 }: LabelInputProps) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const digitsOnly = keyboardType !== undefined && (LABEL_DIGIT_KEYBOARDS as readonly string[]).includes(keyboardType);
   const shown = digitsOnly && typeof value === 'string' ? replaceOnlyNumber(value) || '' : (value ?? undefined);
   const hint = placeholder !== undefined ? t(placeholder) : undefined;

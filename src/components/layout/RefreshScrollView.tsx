@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { Colors } from '../../theme/Colors';
+import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {
   /** The reload; the spinner shows until it settles, whether it succeeds or fails. */
@@ -8,16 +9,22 @@ export interface RefreshScrollViewProps extends ScrollViewProps {
   children?: ReactNode;
 }
 
-/** A scroll view with pull-to-refresh. */
-export function RefreshScrollView({ onLoadData = async () => undefined, children, ...rest }: RefreshScrollViewProps) {
+/**
+ * A scroll view with pull-to-refresh. The platform's refresh control does nothing in a browser,
+ * so the pull is also followed by touch: pulled down far enough from the top, letting go reloads.
+ */
+export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, ...rest }: RefreshScrollViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const scrollTop = useRef(0);
+  const pull = useRef<PullState>(idlePull);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -28,14 +35,42 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
       if (mounted.current) setRefreshing(false);
     }
   }, [onLoadData]);
+
+  const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY ?? e.nativeEvent.touches?.[0]?.pageY ?? 0;
+
   return (
     <ScrollView
       {...rest}
+      scrollEventThrottle={16}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrollTop.current = e.nativeEvent.contentOffset.y;
+        onScroll?.(e);
+      }}
+      onTouchStart={(e) => {
+        pull.current = refreshing ? idlePull : startPull(scrollTop.current, pageY(e));
+      }}
+      onTouchMove={(e) => {
+        pull.current = movePull(pull.current, pageY(e));
+      }}
+      onTouchEnd={() => {
+        const reload = pullReloads(pull.current);
+        pull.current = idlePull;
+        if (reload && !refreshing) void onRefresh();
+      }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.nuvOrange]} tintColor={Colors.nuvOrange} />}
     >
+      {refreshing ? (
+        <View style={styles.spinner} testID="refresh-spinner">
+          <ActivityIndicator color={Colors.nuvOrange} />
+        </View>
+      ) : null}
       {children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 8, alignItems: 'center' },
+});
 
 export default RefreshScrollView;

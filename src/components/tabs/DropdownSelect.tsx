@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { Colors } from '../../theme/Colors';
 import { Icon } from '../../theme/Icon';
 import { hp } from '../../theme/screen';
@@ -33,7 +33,7 @@ const listKey = (data: readonly DropdownOption[]) => JSON.stringify(data.map((o)
 
 /** A bordered field that opens a list of options and reports the chosen option's value. */
 export function DropdownSelect<V = unknown>({ data = [], setValue, label, container, textStyle, inputContainer, testID = 'dropdown-select' }: DropdownSelectProps<V>) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState(0);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { useSelector } from 'react-redux';
 import type { Navigation } from '../../app/navigation/navigation';
 import type { RootState } from '../../store/reducers';
@@ -39,7 +39,7 @@ export function FooterTabBar({ navigation, activeIndex, disable = false }: Foote
 }
 
 function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnType<typeof tabLook>, 'absent'>; onPress: () => void }) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const testID = `footer-tab-${tab.navigate}`;
   if (look === 'raised') {
     return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { devLog } from '../../app/devLog';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -33,7 +33,7 @@ export const tabsElementStyles = StyleSheet.create({
 export function TabsElement(props: TabsElementProps) {
   const { tablist } = props;
   devLog.log('TabsElement>>>>>>>>>>>', tablist);
-  const { t } = useTranslation();
+  const t = useLabel();
   const [active, setActive] = useState(0);
   const fade = useRef(new Animated.Value(1)).current;
   useEffect(() => {

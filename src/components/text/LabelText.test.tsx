@@ -19,6 +19,7 @@ describe('content', () => {
     { name: 'tran false shows the key', props: { children: 'MSG_94', tran: false }, expected: 'MSG_94' },
     { name: 'a fixed Thai text shows as written', props: { children: 'ยืนยันรายการ' }, expected: 'ยืนยันรายการ' },
     { name: 'a fixed text with "." and ":" shows as written', props: { children: 'Ver. 1.6.0: ok' }, expected: 'Ver. 1.6.0: ok' },
+    { name: 'a name with "{{x}}" or "$t(MSG_1)" shows as written', props: { children: 'Nok {{x}} $t(MSG_1)' }, expected: 'Nok {{x}} $t(MSG_1)' },
     { name: 'escapes of a label become tab and line break', props: { children: 'LINES' }, expected: 'first\nsecond\tthird' },
     { name: 'escapes stay with tran false', props: { children: 'a\\nb', tran: false }, expected: 'a\\nb' },
     { name: 'replaceText fills only the first %s', props: { children: 'MSG_24', replaceText: ['%s', 100] }, expected: 'Hello 100, you have %s points' },

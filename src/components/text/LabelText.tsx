@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLabel } from '../../i18n/useLabel';
 import { Fonts, isFontStyleName, type FontStyleName } from '../../theme/Fonts';
 import type { ReplacePattern } from '../../store/slices/modalCenter';
 import { convertPriceToCurrencyFormat } from '../../utils/money';
@@ -41,7 +41,7 @@ export function LabelText({
   isTranslated = false,
   ...rest
 }: LabelTextProps) {
-  const { t } = useTranslation();
+  const t = useLabel();
   const fontStyle = Fonts.style[isFontStyleName(type) ? type : 'normal'];
   const color =
     colorsType && Object.prototype.hasOwnProperty.call(Fonts.fontColors, colorsType)

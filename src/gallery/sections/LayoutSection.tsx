@@ -39,7 +39,7 @@ export function LayoutSection() {
         </ColumnContainer>
       </Sample>
       <Sample name="RefreshScrollView (pull to reload)">
-        <RefreshScrollView onLoadData={twoSeconds} style={{ height: 80 }}>
+        <RefreshScrollView onLoadData={twoSeconds} style={{ height: 80 }} testID="gallery-refresh">
           <LabelText>MSG_446</LabelText>
         </RefreshScrollView>
       </Sample>

@@ -1,0 +1,32 @@
+import { LoginPage } from './pages/LoginPage';
+import { ModalDialog } from './pages/ModalDialog';
+import { expect, test } from './support';
+
+const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
+
+test.describe('app-wide dialog', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset();
+  });
+
+  test('a dialog still open when the page is left comes back at the next start with its single OK button', async ({ page, consoleErrors }) => {
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.fill('one@pellivo.example', 'Wrong#2027x');
+    await login.submit.click();
+    await dialog.expectShown(WRONG_CREDENTIALS);
+    await expect.poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').modalCenter ?? '{}').status)).toBe(true);
+
+    await page.reload();
+    await dialog.expectShown(WRONG_CREDENTIALS);
+    await expect(page.getByTestId('modal-center-ok')).toBeVisible();
+    await expect(page.getByTestId('modal-center-right')).toHaveCount(0);
+    await page.getByTestId('modal-center-ok').click();
+    await expect(dialog.root).toHaveCount(0);
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect.poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').modalCenter ?? '{}').status)).toBe(false);
+    // The refused sign-in itself answers 401, which the browser reports; nothing else may fail.
+    expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+  });
+});
