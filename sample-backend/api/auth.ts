@@ -1,5 +1,5 @@
 import { issueSession } from '../db';
-import { defaultSettings, facebookAccounts } from '../fixtures/accounts';
+import { account, facebookAccounts } from '../fixtures/accounts';
 import { decodeWirePassword, hashPassword, verifyPassword } from '../passwords';
 import type { Api } from './api';
 import { EMAIL, badRequest, ok, refuse, text } from './answers';
@@ -54,18 +54,7 @@ export function registerAuth(api: Api): void {
     if (!EMAIL.test(username)) return refuse('ERR10004', 'Please enter a valid e-mail address.', { http: 400, message: 'Registration refused' });
     if (!password || password.length < 8) return refuse('ERR10005', 'The password must have at least 8 characters.', { http: 400, message: 'Registration refused' });
     if (state.data.accounts.has(username)) return refuse('ERR10002', 'This e-mail address is already registered.', { http: 409, message: 'Registration refused' });
-    state.data.accounts.set(username, {
-      email: username,
-      userID: `U${String(Date.now()).slice(-7)}`,
-      password: hashPassword(password),
-      settings: defaultSettings(),
-      numbers: [],
-      brandAccounts: [],
-      otherAccounts: [],
-      notifications: [],
-      deviceTokens: [],
-      closedNews: [],
-    });
+    state.data.accounts.set(username, account(username, `U${String(Date.now()).slice(-7)}`, { password: hashPassword(password) }));
     return ok({ message: 'Registration successful' });
   });
 
