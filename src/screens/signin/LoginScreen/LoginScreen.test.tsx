@@ -10,6 +10,8 @@ import { facebook } from '../../../platform/facebook';
 import { createMemoryFacebook, type MemoryFacebook } from '../../../platform/facebook/memory';
 import { secureStorage } from '../../../platform/secureStorage';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/secureStorage/memory';
+import { keyboard } from '../../../platform/keyboard';
+import { createMemoryKeyboard } from '../../../platform/keyboard/memory';
 import { keyValueStorage } from '../../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../../platform/storage/memory';
 import type { AppAction } from '../../../store/createReducer';
@@ -28,7 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setModalTarget(null);
-  [keyValueStorage, secureStorage, device, facebook].forEach((seam) => seam.reset());
+  [keyValueStorage, secureStorage, device, facebook, keyboard].forEach((seam) => seam.reset());
 });
 
 function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook) {
@@ -114,5 +116,19 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByTestId('quick-link-MENU00003'));
     fireEvent.click(screen.getByTestId('quick-link-MENU00016'));
     expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { isFromLoginPage: true } }]);
+  });
+
+  it('hides the quick links while an on-screen keyboard is up, and only then', async () => {
+    const soft = createMemoryKeyboard();
+    keyboard.install(soft);
+    const { store } = renderLogin();
+    act(() => {
+      store.dispatch({ type: 'SET_MENU', data: { systemMenu: [{ code: 'MENU00016', status: true }] } });
+    });
+    expect(screen.queryByTestId('quick-link-MENU00016')).not.toBeNull();
+    act(() => soft.show());
+    expect(screen.queryByTestId('quick-link-MENU00016')).toBeNull();
+    act(() => soft.hide());
+    expect(screen.queryByTestId('quick-link-MENU00016')).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { devLog } from '../../../app/devLog';
 import { setModal } from '../../../app/modalCenter';
@@ -26,6 +26,7 @@ import { RememberBox } from './RememberBox';
 import { mountLanguage, type LoginDialog } from './signInAnswer';
 import { getUserAndPass, onLogin, onNextPage, type SignInDeps } from './signInSequence';
 import { styles } from './LoginScreen.styles';
+import { keyboard } from '../../../platform/keyboard';
 
 interface LoginProps extends ScreenProps {
   notiToken: string | null;
@@ -54,7 +55,7 @@ function showLoginDialog(dialog: LoginDialog): void {
 export class LoginScreen extends Component<LoginProps, LoginState> {
   state: LoginState = { username: '', password: '', checkRemember: false, loading: false, lng: 'US', isKeyboardShown: false };
 
-  private keyboardSubscriptions: EmitterSubscription[] = [];
+  private removeKeyboardListener: (() => void) | null = null;
   private isMountedNow = false;
   private readonly remembered: Promise<Remembered | null>;
 
@@ -69,16 +70,14 @@ export class LoginScreen extends Component<LoginProps, LoginState> {
     void this.remembered.then((found) => {
       if (found) this.safeSetState({ checkRemember: true, ...found });
     });
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.keyboardDidShow),
-      Keyboard.addListener('keyboardDidHide', this.keyboardDidHide),
-    ];
+    // Only a device with an on-screen keyboard reports one, so a desktop browser keeps the quick links.
+    this.removeKeyboardListener = keyboard().addListener((shown) => (shown ? this.keyboardDidShow() : this.keyboardDidHide()));
     void this.readLanguage();
   }
 
   componentWillUnmount(): void {
     this.isMountedNow = false;
-    this.keyboardSubscriptions.forEach((s) => s.remove());
+    this.removeKeyboardListener?.();
   }
 
   /** Answers that arrive after the screen has gone change nothing. */
