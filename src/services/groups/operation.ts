@@ -36,10 +36,10 @@ export type BoundOperations<T extends Record<string, AnySpec>> = {
 /** The operations of a table, sent through one main client. */
 export function bindOperations<T extends Record<string, AnySpec>>(client: MainClient, table: T): BoundOperations<T> {
   const bound: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const [name, spec] of Object.entries(table)) {
+  for (const [name, declared] of Object.entries(table)) {
     bound[name] = (...args: unknown[]) => {
-      const path = spec.path(...args);
-      return spec.method === 'GET' ? client.API.get(path) : client.API.post(path, spec.body?.(...args));
+      const path = declared.path(...args);
+      return declared.method === 'GET' ? client.API.get(path) : client.API.post(path, declared.body?.(...args));
     };
   }
   return bound as BoundOperations<T>;
