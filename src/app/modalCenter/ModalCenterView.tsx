@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '../../i18n/useLabel';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,9 +14,9 @@ import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 const selectModal = (state: RootState): ModalData => state.modalCenter;
 
 /**
- * The app-wide dialog of the `modalCenter` slice. Each shown record that closes itself gets its
- * own timer, which goes with the record: a newer dialog cancels the older one's timer, so the old
- * step can no longer run later and close the newer dialog.
+ * The app-wide dialog of the `modalCenter` slice. A dialog that closes itself gets a timer when it
+ * opens; a newer dialog that replaces it cancels that timer, so the old step can no longer run
+ * later and close the newer dialog.
  */
 export function ModalCenterView() {
   const record = useSelector(selectModal);
@@ -25,11 +25,33 @@ export function ModalCenterView() {
   // Closing goes to the store the dialog is read from.
   const disableModal = useCallback(() => void dispatch(disableModalRecord()), [dispatch]);
 
+  // Only a change of `status` (or the first showing) may start the timer; a record that replaces
+  // an open dialog keeps `status` true and starts none, while the replaced record's timer goes with it.
+  const shownStatus = useRef<boolean | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!closesItself(record)) return undefined;
-    const timer = setTimeout(() => applyCloseRule(record, disableModal), SELF_CLOSE_MS);
-    return () => clearTimeout(timer);
+    const statusChanged = shownStatus.current !== record.status;
+    shownStatus.current = record.status;
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+    if (statusChanged && closesItself(record)) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        applyCloseRule(record, disableModal);
+      }, SELF_CLOSE_MS);
+    }
   }, [record, disableModal]);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      // Shown again later, the dialog counts as shown for the first time.
+      shownStatus.current = undefined;
+    },
+    [],
+  );
 
   if (record.status !== true) return null;
   const closeRule = () => applyCloseRule(record, disableModal);

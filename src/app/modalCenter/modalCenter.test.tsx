@@ -141,18 +141,29 @@ describe('content', () => {
 });
 
 describe('a newer dialog replaces an open one', () => {
-  test('the older self-close timer goes with the older dialog', () => {
+  test('the older self-close timer goes with the older dialog, and the newer one starts none', () => {
     const first = vi.fn();
     const second = vi.fn();
     act(() => setModal('bell', 'MSG_94', 'MSG_24', true, null, first));
     wait(20000);
     act(() => setModal('bell', 'MSG_2', 'MSG_24', true, null, second));
     expect(screen.getByTestId('modal-center-title').textContent).toBe('Success');
-    wait(SELF_CLOSE_MS - 20000);
+    wait(SELF_CLOSE_MS * 2);
     expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
     expect(shown()).toBe(true);
-    wait(20000);
+    press('modal-center-ok');
     expect(second).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  test('a dialog opened again after a close starts its timer anew', () => {
+    const step = vi.fn();
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true, null, step));
+    act(() => disableModal());
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true, null, step));
+    wait(SELF_CLOSE_MS);
+    expect(step).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
   });
 
