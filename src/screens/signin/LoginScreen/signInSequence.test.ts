@@ -170,6 +170,12 @@ describe('sign-in branches', () => {
     const s = setup({ settings: { loginPinFunction: 'N' } });
     await signIn(s);
     expect(s.routes).toEqual([]);
+    // The menu list is stored before the language is read; the settings, menu slice and language are not taken.
+    expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(MENUS.menus));
+    expect(s.state().menu.serviceMenu).not.toEqual(MENUS.menus);
+    expect(s.state().setting.loginPinFunction).not.toBe('N');
+    expect(s.storage.entries.has('lng')).toBe(false);
+    expect(s.changeLanguage).not.toHaveBeenCalled();
     expect(s.logs).toHaveLength(1);
     expect(s.loading.at(-1)).toBe(false);
   });

@@ -106,9 +106,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
       deps.navigate('ErrStack');
       return;
     }
-    if (typeof settingsAnswer.language !== 'string') throw new Error('the settings answer has no language');
-
     await deps.storage.setItem(StorageKeys.serviceMenu, JSON.stringify(menus));
+    // The menu is kept even when the settings then prove unusable; nothing else of the settings is taken.
+    if (typeof settingsAnswer.language !== 'string') throw new Error('the settings answer has no language');
     const language = signInLanguage(settingsAnswer.language);
     deps.dispatch(setSetting(settingsAnswer as ProfileSetting));
     deps.changeLanguage(language === 'US' ? 'us' : 'th');
