@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../../store/createReducer';
-import type { SubscriberInfoSummary } from '../../../../store/records';
+import type { OfferInfo, SubscriberInfoSummary } from '../../../../store/records';
 import { getDaysInMonth, mapInfoSummaryData } from './summaryCardData';
 
 const summary: SubscriberInfoSummary = {
@@ -29,6 +29,20 @@ describe('mapInfoSummaryData', () => {
     expect(data.mainPackages).toEqual([{ name: 'PO1', description: 'Net_10GB', activeDate: '2026-01-01', isPrimary: 1, inactiveDate: '2027-05-01' }]);
     expect(data.subPackages).toEqual([{ name: 'SO1', description: 'Call_100', isPrimary: '0' }]);
     expect(data.usages).toEqual([{ name: 'u', description: 'd', value: 1, updateDate: 'x', packageType: 'p' }]);
+  });
+
+  it.each([
+    [1, 'main'],
+    ['1', 'main'],
+    [0, 'sub'],
+    ['0', 'sub'],
+    ['', 'sub'],
+    ['x', 'neither'],
+    [undefined, 'neither'],
+    [null, 'neither'],
+  ])('files a package with isPrimary %j as %s', (isPrimary, list) => {
+    const data = mapInfoSummaryData({ offerInfoList: [{ name: 'P', isPrimary } as OfferInfo] });
+    expect([data.mainPackages?.length, data.subPackages?.length]).toEqual([list === 'main' ? 1 : 0, list === 'sub' ? 1 : 0]);
   });
 
   it('takes the balance, the first VOICE / SMS entries, the 705 entry and the data figures', () => {

@@ -42,8 +42,8 @@ function pick<T extends object, K extends keyof T>(record: T, fields: readonly K
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// The back end sends the flag as a number or as text, so it is compared loosely.
-const looselyIs = (value: unknown, n: number) => value != null && value !== '' && Number(value) == n;
+// The back end sends the flag as a number or as text, so it is compared loosely (an empty text counts as 0).
+const looselyIs = (value: unknown, n: number) => value != null && Number(value) === n;
 
 function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
