@@ -2,11 +2,20 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 
-/** The icon sets screens name: "font-awesome" (FontAwesome 4.7) and "font-awesome5" (solid). */
-export type IconSet = 'font-awesome' | 'FontAwesome' | 'font-awesome5' | 'FontAwesome5';
+/** The icon sets screens name: FontAwesome 4.7, FontAwesome 5 (solid), AntDesign and Ionicons. */
+export type IconSet = 'font-awesome' | 'FontAwesome' | 'font-awesome5' | 'FontAwesome5' | 'AntDesign' | 'Ionicons';
 
-// The FontAwesome 5 glyph tables are large and few screens use them: they load with the first such icon.
+// Only the FontAwesome 4.7 table is in the first script; the other sets' glyph tables load with their first icon.
 const FontAwesome5Solid = lazy(() => import('./FontAwesome5Solid'));
+const AntDesignIcon = lazy(() => import('./AntDesignIcon'));
+const IoniconsIcon = lazy(() => import('./IoniconsIcon'));
+
+const LAZY_SETS: Record<string, typeof FontAwesome5Solid> = {
+  'font-awesome5': FontAwesome5Solid,
+  FontAwesome5: FontAwesome5Solid,
+  AntDesign: AntDesignIcon,
+  Ionicons: IoniconsIcon,
+};
 
 export interface IconProps {
   name: string;
@@ -20,10 +29,11 @@ export interface IconProps {
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 
 export function Icon({ name, size = 20, color, set = 'font-awesome', style, testID }: IconProps) {
-  if (set === 'font-awesome5' || set === 'FontAwesome5') {
+  const LazySet = LAZY_SETS[set];
+  if (LazySet) {
     return (
       <Suspense fallback={null}>
-        <FontAwesome5Solid name={name} size={size} color={color} style={style} testID={testID} />
+        <LazySet name={name} size={size} color={color} style={style} testID={testID} />
       </Suspense>
     );
   }

@@ -1,10 +1,10 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Navigation } from '../../../app/navigation/navigation';
 import { LabelText } from '../../../components/text/LabelText';
 import type { RootState } from '../../../store';
 import { Colors } from '../../../theme';
+import { Icon } from '../../../theme/Icon';
 import { isQuickLinkEnabled, QUICK_LINKS } from './quickLinks';
 
 /** The quick links to what a visitor can do without signing in, opened by the system menu. */
@@ -25,7 +25,9 @@ export function IconList({ navigation }: { navigation: Navigation }) {
             style={styles.item}
             onPress={() => navigation.push(link.route, { isFromLoginPage: true })}
           >
-            <FontAwesome name={link.icon as 'map'} size={28} color={color} />
+            <View style={styles.icon}>
+              <Icon set={link.iconSet} name={link.icon} size={28} color={color} />
+            </View>
             <LabelText numberOfLines={1} style={[styles.label, { color: isEnabled ? '#000' : Colors.nuvLightGray }]}>
               {link.label}
             </LabelText>
@@ -39,5 +41,7 @@ export function IconList({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', maxWidth: 480, marginTop: 16 },
   item: { flex: 1, alignItems: 'center', minHeight: 64, paddingVertical: 6, gap: 4 },
+  // The lazily loaded icon sets keep their place while their glyph table arrives.
+  icon: { height: 32, justifyContent: 'center' },
   label: { fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import type { MenuItem } from '../../../store/records';
 
 export interface QuickLink {
   icon: string;
+  iconSet: 'AntDesign' | 'font-awesome' | 'Ionicons';
   label: string;
   menuCode: string;
   route: string;
@@ -9,10 +10,10 @@ export interface QuickLink {
 
 /** The features a visitor reaches without signing in, left to right. */
 export const QUICK_LINKS: readonly QuickLink[] = [
-  { icon: 'user', label: 'MSG_17', menuCode: 'MENU00016', route: 'QuickPay' },
-  { icon: 'download', label: 'MSG_19', menuCode: 'MENU00003', route: 'TopUp' },
-  { icon: 'newspaper-o', label: 'MSG_324', menuCode: 'MENU00011', route: 'Promotion' },
-  { icon: 'map', label: 'MSG_18', menuCode: 'MENU00007', route: 'Store' },
+  { icon: 'profile', iconSet: 'AntDesign', label: 'MSG_17', menuCode: 'MENU00016', route: 'QuickPay' },
+  { icon: 'download', iconSet: 'font-awesome', label: 'MSG_19', menuCode: 'MENU00003', route: 'TopUp' },
+  { icon: 'newspaper-o', iconSet: 'font-awesome', label: 'MSG_324', menuCode: 'MENU00011', route: 'Promotion' },
+  { icon: 'map', iconSet: 'Ionicons', label: 'MSG_18', menuCode: 'MENU00007', route: 'Store' },
 ];
 
 /** Open only when the system menu holds the code with the boolean status true ("true" does not count). */
