@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   pinLink: { color: Colors.nuvBluely },
   button: { flex: 1, minHeight: 48, borderRadius: 8 },
   footerLinks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  footerLink: { paddingHorizontal: 6, paddingVertical: 12, color: '#000' },
+  // Small enough that the three links and the flag share one line on a 360-point-wide phone.
+  footerLink: { paddingHorizontal: 6, paddingVertical: 12, color: '#000', fontSize: 14, flexShrink: 0 },
   rule: { width: 1, height: 18, backgroundColor: Colors.nuvGray },
   flagButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   version: { alignSelf: 'stretch', textAlign: 'right', marginTop: 12, color: '#000' },
