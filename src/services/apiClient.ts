@@ -91,4 +91,22 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
   };
 }
 
-export const apiClient = { create };
+/** The main client, with copies of the constants that the public-web client carries and the payment and back-end addresses. */
+export const apiClient = {
+  create,
+  get AuthorizationBasic() {
+    return settings.AuthorizationBasic;
+  },
+  get urlContactUs() {
+    return settings.urlContactUs;
+  },
+  get urlWebChat() {
+    return settings.urlWebChat;
+  },
+  get urlPayment() {
+    return settings.urlPayment;
+  },
+  get publicURL() {
+    return settings.publicURL;
+  },
+};

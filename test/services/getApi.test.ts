@@ -64,6 +64,18 @@ describe('getApi', () => {
       expect(http.requests.map((r) => r.url)).toEqual(['http://api.test/tdrservice/api/label/list', 'http://api.test/tdrservice/api/label/list']);
     });
 
+    it('apiClient carries the address constants, as its clients do', () => {
+      const constants = {
+        AuthorizationBasic: settings.AuthorizationBasic,
+        urlContactUs: settings.urlContactUs,
+        urlWebChat: settings.urlWebChat,
+        urlPayment: settings.urlPayment,
+        publicURL: settings.publicURL,
+      };
+      expect(apiClient).toMatchObject(constants);
+      expect(apiClient.create('http://api.test/')).toMatchObject(constants);
+    });
+
     it('the main client defaults to Language "TH"', async () => {
       await apiClient.create('http://api.test/').API.get('x');
       expect(http.last().headers.Language).toBe('TH');

@@ -169,6 +169,7 @@ export const cases: Case[] = [
   ['search_by_phoneorba', (api) => api.search_by_phoneorba('0812345678'), { method: 'GET', url: 'ba/searchbyphoneorba?numberToFindBA=0812345678' }],
   // packages
   ['listPackageWithNumber', (api) => api.listPackageWithNumber('0812345678', 'PO'), { method: 'GET', url: 'package/list/0812345678/PO' }],
+  ['listPackageWithNumber encodes its path values', (api) => api.listPackageWithNumber('08/12', 'A B?'), { method: 'GET', url: 'package/list/08%2F12/A%20B%3F' }],
   ['changePackageByNumber', (api) => api.changePackageByNumber('0812345678', 'OFF-1'), { method: 'POST', url: 'package/change', body: { mobile: '0812345678', offerId: 'OFF-1' } }],
   // shops
   [
@@ -179,6 +180,7 @@ export const cases: Case[] = [
   ['search_store', (api) => api.search_store('central'), { method: 'POST', url: 'nuvshop/search', body: { wordSearch: 'central' } }],
   // billing history
   ['get_histories', (api) => api.get_histories('300012345'), { method: 'POST', url: 'history?ba=300012345', body: { numberOfBill: 6 } }],
+  ['get_histories encodes the billing account', (api) => api.get_histories('30&ba=1'), { method: 'POST', url: 'history?ba=30%26ba%3D1', body: { numberOfBill: 6 } }],
   // payment
   ['payment_get_ba_postpaid', (api) => api.payment_get_ba_postpaid(), { method: 'GET', url: 'payment/searchba?serviceTypeCode=110' }],
   ['payment_invoicelist', (api) => api.payment_invoicelist(), { method: 'GET', url: 'payment/invoicelist?serviceTypeCode=110' }],
@@ -214,6 +216,7 @@ export const cases: Case[] = [
   ],
   ['payment_paidinfo without a mode', (api) => api.payment_paidinfo(), { method: 'POST', url: 'payment/paidinfo', body: { mode: null } }],
   ['payment_payment_statue', (api) => api.payment_payment_statue('CR1'), { method: 'GET', url: 'payment/paymentstatus?channelRefId=CR1' }],
+  ['payment_payment_statue encodes the reference', (api) => api.payment_payment_statue('CR 1#'), { method: 'GET', url: 'payment/paymentstatus?channelRefId=CR%201%23' }],
   ['payment_view_pdf', (api) => api.payment_view_pdf('B1', 'statement', 0), { method: 'POST', url: 'payment/pdf', body: { billRefNo: 'B1', type: 'statement', copy: 0 } }],
   ['payment_infoaftersuccess', (api) => api.payment_infoaftersuccess('CR1'), { method: 'GET', url: 'payment/infoaftersuccess?channelRefId=CR1' }],
   // e-billing

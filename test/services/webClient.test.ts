@@ -36,4 +36,13 @@ describe('public-web client', () => {
       taxIdNUVQR: settings.taxIdNUVQR,
     });
   });
+
+  it('the credentials and biller lines have the forms the back end expects', () => {
+    const base64 = (length: number) => new RegExp(`^Basic [A-Za-z0-9+/]{${length - 2}}[A-Za-z0-9+/=]{2}$`);
+    expect(settings.signInAuthorization).toMatch(base64(16));
+    expect(webClient.AuthorizationBasic).toMatch(base64(20));
+    expect(webClient.taxIdNUVBR).toMatch(/^\|\d{13}00$/);
+    expect(webClient.taxIdNUVQR).toMatch(/^\|\d{13}01$/);
+    expect(webClient.taxIdNUVQR.slice(0, 14)).toBe(webClient.taxIdNUVBR.slice(0, 14));
+  });
 });
