@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Sample } from '../GallerySection';
 import { DropdownSelect } from '../../components/tabs/DropdownSelect';
+import { PickerSelect } from '../../components/tabs/PickerSelect';
 import { TabsElement, type TabRecord } from '../../components/tabs/TabsElement';
 import { LabelText } from '../../components/text/LabelText';
 
@@ -23,6 +24,7 @@ const options = [
 
 export function TabsSection() {
   const [chosen, setChosen] = useState<unknown>(null);
+  const [picked, setPicked] = useState<string>('payment');
   return (
     <>
       <Sample name="TabsElement">
@@ -37,6 +39,9 @@ export function TabsSection() {
       </Sample>
       <Sample name="DropdownSelect empty">
         <DropdownSelect data={[]} />
+      </Sample>
+      <Sample name="PickerSelect">
+        <PickerSelect textLabel="MSG_566" items={options} value={picked} onSelected={setPicked} testID="gallery-picker" />
       </Sample>
     </>
   );
