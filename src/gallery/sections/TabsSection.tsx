@@ -22,9 +22,15 @@ const options = [
   { label: 'fixed text', value: 'fixed' },
 ];
 
+// The native picker shows its entries as given, untranslated.
+const planKinds = [
+  { label: 'Prepaid', value: 'prepaid' },
+  { label: 'Postpaid', value: 'postpaid' },
+];
+
 export function TabsSection() {
   const [chosen, setChosen] = useState<unknown>(null);
-  const [picked, setPicked] = useState<string>('payment');
+  const [picked, setPicked] = useState<string>('postpaid');
   return (
     <>
       <Sample name="TabsElement">
@@ -41,7 +47,7 @@ export function TabsSection() {
         <DropdownSelect data={[]} />
       </Sample>
       <Sample name="PickerSelect">
-        <PickerSelect textLabel="MSG_566" items={options} value={picked} onSelected={setPicked} testID="gallery-picker" />
+        <PickerSelect textLabel="MSG_566" items={planKinds} value={picked} onSelected={setPicked} testID="gallery-picker" />
       </Sample>
     </>
   );
