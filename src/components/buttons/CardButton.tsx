@@ -48,11 +48,8 @@ export function CardButton({
         accessibilityState={{ disabled: disable }}
         testID={testID ?? `card-button-${typeof children === 'string' ? children : 'content'}`}
       >
-        {typeof children === 'string' || typeof children === 'number' ? (
-          <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{children}</Text>
-        ) : (
-          children
-        )}
+        {/* A `LabelText` given as the caption sits inside this text and takes its colour and alignment. */}
+        <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{children}</Text>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { CardButton } from '../buttons/CardButton';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { FooterButtons } from '../buttons/FooterButtons';
 import { LabelButton } from '../buttons/LabelButton';
+import { LabelText } from '../text/LabelText';
 import { AlertModal } from './AlertModal';
 import { OverlayDialog } from './OverlayDialog';
 import { SearchBaOverlay } from './SearchBaOverlay';
@@ -53,6 +54,20 @@ describe('buttons', () => {
     const card = screen.getByTestId('card').parentElement as HTMLElement;
     expect(getComputedStyle(card).backgroundColor).toBe(face);
     expect(getComputedStyle(card).borderTopColor).toBe(edge);
+  });
+
+  test.each([
+    ['the default white', {}, 'rgb(255, 255, 255)'],
+    ['textColor', { textColor: '#ff760d' }, 'rgb(255, 118, 13)'],
+    ['an empty textColor: orange', { textColor: '' }, 'rgb(255, 118, 13)'],
+  ])('CardButton draws a LabelText caption in %s', (_name, props, colour) => {
+    render(
+      <CardButton backgroundColor="#ff760d" {...props}>
+        <LabelText testID="caption">MSG_7</LabelText>
+      </CardButton>,
+    );
+    expect(screen.getByTestId('caption').textContent).toBe('Confirm');
+    expect(getComputedStyle(screen.getByTestId('caption')).color).toBe(colour);
   });
 });
 

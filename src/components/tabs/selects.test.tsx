@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { clearLabels, loadLabels } from '../../../test/support/kit';
 import { DropdownSelect } from './DropdownSelect';
+import { PickerSelect } from './PickerSelect';
 import { TabsElement, type TabRecord } from './TabsElement';
 
 beforeAll(() => loadLabels());
@@ -72,5 +73,28 @@ describe('DropdownSelect', () => {
     rerender(<DropdownSelect data={[{ label: 'other', value: 1 }, ...options]} setValue={setValue} />);
     expect(setValue).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('dropdown-select-value').textContent).toBe('other');
+  });
+});
+
+describe('PickerSelect', () => {
+  const items = [
+    { label: 'Prepaid', value: 1 },
+    { label: 'Postpaid', value: 2 },
+  ];
+
+  test('a caption over the native picker; each pick reports the entry\'s own value', () => {
+    const onSelected = vi.fn();
+    render(<PickerSelect textLabel="MSG_566" items={items} value={2} onSelected={onSelected} />);
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    const picker = screen.getByTestId('picker-select') as HTMLSelectElement;
+    expect([...picker.options].map((o) => o.textContent)).toEqual(['Prepaid', 'Postpaid']);
+    expect(picker.selectedIndex).toBe(1);
+    fireEvent.change(picker, { target: { value: '0' } });
+    expect(onSelected).toHaveBeenCalledWith(1);
+  });
+
+  test('without onSelected a pick does nothing', () => {
+    render(<PickerSelect items={items} />);
+    expect(() => fireEvent.change(screen.getByTestId('picker-select'), { target: { value: '1' } })).not.toThrow();
   });
 });

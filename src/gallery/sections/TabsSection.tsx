@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Sample } from '../GallerySection';
 import { DropdownSelect } from '../../components/tabs/DropdownSelect';
+import { PickerSelect } from '../../components/tabs/PickerSelect';
 import { TabsElement, type TabRecord } from '../../components/tabs/TabsElement';
 import { LabelText } from '../../components/text/LabelText';
 
@@ -21,8 +22,15 @@ const options = [
   { label: 'fixed text', value: 'fixed' },
 ];
 
+// The native picker shows its entries as given, untranslated.
+const planKinds = [
+  { label: 'Prepaid', value: 'prepaid' },
+  { label: 'Postpaid', value: 'postpaid' },
+];
+
 export function TabsSection() {
   const [chosen, setChosen] = useState<unknown>(null);
+  const [picked, setPicked] = useState<string>('postpaid');
   return (
     <>
       <Sample name="TabsElement">
@@ -37,6 +45,9 @@ export function TabsSection() {
       </Sample>
       <Sample name="DropdownSelect empty">
         <DropdownSelect data={[]} />
+      </Sample>
+      <Sample name="PickerSelect">
+        <PickerSelect textLabel="MSG_566" items={planKinds} value={picked} onSelected={setPicked} testID="gallery-picker" />
       </Sample>
     </>
   );
