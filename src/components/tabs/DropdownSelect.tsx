@@ -72,7 +72,7 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
         <LabelText type="label" style={[styles.fieldText, textStyle]} numberOfLines={1} testID={`${testID}-value`}>
           {shown ? shown.label : ''}
         </LabelText>
-        <Icon name="chevron-down" size={20} color={Colors.nuvOrange} />
+        <Icon set="evil-icons" name="chevron-down" size={30} color={Colors.nuvOrange} />
       </Pressable>
       {open && data.length > 0 ? (
         <View style={[styles.list, { width: Math.max(0, width - 15) }]} testID={`${testID}-list`}>
