@@ -64,6 +64,7 @@ export default defineConfig({
     proxy: {
       '/tdrservice': 'http://127.0.0.1:8080',
       '/__sample': 'http://127.0.0.1:8080',
+      '/subscriber': 'http://127.0.0.1:8080',
     },
   },
   test: {
