@@ -87,7 +87,11 @@ export async function startPage(browser: Browser, target: Target, profile: Profi
   if (profile === 'lab') await applyLabProfile(context, page);
 
   await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
-  await page.waitForFunction(() => window.__bench?.marks.drawn.firstInput !== undefined, undefined, { polling: 100, timeout: timeoutMs });
+  await page
+    .waitForFunction(() => window.__bench?.marks.drawn.firstInput !== undefined, undefined, { polling: 100, timeout: timeoutMs })
+    .catch(() => {
+      throw new Error(`${target.url}: no ${target.probe.firstInput} was drawn within ${timeoutMs} ms`);
+    });
   const firstInput = await page.evaluate(() => window.__bench?.marks.drawn.firstInput ?? Number.NaN);
   const resources = await page.evaluate(() => window.__bench?.resources() ?? []);
   const origin = new URL(target.url).origin;
@@ -122,7 +126,11 @@ export async function signIn(session: Session, selectors: SignInPage, customer: 
 
   await page.evaluate((done) => window.__bench?.watch('done', done), selectors.done);
   await page.locator(selectors.submit).click();
-  await page.waitForFunction(() => window.__bench?.marks.drawn.done !== undefined, undefined, { polling: 100, timeout: timeoutMs });
+  await page
+    .waitForFunction(() => window.__bench?.marks.drawn.done !== undefined, undefined, { polling: 100, timeout: timeoutMs })
+    .catch(() => {
+      throw new Error(`the home screen's cards were not drawn within ${timeoutMs} ms of the sign-in`);
+    });
 
   const marks = await page.evaluate(() => window.__bench?.marks);
   const pressed = marks?.pressed;
