@@ -1,19 +1,19 @@
 import { render } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setModalTarget } from './modalCenter';
-import { createAlertQueue, nativeAlert } from '../platform/alert';
-import { appState } from '../platform/appState';
-import { createMemoryAppState, type MemoryAppState } from '../platform/appState/memory';
-import { connectivity } from '../platform/connectivity';
-import { createMemoryConnectivity } from '../platform/connectivity/memory';
-import { createFixedDevice, device } from '../platform/device';
-import { push } from '../platform/push';
-import { createMemoryPush, type MemoryPush } from '../platform/push/memory';
-import { storeLookup } from '../platform/storeLookup';
-import { createMemoryStoreLookup, type MemoryStoreLookup } from '../platform/storeLookup/memory';
-import type { AppAction } from '../store/createReducer';
-import { reducers } from '../store/reducers';
+import { setModalTarget } from '@/store/modalCenter';
+import { createAlertQueue, nativeAlert } from '@/platform/alert';
+import { appState } from '@/platform/appState';
+import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/memory';
+import { connectivity } from '@/platform/connectivity';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
+import { createFixedDevice, device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
+import { storeLookup } from '@/platform/storeLookup';
+import { createMemoryStoreLookup, type MemoryStoreLookup } from '@/platform/storeLookup/memory';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
 
 vi.mock('./AppShell', () => ({ AppShell: () => null }));
 

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { changeLanguage, currentLanguage } from '../i18n/i18n';
-import { Colors } from '../theme/Colors';
+import { changeLanguage, currentLanguage } from '@/i18n/i18n';
+import { Colors } from '@/theme/Colors';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { FrameSection } from './sections/FrameSection';

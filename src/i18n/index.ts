@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import { downloadLabelTable } from './downloadLabelTable';
 import { i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';

@@ -1,6 +1,6 @@
-import { settings } from '../app/settings';
-import { navigateAction } from '../app/navigation/actions';
-import { store } from '../store';
+import { settings } from '@/config/settings';
+import { navigateAction } from '@/navigation/actions';
+import { store } from '@/store';
 import { showExpiryAlert } from './expiryAlert';
 import { clearSession } from './session';
 import { mainLanguage, stampHeaders } from './headers';

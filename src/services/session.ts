@@ -1,8 +1,9 @@
-import { devLog } from '../app/devLog';
-import { keyValueStorage } from '../platform/storage';
-import { secureStorage } from '../platform/secureStorage';
-import { store } from '../store';
-import { PASSWORD_SECRET, StorageKeys } from '../store/storageKeys';
+import { devLog } from '@/logger/devLog';
+import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
+import { store } from '@/store';
+import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { MainClient } from './apiClient';
 
 export interface LogoutResult {

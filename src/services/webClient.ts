@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/config/settings';
 import { parseBody, httpClient, joinPath, type HttpMethod } from './transport';
 import type { RawAnswer } from './serviceResult';
 import { hasBody } from './resultPolicy';

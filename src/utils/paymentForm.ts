@@ -1,5 +1,5 @@
-import type { PaidInfo } from '../services/records/payment';
-import { randomString } from './randomString';
+import type { PaidInfo } from '@/services/records/payment';
+import { randomString } from '@/platform/random';
 
 /**
  * The payment page's form as one text, unescaped. Nothing sends it: the web view builds the form

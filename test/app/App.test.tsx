@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { App } from '../../src/app/App';
-import { navigateAction } from '../../src/app/navigation/actions';
-import { reducers } from '../../src/store/reducers';
-import { setUser } from '../../src/store/slices/user';
+import { App } from '@/app/App';
+import { navigateAction } from '@/navigation/actions';
+import { reducers } from '@/store/reducers';
+import { setUser } from '@/store/slices/user';
 
 describe('App', () => {
   it('resets the store when the shell unmounts it: the tree goes back to Loading', () => {

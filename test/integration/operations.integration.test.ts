@@ -1,17 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/server';
-import { settings } from '../../src/app/settings';
-import { createAlertQueue, nativeAlert, type AlertQueue } from '../../src/platform/alert';
-import { keyValueStorage } from '../../src/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '../../src/platform/storage/memory';
-import { secureStorage } from '../../src/platform/secureStorage';
-import { createMemorySecureStorage } from '../../src/platform/secureStorage/memory';
-import { getApi, type Api } from '../../src/services/getApi';
-import { isHttpSuccess, isLooselyOneOrTrueText, isOtpAccepted, isPresent, isTrue, isTruthyAndNotZero } from '../../src/services/predicates';
-import type { RawAnswer, ServiceResult } from '../../src/services/serviceResult';
-import { store } from '../../src/store';
-import { clearUser, setUser } from '../../src/store/slices/user';
-import { recordNavigation } from '../services/support';
+import { settings } from '@/config/settings';
+import { createAlertQueue, nativeAlert, type AlertQueue } from '@/platform/alert';
+import { keyValueStorage } from '@/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { secureStorage } from '@/platform/secureStorage';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { getApi, type Api } from '@/services/getApi';
+import { isHttpSuccess, isLooselyOneOrTrueText, isOtpAccepted, isPresent, isTrue, isTruthyAndNotZero } from '@/services/predicates';
+import type { RawAnswer, ServiceResult } from '@/services/serviceResult';
+import { store } from '@/store';
+import { clearUser, setUser } from '@/store/slices/user';
+import { recordNavigation } from '../support/services';
 
 /**
  * Every operation through the real getApi, its clients and fetch, against the sample back end:

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAlertQueue } from '../../src/platform/alert';
-import { createBrowserAppState } from '../../src/platform/appState/browser';
-import { createBrowserConnectivity } from '../../src/platform/connectivity/browser';
-import { choosePlatform } from '../../src/platform/device';
-import { isOpenableURL } from '../../src/platform/linking';
-import { createBrowserLinking } from '../../src/platform/linking/browser';
-import { createMemoryStorage } from '../../src/platform/storage/memory';
-import { createBrowserStorage } from '../../src/platform/storage/browser';
+import { createAlertQueue } from '@/platform/alert';
+import { createBrowserAppState } from '@/platform/appState/browser';
+import { createBrowserConnectivity } from '@/platform/connectivity/browser';
+import { choosePlatform } from '@/platform/device';
+import { isOpenableURL } from '@/platform/linking';
+import { createBrowserLinking } from '@/platform/linking/browser';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { createBrowserStorage } from '@/platform/storage/browser';
 
 describe('native alert queue', () => {
   it('shows alerts in order; a button removes its alert, then runs its callback', () => {

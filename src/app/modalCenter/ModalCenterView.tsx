@@ -1,14 +1,14 @@
 import { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../store/reducers';
-import { disableModalRecord, type ModalData } from '../../store/slices/modalCenter';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { LabelText } from '../../components/text/LabelText';
+import type { RootState } from '@/store/reducers';
+import { disableModalRecord, type ModalData } from '@/store/slices/modalCenter';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;

@@ -1,6 +1,6 @@
-import { linking } from '../../platform/linking';
-import { devLog } from '../devLog';
-import { setModal } from '../modalCenter';
+import { linking } from '@/platform/linking';
+import { devLog } from '@/logger/devLog';
+import { setModal } from '@/store/modalCenter';
 
 /**
  * The update notice: one button, "MSG_588", which opens the store page; neither the backdrop nor a

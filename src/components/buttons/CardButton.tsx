@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { wp } from '@/theme/screen';
 import { MIN_TOUCH } from './buttonStyles';
 
 export interface CardButtonProps {

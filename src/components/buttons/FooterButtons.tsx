@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
 import { LabelButton } from './LabelButton';
 import { DISABLED_CONFIRM } from './buttonStyles';
 

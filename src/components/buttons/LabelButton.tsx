@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { LabelText } from '../text/LabelText';
 import { buttonStyles } from './buttonStyles';
 

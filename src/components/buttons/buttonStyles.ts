@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { hp, wp } from '@/theme/screen';
 
 /** Touch targets are never smaller than 44 × 44. */
 export const MIN_TOUCH = 44;

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/screen';
 import { CardButton } from '../buttons/CardButton';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { MIN_TOUCH } from '../buttons/buttonStyles';

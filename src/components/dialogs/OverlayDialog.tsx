@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { LabelButton } from '../buttons/LabelButton';
 import { KitOverlay, type KitOverlayProps } from './KitOverlay';

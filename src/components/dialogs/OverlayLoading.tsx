@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** The widget kit's plain loading overlay: a spinner over a dimmed screen. */
 export function OverlayLoading({ isVisible = false }: { isVisible?: boolean }) {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { devLog } from '../../app/devLog';
-import { setModal } from '../../app/modalCenter/setModal';
-import { useNavigation } from '../../app/navigation/navigation';
-import type { RootState } from '../../store/reducers';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { devLog } from '@/logger/devLog';
+import { setModal } from '@/store/modalCenter/setModal';
+import { useNavigation } from '@/navigation/navigation';
+import type { RootState } from '@/store/reducers';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
 import { IconPress } from '../buttons/IconPress';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';

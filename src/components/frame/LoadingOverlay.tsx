@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/screen';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/screen';
 
 export interface LoadingOverlayProps {
   /** The caller's busy flag. */

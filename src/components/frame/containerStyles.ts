@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 
 export const containerStyles = StyleSheet.create({
   background: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },

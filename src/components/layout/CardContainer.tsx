@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 import { cardShadow } from './cardStyles';
 
 export const cardContainerStyles = StyleSheet.create({

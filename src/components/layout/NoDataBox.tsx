@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export const noDataNoti = StyleSheet.create({

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { Metrics } from '../../theme/Metrics';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { Metrics } from '@/theme/Metrics';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export const titleHeaderStyles = StyleSheet.create({

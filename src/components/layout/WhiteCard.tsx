@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { wp } from '../../theme/screen';
+import { wp } from '@/theme/screen';
 import { cardShadow } from './cardStyles';
 
 export interface WhiteCardProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp } from '../../theme/screen';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export interface DropdownOption<V = unknown> {

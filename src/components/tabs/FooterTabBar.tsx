@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { useSelector } from 'react-redux';
-import type { Navigation } from '../../app/navigation/navigation';
-import type { RootState } from '../../store/reducers';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
+import type { Navigation } from '@/navigation/navigation';
+import type { RootState } from '@/store/reducers';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
 

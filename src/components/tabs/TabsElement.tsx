@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { devLog } from '../../app/devLog';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { useLabel } from '@/i18n/useLabel';
+import { devLog } from '@/logger/devLog';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { LabelText } from '../text/LabelText';
 
 export interface TabRecord {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Sample } from '../GallerySection';
-import { CardButton } from '../../components/buttons/CardButton';
-import { ConfirmCancelButtons } from '../../components/buttons/ConfirmCancelButtons';
-import { FooterButtons } from '../../components/buttons/FooterButtons';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { LabelText } from '../../components/text/LabelText';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
+import { CardButton } from '@/components/buttons/CardButton';
+import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons';
+import { FooterButtons } from '@/components/buttons/FooterButtons';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);

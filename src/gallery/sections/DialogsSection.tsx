@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Sample } from '../GallerySection';
-import { setModal } from '../../app/modalCenter/setModal';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { AlertModal, type AlertModalType } from '../../components/dialogs/AlertModal';
-import { OverlayDialog } from '../../components/dialogs/OverlayDialog';
-import { SearchBaOverlay } from '../../components/dialogs/SearchBaOverlay';
-import { OverlayLoading } from '../../components/dialogs/OverlayLoading';
-import { LabelText } from '../../components/text/LabelText';
+import { setModal } from '@/store/modalCenter/setModal';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { AlertModal, type AlertModalType } from '@/components/dialogs/AlertModal';
+import { OverlayDialog } from '@/components/dialogs/OverlayDialog';
+import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
+import { OverlayLoading } from '@/components/dialogs/OverlayLoading';
+import { LabelText } from '@/components/text/LabelText';
 
 const wide = { width: 260, marginVertical: 4 };
 

@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Sample } from '../GallerySection';
-import { backgroundStyles, baseStyles } from '../../theme/baseStyles';
-import { Colors, hexToRGB, type ColorName } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
-import { Metrics } from '../../theme/Metrics';
+import { backgroundStyles, baseStyles } from '@/theme/baseStyles';
+import { Colors, hexToRGB, type ColorName } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Images } from '@/theme/Images';
+import { Metrics } from '@/theme/Metrics';
 
 const brand = (Object.keys(Colors) as (ColorName | 'hexToRGB')[]).filter((k): k is ColorName => k !== 'hexToRGB');
 

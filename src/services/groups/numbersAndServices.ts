@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { phoneNumberToMsisdn } from '../../utils/phoneNumbers';
+import { settings } from '@/config/settings';
+import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
 import type { MainClient } from '../apiClient';
 import type { BillingAccountItem } from '../records/billing';
 import type { OtpResponse } from '../records/otp';

@@ -1,8 +1,6 @@
 import { createReducer, deepFreeze, type Handlers } from '../createReducer';
 
-import type { PhoneNumberItem } from '../records';
-
-export type { PhoneNumberItem } from '../records';
+import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 
 export interface ListPhoneNumberState {
   selectedNumber: string | null;

@@ -1,5 +1,5 @@
 import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { LabelList } from '../records';
+import type { LabelList } from '@/services/records/labels';
 
 export interface ListWordLangState {
   listLabel: LabelList;

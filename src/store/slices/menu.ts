@@ -1,5 +1,5 @@
 import { createReducer, deepCopy, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { MenuItem } from '../records';
+import type { MenuItem } from '@/services/records/menu';
 
 export interface MenuState {
   systemMenu: MenuItem[];

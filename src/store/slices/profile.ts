@@ -1,5 +1,5 @@
 import { createReducer, deepFreeze, type Handlers } from '../createReducer';
-import type { SubscriberInfoSummary } from '../records';
+import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 
 export type ProfileState = SubscriberInfoSummary;
 

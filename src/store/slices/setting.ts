@@ -1,6 +1,6 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/config/settings';
 import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { ProfileSetting } from '../records';
+import type { ProfileSetting } from '@/services/records/profileSetting';
 
 export type SettingState = ProfileSetting;
 

@@ -1,7 +1,7 @@
-import { Icon } from '../../../theme/Icon';
+import { Icon } from '@/theme/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../../app/navigation/navigation';
-import { hp } from '../../../theme/screen';
+import type { Navigation } from '@/navigation/navigation';
+import { hp } from '@/theme/screen';
 
 interface Props {
   idxActive: number | string;

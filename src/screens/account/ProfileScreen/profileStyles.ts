@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme/Colors';
-import { baseStyles } from '../../../theme/baseStyles';
-import { wp } from '../../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { baseStyles } from '@/theme/baseStyles';
+import { wp } from '@/theme/screen';
 
 /**
  * The home area's sheet: the theme's screen styles plus the avatar, add-button and title boxes.

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { devLog } from '../../../app/devLog';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { FooterButtons } from '../../../components/buttons/FooterButtons';
-import { Container } from '../../../components/frame/Container';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { LabelText } from '../../../components/text/LabelText';
-import { getApi } from '../../../services/getApi';
-import { isHttpSuccess } from '../../../services/predicates';
-import type { RawAnswer } from '../../../services/serviceResult';
-import { Utils } from '../../../utils/Utils';
+import { devLog } from '@/logger/devLog';
+import { setModal } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { FooterButtons } from '@/components/buttons/FooterButtons';
+import { Container } from '@/components/frame/Container';
+import { FormInput } from '@/components/inputs/FormInput';
+import { LabelText } from '@/components/text/LabelText';
+import { getApi } from '@/services/getApi';
+import { isHttpSuccess } from '@/services/predicates';
+import type { RawAnswer } from '@/services/serviceResult';
+import { Utils } from '@/utils/Utils';
 
 /** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LabelText } from '../../../components/text/LabelText';
-import { Colors } from '../../../theme';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme';
 
 /** The remember-me check box with its caption. */
 export function RememberBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { devLog } from '../../../app/devLog';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { CardButton } from '../../../components/buttons/CardButton';
-import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
-import { LabelText } from '../../../components/text/LabelText';
-import { LoadingOverlay } from '../../../components/frame/LoadingOverlay';
-import { getApi } from '../../../services/getApi';
-import { Colors, Images, Metrics } from '../../../theme';
+import { devLog } from '@/logger/devLog';
+import { setModal } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { CardButton } from '@/components/buttons/CardButton';
+import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
+import { LabelText } from '@/components/text/LabelText';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { getApi } from '@/services/getApi';
+import { Colors, Images, Metrics } from '@/theme';
 import { classifyRegistration } from './registrationAnswer';
 
 const REGISTER_CHANNEL = '331571983426941';

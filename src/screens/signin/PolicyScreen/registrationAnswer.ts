@@ -1,4 +1,4 @@
-import { firstErrorText } from '../LoginScreen/signInAnswer';
+import { firstErrorText } from '@/flows/signIn/signInAnswer';
 
 export type RegistrationOutcome =
   | { kind: 'registered' }

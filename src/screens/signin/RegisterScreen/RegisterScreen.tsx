@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { CardButton } from '../../../components/buttons/CardButton';
-import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { FormLabel } from '../../../components/inputs/FormLabel';
-import { PasswordInput } from '../../../components/inputs/PasswordInput';
-import { LabelText } from '../../../components/text/LabelText';
-import { Colors, Images, Metrics } from '../../../theme';
-import { Utils } from '../../../utils/Utils';
+import { setModal } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { CardButton } from '@/components/buttons/CardButton';
+import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
+import { FormInput } from '@/components/inputs/FormInput';
+import { FormLabel } from '@/components/inputs/FormLabel';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors, Images, Metrics } from '@/theme';
+import { Utils } from '@/utils/Utils';
 import { isRegisterEnabled, registrationCheck } from './registrationCheck';
 
 /** The registration form: e-mail and the password twice, checked here before the terms. */

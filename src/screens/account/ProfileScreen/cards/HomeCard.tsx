@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LabelText } from '../../../../components/text/LabelText';
-import { Colors } from '../../../../theme/Colors';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
 
 export function HomeCard({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BalanceInfo } from '../../../../store/records';
-import { LabelText } from '../../../../components/text/LabelText';
-import { Colors } from '../../../../theme/Colors';
-import { wp } from '../../../../theme/screen';
+import type { BalanceInfo } from '@/services/records/subscriber';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
+import { wp } from '@/theme/screen';
 import {
   balanceAmountText, balanceTitle, barFigures, barFill, expiryText, hasVoiceSmsBars, mainPercent, subPercent, usageText,
 } from '../summary/cardRules';

@@ -1,5 +1,5 @@
-import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '../../../../store/records';
-import { formatDate } from '../../../../utils/dates';
+import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '@/services/records/subscriber';
+import { formatDate } from '@/utils/dates';
 
 export type PackageEntry = Pick<OfferInfo, 'name' | 'description' | 'activeDate' | 'isPrimary' | 'inactiveDate'>;
 export type UsageEntry = Pick<UsageInfo, 'name' | 'description' | 'value' | 'updateDate' | 'packageType'>;
