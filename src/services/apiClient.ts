@@ -1,8 +1,5 @@
 import { settings } from '@/config/settings';
-import { navigateAction } from '@/navigation/actions';
-import { store } from '@/store';
-import { showExpiryAlert } from './expiryAlert';
-import { clearSession } from './session';
+import { clientReactions } from './clientReactions';
 import { mainLanguage, stampHeaders } from './headers';
 import { hasBody, isTokenExpired } from './resultPolicy';
 import type { ServiceResult } from './serviceResult';
@@ -41,7 +38,7 @@ export function mainHeaders(authorization: string | undefined, language: string)
 }
 
 function toErrorStack(): undefined {
-  store.dispatch(navigateAction('ErrStack'));
+  clientReactions().showErrorStack();
   return undefined;
 }
 
@@ -64,7 +61,7 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
     const answer = await send(method, path, body);
     if (!answer.arrived || !hasBody(answer.body)) return toErrorStack();
     if (isTokenExpired(answer.body)) {
-      showExpiryAlert(clearSession);
+      clientReactions().tokenExpired();
       return toErrorStack();
     }
     return answer.body as ServiceResult;

@@ -3,10 +3,8 @@ import { apiClient } from './apiClient';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from './expiryAlert';
 import { getApi } from './getApi';
 import type { HttpAnswer } from './transport';
-import { store } from '@/store';
-import { setUser } from '@/store/slices/user';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
-import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
 
 const expired = { status: 401, message: 'Jwt Token Expire', errors: [] };
 const envelope = { status: 0, message: 'Refused', errors: [{ code: 'E1', description: 'No' }] };
@@ -41,7 +39,6 @@ describe('result policy of the main client', () => {
     navigation = recordNavigation();
   });
   afterEach(() => {
-    navigation.restore();
     resetPlatform();
   });
 
@@ -71,7 +68,7 @@ describe('result policy of the main client', () => {
   });
 
   it('OK on the expiry alert signs out without a device-token removal and without navigating', async () => {
-    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    setPushToken('device-token-1');
     await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
     http.answer(json(expired, 401));
     await (await getApi()).profile_setting();

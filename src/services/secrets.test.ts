@@ -3,10 +3,8 @@ import { installDevLog, silentSink } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { getApi, tryGetApi } from './getApi';
 import type { HttpAnswer } from './transport';
-import { store } from '@/store';
-import { setUser } from '@/store/slices/user';
 import { cases } from '../../test/support/operationCases';
-import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
+import { installPlatform, installRecorder, json, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const passwords = ['Pa ss&1', 'Pass#1', 'Old#pass1', 'Nëw#pass2', 'รหัสPass1'];
@@ -42,7 +40,7 @@ describe('secrets never reach the log or the console', () => {
   beforeEach(() => {
     written.length = 0;
     platform = installPlatform({ accessToken: 'stored-token', lng: 'TH', rememberLogin: 'false' });
-    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    setPushToken('device-token-1');
     http = installRecorder();
     installDevLog({
       log: (...values) => written.push(JSON.stringify(values)),

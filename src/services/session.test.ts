@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getApi } from './getApi';
-import { store } from '@/store';
-import { setUser } from '@/store/slices/user';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
-import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
 
 const session = { accessToken: 'stored-token', selectedNumber: '0812345678', favorNumbers: '["0812345678"]', username: 'a@b.co', lng: 'TH' };
 
@@ -20,7 +18,6 @@ describe('logout', () => {
     navigation = recordNavigation();
   });
   afterEach(() => {
-    navigation.restore();
     resetPlatform();
   });
 
@@ -50,7 +47,7 @@ describe('logout', () => {
     ['an empty answer', json(undefined)],
   ])('the device-token removal meets %s: still success, no error stack, no alert', async (_label, answer) => {
     await setUp({});
-    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    setPushToken('device-token-1');
     http.answer(answer);
     await expect((await getApi()).logout()).resolves.toEqual({ status: 'success' });
     await settle();
@@ -61,7 +58,7 @@ describe('logout', () => {
 
   it('with clearStorage false resolves at once and changes nothing', async () => {
     await setUp({});
-    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    setPushToken('device-token-1');
     await expect((await getApi()).logout(false)).resolves.toEqual({ status: 'success' });
     expect(http.requests).toEqual([]);
     expect(platform.storage.entries.get('accessToken')).toBe('stored-token');

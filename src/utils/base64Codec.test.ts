@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { base64Codec } from './base64Codec';
-import { generateBobyPayment } from './paymentForm';
-import { randomString } from '@/platform/random';
 
 describe('base64Codec', () => {
   it.each([
@@ -37,29 +35,5 @@ describe('base64Codec', () => {
   it('skips characters outside the alphabet and accepts missing padding', () => {
     expect(base64Codec.atob('Zm9v\r\nYmFy')).toBe('foobar');
     expect(base64Codec.atob('Zg')).toBe('f');
-  });
-});
-
-describe('generateBobyPayment', () => {
-  afterEach(() => randomString.reset());
-
-  it('writes the fields in order, the amount with two decimals and a time tail', () => {
-    randomString.install((_cls, length) => '7'.repeat(length));
-    const text = generateBobyPayment({
-      channelRefId: 'CR1',
-      command: 'PAY',
-      totalAmount: '100.5',
-      currency: 'THB',
-      usernameGateway: 'u',
-      passwordGateway: 'p',
-      ref1: 'a',
-      ref2: 'b',
-      ref3: 'c',
-      ref4: 'd',
-      ref5: 'e',
-    });
-    expect(text).toMatch(
-      /^channel_ref_id=CR1&channel_id=27&command=PAY&amount=100\.50&currency=THB&username=u&password=p&ref1=a&ref2=b&ref3=c&ref4=d&ref5=e&time=\d+777777777$/,
-    );
   });
 });

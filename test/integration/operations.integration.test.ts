@@ -9,9 +9,8 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { getApi, type Api } from '@/services/getApi';
 import { isHttpSuccess, isLooselyOneOrTrueText, isOtpAccepted, isPresent, isTrue, isTruthyAndNotZero } from '@/services/predicates';
 import type { RawAnswer, ServiceResult } from '@/services/serviceResult';
-import { store } from '@/store';
-import { clearUser, setUser } from '@/store/slices/user';
-import { recordNavigation } from '../support/services';
+import { installReactions, recordNavigation, setPushToken } from '../support/services';
+import { clientReactions } from '@/services/clientReactions';
 
 /**
  * Every operation through the real getApi, its clients and fetch, against the sample back end:
@@ -75,11 +74,11 @@ const row = (name: keyof Api, operation: string, success: Row['success'], call: 
 
 const rows: Row[] = [
   row('logout', 'POST noti/removedevicetoken', async (api) => {
-    store.dispatch(setUser({ notiToken: String((await control('push/register')).token) }));
+    setPushToken(String((await control('push/register')).token));
     expect(await api.logout()).toEqual({ status: 'success' });
     expect(storage.entries.has('accessToken')).toBe(false);
   }, (api) => {
-    store.dispatch(setUser({ notiToken: 'device-1' }));
+    setPushToken('device-1');
     return api.logout();
   }),
   // The back end no longer serves the old registration request; it answers with a refusal envelope.
@@ -385,16 +384,15 @@ describe('every operation against the sample back end', () => {
     keyValueStorage.install(storage);
     secureStorage.install(createMemorySecureStorage());
     nativeAlert.install(alerts);
-    store.dispatch(clearUser());
+    installReactions();
     await signIn();
     navigation = recordNavigation();
   });
   afterEach(() => {
-    navigation.restore();
     keyValueStorage.reset();
     secureStorage.reset();
     nativeAlert.reset();
-    store.dispatch(clearUser());
+    clientReactions.reset();
   });
 
   it('covers every operation of the API object', async () => {

@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-import { NAVIGATE } from '@/navigation/actions';
 import { createAlertQueue, nativeAlert, type AlertQueue } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
@@ -7,8 +5,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/secureStorage/memory';
 import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transport';
 import { randomString } from '@/platform/random';
-import { store } from '@/store';
-import { clearUser } from '@/store/slices/user';
+import { clientReactions } from '@/services/clientReactions';
+import { showExpiryAlert } from '@/services/expiryAlert';
+import { clearSession } from '@/services/session';
 
 export interface Recorder {
   requests: HttpRequest[];
@@ -50,6 +49,28 @@ export interface Platform {
   alerts: AlertQueue;
 }
 
+/** What the installed reactions saw: the error-stack visits as route names, and the push token they report. */
+let reactions = { visits: [] as string[], pushToken: null as string | null };
+
+/**
+ * The client's reactions as the running application wires them (the expiry alert whose OK signs
+ * out), with the error stack and the push token kept here instead of in a store.
+ */
+export function installReactions(): void {
+  const seen = { visits: [] as string[], pushToken: null as string | null };
+  reactions = seen;
+  clientReactions.install({
+    showErrorStack: () => void seen.visits.push('ErrStack'),
+    tokenExpired: () => showExpiryAlert(clearSession),
+    pushToken: () => seen.pushToken,
+  });
+}
+
+/** The push device token that the installed reactions report. */
+export function setPushToken(token: string | null): void {
+  reactions.pushToken = token;
+}
+
 /** Fresh doubles of every platform service the back-end access uses. */
 export function installPlatform(stored: Record<string, string> = {}): Platform {
   const storage = createMemoryStorage(stored);
@@ -59,7 +80,7 @@ export function installPlatform(stored: Record<string, string> = {}): Platform {
   secureStorage.install(secure);
   nativeAlert.install(alerts);
   randomString.install((charClass, length) => (charClass === 'A' ? 'Q' : '5').repeat(length));
-  store.dispatch(clearUser());
+  installReactions();
   return { storage, secure, alerts };
 }
 
@@ -69,7 +90,7 @@ export function resetPlatform(): void {
   secureStorage.reset();
   nativeAlert.reset();
   randomString.reset();
-  store.dispatch(clearUser());
+  clientReactions.reset();
 }
 
 export const bodyOf = (request: HttpRequest): Record<string, unknown> | undefined =>
@@ -78,14 +99,13 @@ export const bodyOf = (request: HttpRequest): Record<string, unknown> | undefine
 /** Lets answers that nobody awaits (the device-token removal) settle. */
 export const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** Records the store's dispatches; `routes` lists the navigate actions' route names. */
+/** The error-stack visits since `installPlatform` or the last `clear`. */
 export function recordNavigation() {
-  const spy = vi.spyOn(store, 'dispatch');
-  const actions = () => spy.mock.calls.map(([action]) => action as { type: string; routeName?: string });
   return {
-    routes: () => actions().filter((a) => a.type === NAVIGATE).map((a) => a.routeName),
-    count: () => spy.mock.calls.length,
-    clear: () => spy.mockClear(),
-    restore: () => spy.mockRestore(),
+    routes: () => [...reactions.visits],
+    count: () => reactions.visits.length,
+    clear: () => {
+      reactions.visits.length = 0;
+    },
   };
 }

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { getApi } from '../getApi';
-import { store } from '@/store';
-import { setUser } from '@/store/slices/user';
 import { cases, OPERATION_NAMES } from '../../../test/support/operationCases';
-import { bodyOf, installPlatform, installRecorder, resetPlatform, type Recorder } from '../../../test/support/services';
+import { bodyOf, installPlatform, installRecorder, resetPlatform, setPushToken, type Recorder } from '../../../test/support/services';
 
 describe('every operation on the wire', () => {
   let http: Recorder;
   beforeEach(() => {
     installPlatform({ accessToken: 'stored-token', lng: 'TH' });
-    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    setPushToken('device-token-1');
     http = installRecorder();
   });
   afterEach(resetPlatform);

@@ -17,7 +17,6 @@ describe('sign-in client', () => {
     navigation = recordNavigation();
   });
   afterEach(() => {
-    navigation.restore();
     resetPlatform();
   });
 
