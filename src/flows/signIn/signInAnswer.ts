@@ -1,11 +1,10 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** The error-answer shape of the sign-in client: failure status, a message and at least one error. */
 export interface ErrorEntry {
   code?: unknown;
   description?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** 0, "0", false or "" — the failure status as the sign-in answer sends it. */
 const isLooseZero = (status: unknown) => status === 0 || status === '0' || status === false || status === '';

@@ -31,10 +31,11 @@ function setup(answers: Answers = {}, os: 'ios' | 'android' = 'android') {
     get_list_menu: vi.fn(async () => ('menu' in answers ? answers.menu : MENUS)),
     profile_setting: vi.fn(async () => ('settings' in answers ? answers.settings : SETTINGS)),
     new_promotion_manage: vi.fn(async () => ('news' in answers ? answers.news : { news: [] })),
-  } satisfies SignInApi;
+  };
   const changeLanguage = vi.fn();
   const deps: SignInDeps = {
-    getApi: async () => api,
+    // The fakes answer as a back end may, well-formed or not.
+    getApi: async () => api as unknown as SignInApi,
     storage,
     secure,
     dispatch: (action) => {

@@ -1,6 +1,8 @@
 import type { PlatformOS } from '@/platform/device';
 import type { SecureCredentialStorage } from '@/platform/secureStorage';
 import type { KeyValueStorage } from '@/platform/storage';
+import type { Api } from '@/services/getApi';
+import { CHANNEL_PASSWORD, CHANNEL_SOCIAL } from '@/services/groups/signIn';
 import type { MenuItem } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
 import { setMenu } from '@/store/slices/menu';
@@ -8,26 +10,15 @@ import { setSetting } from '@/store/slices/setting';
 import { setUser } from '@/store/slices/user';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
 import { StorageKeys } from '@/platform/storage/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import type { FlowDeps } from '../flowDeps';
 import { classifySignIn, GENERIC_FAILURE, refusalDialog, signInLanguage, type LoginDialog } from './signInAnswer';
 
-/** Channel of a sign-in with a password, and of one without (the Facebook sign-in). */
-export const PASSWORD_CHANNEL = '331571983426941';
-export const SOCIAL_CHANNEL = '005000000000001';
+/** The operations of the sign-in, as the API object offers them. */
+export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage'>;
 
-/** The operations the sign-in uses, as the API object offers them. */
-export interface SignInApi {
-  login_new(username: string, password: string, channel: string, socialToken?: string): Promise<unknown>;
-  set_user_token(token: string, type: string): Promise<unknown>;
-  get_list_menu(kind: string): Promise<unknown>;
-  profile_setting(): Promise<unknown>;
-  new_promotion_manage(findAll: boolean, type: string): Promise<unknown>;
-}
-
-export interface SignInDeps {
-  getApi: () => Promise<SignInApi>;
-  storage: KeyValueStorage;
+export interface SignInDeps extends FlowDeps<keyof SignInApi> {
   secure: SecureCredentialStorage;
-  dispatch: (action: { type: string }) => void;
   notiToken: () => string | null;
   os: () => PlatformOS;
   changeLanguage: (code: 'us' | 'th') => unknown;
@@ -44,9 +35,6 @@ export interface SignInRequest {
   /** The access token of a Facebook login, sent beside the empty password. */
   socialToken?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A write that is started and not waited for; its failure goes to the log, not to the caller. */
 function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>) {
@@ -68,7 +56,7 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
   deps.setLoading(true);
   try {
     const signInApi = await deps.getApi();
-    const channel = password === '' ? SOCIAL_CHANNEL : PASSWORD_CHANNEL;
+    const channel = password === '' ? CHANNEL_SOCIAL : CHANNEL_PASSWORD;
     const answer = socialToken
       ? await signInApi.login_new(username, password, channel, socialToken)
       : await signInApi.login_new(username, password, channel);

@@ -25,8 +25,9 @@ function setup(token: string | null, answers: Answers = {}) {
     state = reducers(state, action as AppAction);
   };
   const calls: string[] = [];
-  const api: StartupApi = {
-    get_list_menu: async (kind) => {
+  // The fakes answer as a back end may, well-formed or not.
+  const api = {
+    get_list_menu: async (kind: string) => {
       calls.push(`menu:${kind}`);
       return kind === 'system' ? ('system' in answers ? answers.system : { menus: SYSTEM }) : 'service' in answers ? answers.service : { menus: SERVICE };
     },
@@ -41,7 +42,7 @@ function setup(token: string | null, answers: Answers = {}) {
   };
   const getApi = vi.fn(async (useStoredToken?: boolean) => {
     if (useStoredToken === false && answers.anonymousFails) throw new Error('anonymous token refused');
-    return api;
+    return api as unknown as StartupApi;
   });
   const changeLanguage = vi.fn();
   const deps: StartupDeps = { getApi, storage, dispatch, changeLanguage };

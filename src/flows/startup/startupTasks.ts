@@ -1,5 +1,6 @@
 import type { BatchRunner, BatchTask } from '@/platform/batch';
 import type { KeyValueStorage } from '@/platform/storage';
+import type { Api } from '@/services/getApi';
 import type { LabelList } from '@/services/records/labels';
 import type { MenuItem } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
@@ -8,24 +9,16 @@ import { setLabelLang } from '@/store/slices/listWordLang';
 import { setMenu } from '@/store/slices/menu';
 import { setSetting } from '@/store/slices/setting';
 import { StorageKeys } from '@/platform/storage/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import type { FlowDeps } from '../flowDeps';
 import { decideStartStack, type StartStack, type StartupReports } from './startupDecision';
 
-/** The operations the start-up uses, as the API object offers them. */
-export interface StartupApi {
-  get_list_menu(kind: string): Promise<unknown>;
-  get_label_list(): Promise<unknown>;
-  profile_setting(): Promise<unknown>;
-}
+/** The operations of the start-up, as the API object offers them. */
+export type StartupApi = Pick<Api, 'get_list_menu' | 'get_label_list' | 'profile_setting'>;
 
-export interface StartupDeps {
-  getApi: (useStoredToken?: boolean) => Promise<StartupApi>;
-  storage: KeyValueStorage;
-  dispatch: (action: { type: string }) => void;
+export interface StartupDeps extends FlowDeps<keyof StartupApi> {
   changeLanguage: (code: 'us' | 'th') => unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const menusOf = (answer: unknown): MenuItem[] | null =>
   isRecord(answer) && Array.isArray(answer.menus) ? (answer.menus as MenuItem[]) : null;

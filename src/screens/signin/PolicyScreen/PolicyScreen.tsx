@@ -8,10 +8,9 @@ import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll
 import { LabelText } from '@/components/text/LabelText';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { getApi } from '@/services/getApi';
+import { CHANNEL_PASSWORD } from '@/services/groups/signIn';
 import { Colors, Images, Metrics } from '@/theme';
 import { classifyRegistration } from './registrationAnswer';
-
-const REGISTER_CHANNEL = '331571983426941';
 
 /** The terms of use; once accepted, the account is created. */
 export default function PolicyScreen({ navigation }: ScreenProps) {
@@ -26,7 +25,7 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
     let answer: unknown;
     try {
       const api = await getApi();
-      answer = await api.register_new(username, password, REGISTER_CHANNEL);
+      answer = await api.register_new(username, password, CHANNEL_PASSWORD);
     } catch (error) {
       devLog.error(`Registration failed: ${error instanceof Error ? error.message : String(error)}`);
       answer = undefined;

@@ -1,5 +1,6 @@
 import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '@/services/records/subscriber';
 import { formatDate } from '@/utils/dates';
+import { isRecord } from '@/utils/isRecord';
 
 export type PackageEntry = Pick<OfferInfo, 'name' | 'description' | 'activeDate' | 'isPrimary' | 'inactiveDate'>;
 export type UsageEntry = Pick<UsageInfo, 'name' | 'description' | 'value' | 'updateDate' | 'packageType'>;
@@ -38,9 +39,6 @@ function pick<T extends object, K extends keyof T>(record: T, fields: readonly K
   for (const field of fields) if (field in record) out[field] = record[field];
   return out;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The back end sends the flag as a number or as text, so it is compared loosely (an empty text counts as 0).
 const looselyIs = (value: unknown, n: number) => value != null && Number(value) === n;
