@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { devLog } from '@/logger/devLog';
-import { setModal } from '@/store/modalCenter/setModal';
+import { showDialog } from '@/store/modalCenter';
 import { useNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -97,7 +97,8 @@ export function Container({
     }
   }, [keyboardShown, hideTab, tabFade]);
 
-  const askSignOut = () => setModal('exclamation-circle', 'MSG_310', 'MSG_585', true, () => void signOut(navigation));
+  const askSignOut = () =>
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => void signOut(navigation) });
 
   const content = (
     <Animated.View

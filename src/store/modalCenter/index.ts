@@ -1,2 +1,2 @@
 export { setModal, disableModal, setModalTarget } from './setModal';
-export { ModalCenterView } from '@/app/modalCenter/ModalCenterView';
+export { showDialog, type DialogOptions } from './showDialog';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { devLog } from '@/logger/devLog';
-import { setModal } from '@/store/modalCenter';
+import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { Container } from '@/components/frame/Container';
@@ -19,7 +19,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
   const send = async () => {
     const address = email ?? '';
     if (!Utils.validateEmail(address)) {
-      setModal('exclamation-circle', 'MSG_310', 'MSG_37', true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_37' });
       return;
     }
     let answer: RawAnswer | undefined;
@@ -31,9 +31,9 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
     }
     // Only a 2xx answer means the reset was sent; an error status such as 500 is a failure.
     if (isHttpSuccess(answer)) {
-      setModal('check-circle', 'MSG_2', 'MSG_317', true, undefined, () => navigation.pop(), undefined, undefined, [{ pattern: '%s', text: address }]);
+      showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_317', onDismiss: () => navigation.pop(), replace: [{ pattern: '%s', text: address }] });
     } else {
-      setModal('exclamation-circle', 'MSG_94', 'MSG_53', true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_53' });
     }
   };
 

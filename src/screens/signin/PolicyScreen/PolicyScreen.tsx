@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { devLog } from '@/logger/devLog';
-import { setModal } from '@/store/modalCenter';
+import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CardButton } from '@/components/buttons/CardButton';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
@@ -33,12 +33,16 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
     setBusy(false);
     const outcome = classifyRegistration(answer);
     if (outcome.kind === 'registered') {
-      setModal('check-circle', 'MSG_2', 'MSG_321', true, undefined, () => navigation.popToTop(), undefined, undefined, [
-        { pattern: '%s', text: username },
-      ]);
+      showDialog({
+        icon: 'check-circle',
+        title: 'MSG_2',
+        description: 'MSG_321',
+        onDismiss: () => navigation.popToTop(),
+        replace: [{ pattern: '%s', text: username }],
+      });
       return;
     }
-    setModal('exclamation-circle', 'MSG_94', outcome.description, true, undefined, () => navigation.pop());
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: outcome.description, onDismiss: () => navigation.pop() });
   };
 
   return (

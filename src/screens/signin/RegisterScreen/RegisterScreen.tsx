@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { setModal } from '@/store/modalCenter';
+import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CardButton } from '@/components/buttons/CardButton';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
@@ -23,7 +23,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     if (!isEnabled) return;
     const failure = registrationCheck(Utils, email ?? '', password ?? '', rePassword ?? '');
     if (failure) {
-      setModal('exclamation-circle', 'MSG_310', failure, true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: failure });
       return;
     }
     navigation.push('Policy', { username: email, password });
