@@ -14,7 +14,7 @@ import { Utils } from '@/utils/Utils';
 
 /** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {
-  const [email, setEmail] = useState<string>();
+  const [email, setEmail] = useState('');
 
   const send = async () => {
     const address = email ?? '';
