@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/theme/Colors';
 
 /** Stands in for a screen that is not built yet, so its route can be reached and seen. */
 export function PlaceholderScreen({ routeName }: { routeName: string }) {
@@ -12,6 +13,6 @@ export function PlaceholderScreen({ routeName }: { routeName: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.snow },
   text: { fontSize: 20, color: '#555' },
 });

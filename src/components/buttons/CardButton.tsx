@@ -25,7 +25,7 @@ export function CardButton({
   children,
   backgroundColor,
   borderColor,
-  textColor = 'white',
+  textColor = Colors.snow,
   width = wp(48),
   disable = false,
   backgroundColorDisable,
@@ -33,7 +33,7 @@ export function CardButton({
   testID,
   accessibilityLabel,
 }: CardButtonProps) {
-  const face = backgroundColor ?? 'white';
+  const face = backgroundColor ?? Colors.snow;
   const edge = borderColor ?? backgroundColor ?? Colors.nuvOrange;
   const disabledFace = backgroundColorDisable ?? backgroundColor;
   const colours = disable ? { backgroundColor: disabledFace, borderColor: disabledFace } : { backgroundColor: face, borderColor: edge };

@@ -70,7 +70,7 @@ export function FooterButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { backgroundColor: 'white', borderWidth: 2, borderColor: Colors.nuvOrange },
+  left: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },
   leftText: { color: Colors.nuvOrange },
 });
 

@@ -125,7 +125,7 @@ export function Container({
         <View style={[styles.slot, styles.left]}>
           <IconPress
             name={backIcon}
-            color={back ? 'white' : Colors.nuvOrange}
+            color={back ? Colors.snow : Colors.nuvOrange}
             onPress={back}
             disabled={!back}
             accessibilityLabel="back"
@@ -144,8 +144,8 @@ export function Container({
           )}
         </View>
         <View style={[styles.slot, styles.right]}>
-          {logout ? <IconPress name="power-off" color="white" onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
-          {leftIcon ? <IconPress name={leftIcon.name} color="white" onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
+          {logout ? <IconPress name="power-off" color={Colors.snow} onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
+          {leftIcon ? <IconPress name={leftIcon.name} color={Colors.snow} onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
         </View>
       </View>
       {content}
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start', paddingLeft: 10 },
   middle: { flex: 4, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  title: { fontSize: 22, color: 'white', textAlign: 'center' },
+  title: { fontSize: 22, color: Colors.snow, textAlign: 'center' },
   content: { flex: 1, width: '100%' },
   tabGap: { paddingBottom: 32 },
 });

@@ -31,7 +31,7 @@ export function ThemeSection() {
       <Sample name="baseStyles and backgroundStyles">
         <View style={{ height: 120 }}>
           <ImageBackground source={Images.loadingBackground} style={backgroundStyles.background} resizeMode="cover">
-            <Text style={[baseStyles.screen.titleText, { color: 'white' }]}>titleText ข้อความ</Text>
+            <Text style={[baseStyles.screen.titleText, { color: Colors.snow }]}>titleText ข้อความ</Text>
           </ImageBackground>
         </View>
       </Sample>

@@ -11,6 +11,7 @@ import { getApi } from '@/services/getApi';
 import { isHttpSuccess } from '@/services/predicates';
 import type { RawAnswer } from '@/services/serviceResult';
 import { Utils } from '@/utils/Utils';
+import { Colors } from '@/theme/Colors';
 
 /** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {
@@ -65,7 +66,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', padding: 16, gap: 8, alignSelf: 'stretch' },
+  form: { backgroundColor: Colors.snow, padding: 16, gap: 8, alignSelf: 'stretch' },
   label: { color: '#000' },
   buttons: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
 });

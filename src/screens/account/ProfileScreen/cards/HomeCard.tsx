@@ -36,7 +36,7 @@ export function HomeCardSection({ title, rightTitle, noRadiusTop, noRadiusBottom
 
 const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', marginTop: 12 },
-  section: { backgroundColor: 'white', borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  section: { backgroundColor: Colors.snow, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
   squareTop: { borderTopLeftRadius: 0 },
   squareBottom: { borderBottomLeftRadius: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
