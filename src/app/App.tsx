@@ -64,6 +64,7 @@ export class App extends Component<AppProps, AppState> {
   initNotification = (): Promise<void> =>
     pushSetup.initNotification(push(), (notiToken) => this.store.dispatch(setUser({ notiToken })));
 
+  // The root's name for the permission step; `initNotification` runs the same step itself.
   setPermission = (): Promise<void> => pushSetup.setPermission(push());
 
   createNotificationListeners = (): void => {
@@ -75,8 +76,10 @@ export class App extends Component<AppProps, AppState> {
     this.internet.checkInternet();
   };
 
+  // The root's name for the offline alert; the connectivity listener raises the same alert itself.
   alertInternet = (): void => this.internet.alertInternet();
 
+  // The root's name for the alert's re-check; the alert's OK runs the same check itself.
   fetchInternetConnect = (): Promise<void> => this.internet.fetchInternetConnect();
 
   updateAppNotice = (): Promise<boolean> =>

@@ -7,5 +7,5 @@ export { i18n, changeLanguage, currentLanguage } from './i18n';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, type LanguageCode } from './languages';
 export { useTranslation } from 'react-i18next';
 
-/** The set-up starts once, when this module is first loaded; it settles when the table is in. */
-export const translationReady: Promise<unknown> = setUpTranslation(i18n, { storage: keyValueStorage(), download: downloadLabelTable });
+/** The set-up starts once, when this module is first loaded. */
+void setUpTranslation(i18n, { storage: keyValueStorage(), download: downloadLabelTable });

@@ -22,7 +22,3 @@ export const replaceAction = (routeName: string, params?: NavParams): Navigation
 export const popAction = (n = 1): NavigationAction => ({ type: POP, n });
 export const popToTopAction = (): NavigationAction => ({ type: POP_TO_TOP });
 export const backAction = (): NavigationAction => ({ type: BACK });
-
-export function isNavigationAction(action: { type: string }): action is NavigationAction {
-  return typeof action.type === 'string' && action.type.startsWith('Navigation/');
-}

@@ -55,7 +55,3 @@ export function useNavigation(): Navigation {
   if (!navigation) throw new Error('useNavigation is used outside a screen');
   return navigation;
 }
-
-export function useIsFocused(): boolean {
-  return useContext(NavigationContext)?.isFocused() ?? false;
-}

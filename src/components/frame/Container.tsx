@@ -41,7 +41,7 @@ export interface ContainerProps {
   disableScroll?: boolean;
   /** Style of the content area. */
   style?: StyleProp<ViewStyle>;
-  /** Passed by screens and handed to the content area; the frame itself does not read them. */
+  /** Passed by some screens; the frame reads none of them and passes none of them on. */
   locked?: boolean;
   footer?: unknown;
   search?: unknown;

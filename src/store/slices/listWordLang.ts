@@ -8,6 +8,7 @@ export interface ListWordLangState {
 export const INITIAL_STATE: ListWordLangState = deepFreeze({ listLabel: {} });
 
 export const setLabelLang = (data: Partial<ListWordLangState>) => ({ type: 'SET_LABEL_LANG', data });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearLabelLang = () => ({ type: 'CLEAR_LABEL_LANG' });
 
 export const HANDLERS: Handlers<ListWordLangState> = {

@@ -9,6 +9,7 @@ export interface MenuState {
 export const INITIAL_STATE: MenuState = deepFreeze({ systemMenu: [], serviceMenu: [] });
 
 export const setMenu = (data: Partial<MenuState>) => ({ type: 'SET_MENU', data });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearMenu = () => ({ type: 'CLEAR_MENU' });
 
 export const HANDLERS: Handlers<MenuState> = {

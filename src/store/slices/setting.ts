@@ -16,6 +16,7 @@ export const INITIAL_STATE: SettingState = deepFreeze({
 });
 
 export const setSetting = (setting: Partial<ProfileSetting>) => ({ type: 'SET_SETTING', setting });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearStore = () => ({ type: 'CLEAR_STORE' });
 
 export const HANDLERS: Handlers<SettingState> = {

@@ -101,6 +101,7 @@ export const responseGetProfile: SubscriberInfoSummary = Object.freeze({
   maximumLimitSub: '',
 });
 
+// No card uses it yet; kept beside the summary mapping for a card that shows Thai month names.
 export const abbreviationThaiMonth: readonly string[] = Object.freeze([
   'ม.ค.', 'ก.พ', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.',
 ]);
