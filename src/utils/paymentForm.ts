@@ -4,6 +4,7 @@ export interface PaymentFormInfo {
   command?: string;
   currency?: string;
   totalAmount?: number | string;
+  /** The payment page's credentials for this payment: never logged. */
   usernameGateway?: string;
   passwordGateway?: string;
   ref1?: string;
