@@ -1,6 +1,6 @@
 /**
  * The navigation tree: a root switch over seven stacks, each a list of route names with
- * the screen that draws it. Screens are named here and loaded lazily by `screenLoaders`.
+ * the screen that draws it. Screens are named here and loaded lazily by the screen registry (`src/screens/index.ts`).
  */
 export type ScreenName =
   | 'LoadingScreen' | 'ErrStackScreen'

@@ -4,7 +4,10 @@ import type { ScreenName } from '@/navigation/routeTable';
 
 export type ScreenModule = { default: ComponentType<ScreenProps> };
 
-/** Each screen is its own chunk, fetched the first time its route is drawn. */
+/**
+ * The screen registry: each screen of the route table is its own chunk, fetched the first time its
+ * route is drawn. A new screen adds its name to `ScreenName` and one line here.
+ */
 export const screenLoaders: Record<ScreenName, () => Promise<ScreenModule>> = {
   LoadingScreen: () => import('./core/LoadingScreen/LoadingScreen'),
   ErrStackScreen: () => import('./core/ErrStackScreen/ErrStackScreen'),
