@@ -117,4 +117,35 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('refresh-spinner')).toBeVisible();
     await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 5000 });
   });
+
+  test('a swipeable row opens by a mouse drag to the left and by a finger, and closes by a drag back', async ({ page }) => {
+    await openGallery(page, 'us', 'layout');
+    const row = page.getByTestId('gallery-swipe-content');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    const strip = page.getByTestId('gallery-swipe-strip');
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 8 });
+    await page.mouse.up();
+    const toggle = page.getByTestId('gallery-swipe-toggle');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(strip.getByText('Confirm')).toBeVisible();
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 240, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width - 20);
+    for (let step = 1; step <= 6; step += 1) await touch('touchMove', box.x + box.width - 20 - step * 30);
+    await touch('touchEnd', box.x + box.width - 200);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestClient } from './testing';
+import { startTestBackend, TEST_ENV, type TestClient } from './testing';
 
 let client: TestClient;
 let token: string;
@@ -51,13 +51,28 @@ describe('the control interface', () => {
     started = Date.now();
     await client.api('GET', 'applist', token);
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    started = Date.now();
+    const info = await client.request('GET', '/subscriber/TdrWs/api/v1/subscribers/66812345671/info', { headers: { Authorization: TEST_ENV.subscriberAuthorization } });
+    expect(info.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 
-  it('reset restores the fixtures and clears forced answers but keeps sessions', async () => {
+  it('holds back only the operator: the control interface and the stand-ins answer at once', async () => {
+    await client.control('delay', { delayMs: 1000 });
+    const started = Date.now();
+    expect((await client.request('GET', '/__sample/store/lookup?platform=ios')).status).toBe(200);
+    expect((await client.control('delay', { delayMs: 0 })).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('reset restores the fixtures and clears forced answers and the delay but keeps sessions', async () => {
     await client.api('POST', 'setflagnumber', token, { mobile: '0812345672', flag: 0 });
     await client.control('force', { operation: 'GET applist', status: 503 });
+    await client.control('delay', { delayMs: 1000 });
     await client.control('reset');
+    const started = Date.now();
     const list = (await client.api('POST', 'listphonenumber', token)).body as { mobiles: { mobile: string; flag: string }[] };
+    expect(Date.now() - started).toBeLessThan(1000);
     expect(list.mobiles.find((m) => m.mobile === '0812345672')?.flag).toBe('1');
     expect((await client.api('GET', 'applist', token)).status).toBe(200);
   });

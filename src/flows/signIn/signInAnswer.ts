@@ -1,3 +1,4 @@
+import { firstErrorText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 
 /** The error-answer shape of the sign-in client: failure status, a message and at least one error. */
@@ -22,14 +23,6 @@ export function classifySignIn(answer: unknown): SignInOutcome {
   }
   if (typeof answer.accessToken === 'string' && answer.accessToken !== '') return { kind: 'signedIn', answer };
   return { kind: 'failed' };
-}
-
-/** The text of the first error, or null when the answer gives none to show. */
-export function firstErrorText(errors: unknown): string | null {
-  if (!Array.isArray(errors) || errors.length === 0) return null;
-  const first: unknown = errors[0];
-  const description = isRecord(first) ? first.description : undefined;
-  return typeof description === 'string' && description.trim() !== '' ? description : null;
 }
 
 export type LoginDialog =

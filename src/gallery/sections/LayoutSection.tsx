@@ -5,6 +5,7 @@ import { ColumnContainer } from '@/components/layout/ColumnContainer';
 import { NoDataBox } from '@/components/layout/NoDataBox';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
 import { SectionDivider } from '@/components/layout/SectionDivider';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { TitleHeader } from '@/components/layout/TitleHeader';
 import { WhiteCard } from '@/components/layout/WhiteCard';
 import { LabelText } from '@/components/text/LabelText';
@@ -42,6 +43,17 @@ export function LayoutSection() {
         <RefreshScrollView onLoadData={twoSeconds} style={{ height: 80 }} testID="gallery-refresh">
           <LabelText>MSG_446</LabelText>
         </RefreshScrollView>
+      </Sample>
+      <Sample name="SwipeableRow (drag to the left, or the chevron)">
+        <SwipeableRow
+          openWidth={150}
+          toggleLabel="actions"
+          testID="gallery-swipe"
+          actions={<LabelText style={{ padding: 10 }}>MSG_7</LabelText>}
+          rowStyle={{ minHeight: 50 }}
+        >
+          <LabelText style={{ padding: 10 }}>MSG_24</LabelText>
+        </SwipeableRow>
       </Sample>
       <Sample name="NoDataBox">
         <NoDataBox description="MSG_407" />

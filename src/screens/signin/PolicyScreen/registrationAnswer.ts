@@ -1,4 +1,4 @@
-import { firstErrorText } from '@/flows/signIn/signInAnswer';
+import { firstErrorText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 
 export type RegistrationOutcome =

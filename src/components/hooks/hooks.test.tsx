@@ -1,0 +1,83 @@
+import { act, render, renderHook } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useInFlight } from './useInFlight';
+import { useRequestSequence } from './useRequestSequence';
+import { useTimeout } from './useTimeout';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useInFlight', () => {
+  it('runs a double tap once and reports busy until the task settles', async () => {
+    let release!: () => void;
+    const task = vi.fn(() => new Promise<string>((resolve) => (release = () => resolve('done'))));
+    const { result } = renderHook(() => useInFlight());
+    let first!: Promise<string | undefined>;
+    let second!: Promise<string | undefined>;
+    act(() => {
+      first = result.current.run(task);
+      second = result.current.run(task);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    expect(await second).toBeUndefined();
+    await act(async () => {
+      release();
+      expect(await first).toBe('done');
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('is free again after a failure', async () => {
+    const { result } = renderHook(() => useInFlight());
+    await act(async () => {
+      await expect(result.current.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      expect(await result.current.run(async () => 2)).toBe(2);
+    });
+  });
+});
+
+describe('useRequestSequence', () => {
+  it('makes every ticket stale when the screen closes', () => {
+    const { result, unmount } = renderHook(() => useRequestSequence());
+    const ticket = result.current.next();
+    expect(result.current.isLatest(ticket)).toBe(true);
+    unmount();
+    expect(result.current.isLatest(ticket)).toBe(false);
+  });
+});
+
+describe('useTimeout', () => {
+  it('runs the newest timer only and never after the screen closed', () => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    function Probe() {
+      const timeout = useTimeout();
+      useEffect(() => {
+        timeout.start(100, () => fired.push('first'));
+        timeout.start(200, () => fired.push('second'));
+      }, [timeout]);
+      return null;
+    }
+    const { unmount } = render(<Probe />);
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(fired).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(fired).toEqual(['second']);
+    const { result, unmount: close } = renderHook(() => useTimeout());
+    result.current.start(100, () => fired.push('late'));
+    close();
+    unmount();
+    vi.advanceTimersByTime(500);
+    expect(fired).toEqual(['second']);
+  });
+});

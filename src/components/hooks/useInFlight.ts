@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createInFlightLatch } from '@/utils/inFlightLatch';
+
+export interface InFlight {
+  /** True while a task runs: draw the button disabled. */
+  busy: boolean;
+  /**
+   * Runs the task unless one is already running (the check is synchronous, so a double tap runs it
+   * once); resolves with its value, or undefined when it did not run.
+   */
+  run<T>(task: () => Promise<T>): Promise<T | undefined>;
+}
+
+/** One request at a time for a button: held from the press until the request settles. */
+export function useInFlight(): InFlight {
+  const latch = useRef(createInFlightLatch()).current;
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(
+    async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
+      if (!latch.tryEnter()) return undefined;
+      setBusy(true);
+      try {
+        return await task();
+      } finally {
+        latch.leave();
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [latch],
+  );
+  return { busy, run };
+}
