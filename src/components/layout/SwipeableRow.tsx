@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
@@ -30,6 +30,8 @@ export interface SwipeableRowProps {
   /** Label of a button at the row's left end that opens and closes the start strip. */
   startToggleLabel?: string;
   startToggleIcon?: string;
+  /** Colour of the start toggle's icon; the end toggle's colour when left out. */
+  startToggleColor?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
@@ -63,6 +65,7 @@ export function SwipeableRow({
   onStartOpenChange,
   startToggleLabel,
   startToggleIcon = 'chevron-right',
+  startToggleColor,
   disabled = false,
   style,
   rowStyle,
@@ -75,6 +78,21 @@ export function SwipeableRow({
   const [drag, setDrag] = useState<number | null>(null);
   const start = useRef<Start | null>(null);
   const startSide = startWidth > 0;
+  // In a browser a press fires on the click that ends a drag; a drag must not also press the row.
+  const dragged = useRef(false);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const node = content.current as unknown as Partial<Pick<HTMLElement, 'addEventListener' | 'removeEventListener'>> | null;
+    if (!node?.addEventListener || !node.removeEventListener) return undefined;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener?.('click', swallow, true);
+  }, []);
 
   const settle = (next: RowSide) => {
     if (!controlled) setOwnSide(next);
@@ -99,14 +117,18 @@ export function SwipeableRow({
       </View>
       <View
         style={[styles.row, rowStyle, { transform: [{ translateX: offset }] }]}
+        ref={content}
         testID={`${testID}-content`}
         onStartShouldSetResponderCapture={(e) => {
           start.current = disabled ? null : { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, t: Date.now() };
+          dragged.current = false;
           return false;
         }}
         onMoveShouldSetResponderCapture={(e) => {
           const m = moved(e);
-          return m !== null && isSidewaysDrag(m.dx, m.dy);
+          const claimed = m !== null && isSidewaysDrag(m.dx, m.dy);
+          if (claimed) dragged.current = true;
+          return claimed;
         }}
         onResponderMove={(e) => {
           const m = moved(e);
@@ -135,7 +157,7 @@ export function SwipeableRow({
             aria-disabled={disabled}
             testID={`${testID}-start-toggle`}
           >
-            <Icon name={side === 'start' ? 'chevron-left' : startToggleIcon} size={14} color={toggleColor} />
+            <Icon name={side === 'start' ? 'chevron-left' : startToggleIcon} size={14} color={startToggleColor ?? toggleColor} />
           </Pressable>
         ) : null}
         <View style={styles.content}>{children}</View>
