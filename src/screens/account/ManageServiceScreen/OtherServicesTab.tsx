@@ -117,7 +117,7 @@ export function OtherServicesTab() {
             >
               <Pressable style={styles.bodySwipeListPhoneNumberContainer} onPress={() => pushOnce('QuickPay', { data: account })} accessibilityRole="button" accessibilityLabel={account} testID={`other-${account}-pay`}>
                 <View style={styles.viewBodySwipeListPhoneNumberContainer}>
-                  <LabelText tran={false} style={styles.textPhoneNumber}>
+                  <LabelText tran={false} style={styles.textPhoneNumber} testID={`other-${account}-text`}>
                     {account}
                   </LabelText>
                 </View>
