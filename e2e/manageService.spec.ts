@@ -238,6 +238,23 @@ test.describe('manage service', () => {
     await expect(manage.root).toBeVisible();
     await expect(manage.form.confirm).toBeVisible();
     await expect(manage.root.getByText('Telephone number')).toBeVisible();
+    await expect(manage.root.getByText('ID card or passport number')).toBeVisible();
+    await settled(manage.form.id);
+    await page.screenshot({ path: 'test-results/screens/add-service-en.png' });
+  });
+
+  test('Back from the code step returns to the form as it was', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await manage.addNumber.click();
+    await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
+    await manage.form.confirm.click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await otp.root.getByTestId('container-back').click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    await expect(manage.form.id).toHaveValue(ADDABLE.id);
+    expect(await backend.calls('POST confirmotp')).toBe(0);
   });
 
   test('a list that fails keeps the screen with its reason, and the busy overlay goes', async ({ page, backend }) => {
