@@ -27,6 +27,16 @@ async function openManageService(page: Page): Promise<ManageServicePage> {
   return manage;
 }
 
+/** Fills the add form with the addable number and goes on to the code step, once the code is sent. */
+async function askForCode(manage: ManageServicePage): Promise<OtpPage> {
+  await manage.addNumber.click();
+  await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
+  await manage.form.confirm.click();
+  const otp = new OtpPage(manage.page);
+  await otp.expectSent();
+  return otp;
+}
+
 /** The account's language, set on the back end; the next sign-in takes it. */
 async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
@@ -165,11 +175,7 @@ test.describe('manage service', () => {
   test('sends the code again once the lock is over', async ({ page, backend }) => {
     await page.clock.install();
     const manage = await openManageService(page);
-    await manage.addNumber.click();
-    await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
-    await manage.form.confirm.click();
-    const otp = new OtpPage(page);
-    await otp.expectSent();
+    const otp = await askForCode(manage);
     const first = await otp.reference.textContent();
 
     await otp.typeCode('12');
@@ -228,7 +234,7 @@ test.describe('manage service', () => {
   test('opens another service in quick pay, once for a double tap', async ({ page }) => {
     const manage = await openManageService(page);
     await manage.othersTab.click();
-    await manage.root.getByTestId('other-300000001-pay').click({ clickCount: 2 });
+    await manage.root.getByTestId('other-300000001-choose').click({ clickCount: 2 });
     await expect(page.locator('[data-testid="route-QuickPay"]')).toHaveCount(1);
   });
 
@@ -245,11 +251,7 @@ test.describe('manage service', () => {
 
   test('Back from the code step returns to the form as it was', async ({ page, backend }) => {
     const manage = await openManageService(page);
-    await manage.addNumber.click();
-    await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
-    await manage.form.confirm.click();
-    const otp = new OtpPage(page);
-    await otp.expectSent();
+    const otp = await askForCode(manage);
     await otp.root.getByTestId('container-back').click();
     await expect(otp.root).toHaveCount(0);
     await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
@@ -285,11 +287,7 @@ test.describe('manage service', () => {
       await settled(page.getByTestId('container-title').last());
       await page.screenshot({ path: `test-results/screens/manage-service-${language}.png` });
 
-      await manage.addNumber.click();
-      await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
-      await manage.form.confirm.click();
-      const otp = new OtpPage(page);
-      await otp.expectSent();
+      const otp = await askForCode(manage);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await settled(otp.code);
       await page.screenshot({ path: `test-results/screens/otp-${language}.png` });

@@ -23,8 +23,8 @@ export class ManageServicePage {
     this.numbersTotal = this.root.getByTestId('manage-numbers-total-value');
     this.filter = this.root.getByTestId('manage-filter');
     this.othersTotal = this.root.getByTestId('manage-others-total-value');
-    this.addNumber = this.root.getByTestId('manage-add-number');
-    this.addOther = this.root.getByTestId('manage-add-other');
+    this.addNumber = this.root.getByTestId('manage-numbers-add');
+    this.addOther = this.root.getByTestId('manage-others-add');
     this.form = new AddServiceFormPart(this.root);
   }
 

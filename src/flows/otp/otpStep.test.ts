@@ -51,6 +51,13 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
   return { step, ...backEnd, dialogs, routes, logs, states, sent, noApi: () => (apiAvailable = false) };
 }
 
+/** Types a code and presses confirm; the check then waits for the test to answer it. */
+async function typeAndConfirm(s: ReturnType<typeof setup>, code = '123456') {
+  s.step.setCode(code);
+  void s.step.confirm();
+  await flush();
+}
+
 /** Opens the step and lets its first sending answer. */
 async function opened(s: ReturnType<typeof setup>) {
   s.step.start();
@@ -204,9 +211,7 @@ describe('confirming the code', () => {
       const onProcress = vi.fn();
       const s = setup({ kind: 'callback', onProcress });
       await opened(s);
-      s.step.setCode('123456');
-      void s.step.confirm();
-      await flush();
+      await typeAndConfirm(s);
       await s.of('confirm_otp')[0].answer({ status, message: 'm', errors: [{ description: 'wrong code' }] });
       expect(onProcress).toHaveBeenCalledTimes(accepted ? 1 : 0);
       expect(s.dialogs).toEqual(accepted ? [] : [{ icon: 'exclamation-circle', title: 'MSG_94', description: 'wrong code' }]);
@@ -236,9 +241,7 @@ describe('confirming the code', () => {
     const onProcress = vi.fn(async () => undefined);
     const s = setup({ kind: 'callback', onProcress });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: true });
     expect(onProcress).toHaveBeenCalledTimes(1);
     expect(s.step.state).toMatchObject({ confirming: true, busy: false });
@@ -256,9 +259,7 @@ describe('confirming the code', () => {
       },
     });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: true });
     expect(s.logs).toEqual(['the confirmed request failed: boom']);
   });
@@ -266,9 +267,7 @@ describe('confirming the code', () => {
   it('posts the transfer from the number without dashes and goes back to the transfer screen after its dialog', async () => {
     const s = setup({ kind: 'transfer', amount: '50.00', to: '0898765431' });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: true });
     expect(s.of('transfer').map((c) => c.args)).toEqual([['50.00', '0823456781', '0898765431']]);
     expect(s.step.state).toMatchObject({ busy: true, confirming: true });
@@ -287,9 +286,7 @@ describe('confirming the code', () => {
   ])('adds the number and goes to manage service after %s', async (_name, answer, dialog) => {
     const s = setup({ kind: 'addService', id: '1100100100012' });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: 1 });
     expect(s.of('add_zu_service').map((c) => c.args)).toEqual([['1100100100012', '0823456781']]);
     await s.of('add_zu_service')[0].answer(answer);
@@ -301,24 +298,18 @@ describe('confirming the code', () => {
   it('keeps the customer on the step after a refusal with a message, to correct the code', async () => {
     const s = setup();
     await opened(s);
-    s.step.setCode('000000');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s, '000000');
     await s.of('confirm_otp')[0].answer({ status: 0, message: 'OTP refused', errors: [{ description: 'The code is not correct.' }] });
     expect(s.dialogs[0].onDismiss).toBeUndefined();
     expect(s.step.state).toMatchObject({ confirming: false, busy: false, code: '000000' });
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     expect(s.of('confirm_otp')).toHaveLength(2);
   });
 
   it('leaves for manage service after a refusal without a message, whoever pushed the step', async () => {
     const s = setup({ kind: 'transfer', amount: '50.00', to: '0898765431' });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: 0 });
     expect(s.dialogs).toEqual([{ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_349', onDismiss: expect.any(Function) }]);
     s.dialogs[0].onDismiss?.();
@@ -329,9 +320,7 @@ describe('confirming the code', () => {
   it('shows nothing when no answer came (the error screen is already up), and allows another try', async () => {
     const s = setup();
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer(undefined);
     expect(s.dialogs).toEqual([]);
     expect(s.step.state).toMatchObject({ confirming: false, busy: false });
@@ -350,9 +339,7 @@ describe('confirming the code', () => {
     const onProcress = vi.fn();
     const s = setup({ kind: 'callback', onProcress });
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     s.step.dispose();
     await s.of('confirm_otp')[0].answer({ status: true });
     expect(onProcress).not.toHaveBeenCalled();
@@ -362,9 +349,7 @@ describe('confirming the code', () => {
   it('still tells the outcome of an addition that ran while the customer left, without moving them', async () => {
     const s = setup();
     await opened(s);
-    s.step.setCode('123456');
-    void s.step.confirm();
-    await flush();
+    await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: true });
     s.step.dispose();
     await s.of('add_zu_service')[0].answer({ status: true });

@@ -180,7 +180,7 @@ describe('the other-services tab', () => {
 
   it('opens an account in quick pay', async () => {
     const { routes } = await open();
-    await tap(screen.getByTestId('other-300000001-pay'), 2);
+    await tap(screen.getByTestId('other-300000001-choose'), 2);
     expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { data: '300000001' } }]);
   });
 

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
-import { LabelText } from '@/components/text/LabelText';
-import { useLabel } from '@/i18n/useLabel';
 import { devLog } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
 import { keyValueStorage } from '@/platform/storage';
@@ -26,10 +24,10 @@ import { readListAnswer } from '@/utils/listAnswer';
 import { isPinnedNumber, phoneNumberFormat } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
-import { CHEVRON_SIZE, phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
+import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { removeNumber } from './serviceChanges';
 import { numberRows, pinChange, uniqueNumbers } from './serviceLists';
-import { TotalFooter } from './TotalFooter';
+import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
 
 type OpenRow = { mobile: string; side: 'end' | 'start' } | null;
 
@@ -43,7 +41,6 @@ const loadFailed = (description: string | null) => showDialog({ icon: 'exclamati
 
 /** The account's numbers: search, pin, choose for the home screen, remove, add. */
 export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
-  const t = useLabel();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [list, setList] = useState<PhoneNumberItem[]>([]);
@@ -158,7 +155,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       />
       <ScrollView style={styles.containerListPhoneNumber} testID="manage-numbers">
         {rows.length === 0 ? (
-          <LabelText style={styles.noEntries}>MSG_491</LabelText>
+          <NoEntries />
         ) : (
           rows.map((item) => {
             const pinned = isPinnedNumber(item);
@@ -170,11 +167,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
                 key={item.mobile}
                 style={styles.swipeListPhoneNumber}
                 openWidth={SWIPE_BUTTON_WIDTH}
-                actions={
-                  <Pressable style={[styles.swipeButton, styles.trashButton]} onPress={() => askRemove(item)} accessibilityRole="button" accessibilityLabel={`remove ${shown}`} testID={`number-${item.mobile}-remove`}>
-                    <Icon name="trash" size={22} color={Colors.snow} />
-                  </Pressable>
-                }
+                actions={<TrashButton label={`remove ${shown}`} onPress={() => askRemove(item)} testID={`number-${item.mobile}-remove`} />}
                 open={side === 'end'}
                 onOpenChange={sideChange(item.mobile, 'end')}
                 toggleLabel={`${shown}: remove`}
@@ -193,26 +186,13 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
                 startToggleColor={pinned ? Colors.nuvOrange : Colors.nuvGray}
                 testID={`number-${item.mobile}`}
               >
-                <Pressable style={styles.bodySwipeListPhoneNumberContainer} onPress={() => void choose(item.mobile)} accessibilityRole="button" accessibilityLabel={shown} testID={`number-${item.mobile}-choose`}>
-                  <View style={styles.viewBodySwipeListPhoneNumberContainer}>
-                    <LabelText tran={false} style={[styles.textPhoneNumber, pinned && styles.textPinned]} testID={`number-${item.mobile}-text`}>
-                      {shown}
-                    </LabelText>
-                  </View>
-                  <Icon name="chevron-right" size={CHEVRON_SIZE} color={Colors.nuvGray} />
-                </Pressable>
+                <RowBody text={shown} onPress={() => void choose(item.mobile)} textStyle={pinned && styles.textPinned} testID={`number-${item.mobile}`} />
               </SwipeableRow>
             );
           })
         )}
       </ScrollView>
-      <View style={styles.contentAddService}>
-        <Pressable style={styles.btnAddService} onPress={() => setAddShown(true)} accessibilityRole="button" accessibilityLabel={t('MSG_567')} testID="manage-add-number">
-          <Icon name="plus-circle" size={22} color={Colors.nuvOrange} style={styles.btnAddServiceIcon} />
-          <LabelText style={styles.btnAddServiceTxt}>MSG_567</LabelText>
-        </Pressable>
-        <TotalFooter type="number" totalValue={rows.length} unit=" " noBorder styleContainer={styles.total} testID="manage-numbers-total" />
-      </View>
+      <ListFooter addLabel="MSG_567" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-numbers" />
     </WhiteCard>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
@@ -7,20 +7,18 @@ import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
-import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
-import { Icon } from '@/theme/Icon';
 import { readListAnswer } from '@/utils/listAnswer';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
-import { CHEVRON_SIZE, phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
+import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { removeOtherService } from './serviceChanges';
 import { accountRows, uniqueAccounts } from './serviceLists';
-import { TotalFooter } from './TotalFooter';
+import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
 
 /** The account's other services, by billing account: filter, open in quick pay, remove, add. */
 export function OtherServicesTab() {
@@ -96,18 +94,14 @@ export function OtherServicesTab() {
       <FormInput value={filter} onChangeText={setFilter} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
       <ScrollView style={[styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
         {rows.length === 0 ? (
-          <LabelText style={styles.noEntries}>MSG_491</LabelText>
+          <NoEntries />
         ) : (
           rows.map((account) => (
             <SwipeableRow
               key={account}
               style={styles.swipeListPhoneNumber}
               openWidth={SWIPE_BUTTON_WIDTH}
-              actions={
-                <Pressable style={[styles.swipeButton, styles.trashButton]} onPress={() => askRemove(account)} accessibilityRole="button" accessibilityLabel={`remove ${account}`} testID={`other-${account}-remove`}>
-                  <Icon name="trash" size={22} color={Colors.snow} />
-                </Pressable>
-              }
+              actions={<TrashButton label={`remove ${account}`} onPress={() => askRemove(account)} testID={`other-${account}-remove`} />}
               open={openRow === account}
               onOpenChange={(open) => setOpenRow((current) => (open ? account : current === account ? null : current))}
               toggleLabel={`${account}: remove`}
@@ -115,25 +109,12 @@ export function OtherServicesTab() {
               toggleColor={Colors.nuvGray}
               testID={`other-${account}`}
             >
-              <Pressable style={styles.bodySwipeListPhoneNumberContainer} onPress={() => pushOnce('QuickPay', { data: account })} accessibilityRole="button" accessibilityLabel={account} testID={`other-${account}-pay`}>
-                <View style={styles.viewBodySwipeListPhoneNumberContainer}>
-                  <LabelText tran={false} style={styles.textPhoneNumber} testID={`other-${account}-text`}>
-                    {account}
-                  </LabelText>
-                </View>
-                <Icon name="chevron-right" size={CHEVRON_SIZE} color={Colors.nuvGray} />
-              </Pressable>
+              <RowBody text={account} onPress={() => pushOnce('QuickPay', { data: account })} testID={`other-${account}`} />
             </SwipeableRow>
           ))
         )}
       </ScrollView>
-      <View style={styles.contentAddService}>
-        <Pressable style={styles.btnAddService} onPress={() => setAddShown(true)} accessibilityRole="button" accessibilityLabel={t('MSG_492')} testID="manage-add-other">
-          <Icon name="plus-circle" size={22} color={Colors.nuvOrange} style={styles.btnAddServiceIcon} />
-          <LabelText style={styles.btnAddServiceTxt}>MSG_492</LabelText>
-        </Pressable>
-        <TotalFooter type="number" totalValue={rows.length} unit=" " noBorder styleContainer={styles.total} testID="manage-others-total" />
-      </View>
+      <ListFooter addLabel="MSG_492" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-others" />
     </WhiteCard>
   );
 }
