@@ -52,8 +52,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
-    const raised = !store.getState().load.loading;
-    if (raised) dispatch(setLoading(true));
+    if (!store.getState().load.loading) dispatch(setLoading(true));
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
       return api ? api.list_phone_number() : null;
