@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 const open = (store: KeyValueStorage = storage, rules = RULES) =>
-  createPadLock({ storage: store, now: () => Date.now(), logError: (text) => void errors.push(text) }, rules, (view) => void views.push(view));
+  createPadLock({ storage: store, now: () => Date.now(), logError: (text) => void errors.push(text) }, () => rules, (view) => void views.push(view));
 
 const stored = () => JSON.parse(storage.entries.get(KEY) ?? 'null') as unknown;
 

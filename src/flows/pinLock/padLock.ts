@@ -34,15 +34,17 @@ const TICK_MS = 1000;
  * The attempt counter and the timed lock of the PIN pad. The record lives in the key-value storage,
  * so leaving the screen or restarting the app does not end a lock. While a lock runs the countdown
  * ticks every second; when less than a second is left the pad opens and the count is cleared.
+ * The rules are read at each use, so they follow the settings.
  */
-export function createPadLock(deps: PadLockDeps, rules: LockRules, onChange: (view: LockView) => void): PadLock {
+export function createPadLock(deps: PadLockDeps, currentRules: () => LockRules, onChange: (view: LockView) => void): PadLock {
   let record: AttemptLock = OPEN;
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
 
   const view = (): LockView => {
     const now = deps.now();
-    return { locked: isLocked(record, rules.lockMs, now), remainingMs: lockRemaining(record, rules.lockMs, now) };
+    const { lockMs } = currentRules();
+    return { locked: isLocked(record, lockMs, now), remainingMs: lockRemaining(record, lockMs, now) };
   };
 
   const save = () => {
@@ -57,7 +59,7 @@ export function createPadLock(deps: PadLockDeps, rules: LockRules, onChange: (vi
   };
 
   const tick = () => {
-    const settled = settleLock(record, rules.lockMs, deps.now());
+    const settled = settleLock(record, currentRules().lockMs, deps.now());
     if (settled !== record) {
       record = settled;
       save();
@@ -83,7 +85,7 @@ export function createPadLock(deps: PadLockDeps, rules: LockRules, onChange: (vi
       const read = parseAttemptLock(stored);
       // An entry refused while the record was being read is kept: the larger count wins.
       if (read.lockedAt !== null || read.refused > record.refused) record = read;
-      const settled = settleLock(record, rules.lockMs, deps.now());
+      const settled = settleLock(record, currentRules().lockMs, deps.now());
       const changed = settled !== record;
       record = settled;
       // An ended or spoiled record is written over, so the next start reads a sound one.
@@ -92,7 +94,7 @@ export function createPadLock(deps: PadLockDeps, rules: LockRules, onChange: (vi
       return view();
     },
     refuse() {
-      record = recordRefusal(record, rules.attemptLimit, deps.now());
+      record = recordRefusal(record, currentRules().attemptLimit, deps.now());
       save();
       startCountdown();
       return view();

@@ -21,7 +21,7 @@ export interface PinLockDeps extends Pick<FlowDeps<keyof PinLockApi>, 'getApi'> 
 export type EntryOutcome = 'accepted' | 'refused' | 'failed';
 
 /** One call on a fresh API object; a call that cannot be made or throws gives no answer. */
-async function call<T>(deps: PinLockDeps, request: (api: PinLockApi) => Promise<T>): Promise<T | undefined> {
+async function call<T>(deps: Pick<PinLockDeps, 'getApi'>, request: (api: PinLockApi) => Promise<T>): Promise<T | undefined> {
   try {
     return await request(await deps.getApi());
   } catch {
@@ -75,7 +75,7 @@ export async function takeChosenPin(deps: PinLockDeps, pin: string, fromSetting:
 }
 
 /** The change of PIN's new PIN: saved, the dialog's close returns to the top of the stack. */
-export async function saveNewPin(deps: PinLockDeps, pin: string): Promise<boolean> {
+export async function saveNewPin(deps: Pick<PinLockDeps, 'getApi' | 'popToTop' | 'showDialog'>, pin: string): Promise<boolean> {
   const answer = await call(deps, (api) => api.pinupdatelogin(pin, pin, 'update'));
   const { dialog, saved } = changedPinDialog(answer);
   deps.showDialog(saved ? { ...dialog, onDismiss: deps.popToTop } : dialog);

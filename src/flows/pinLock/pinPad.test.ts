@@ -15,16 +15,17 @@ function run(flow: PadFlow, events: PadEvent[], from?: PadState): { state: PadSt
   return { state, effects };
 }
 
-const verdict = (accepted: boolean): PadEvent => ({ type: 'verdict', accepted });
+const verdict = (outcome: 'accepted' | 'refused' | 'failed'): PadEvent => ({ type: 'verdict', outcome });
 
 describe('the six-digit pad', () => {
   it.each<[string, PadFlow, PadEvent[], Partial<PadState>, PadEffect[]]>([
     ['five digits wait for the sixth', 'enter', digits('13579'), { step: 'enter', digits: '13579', waiting: false }, []],
     ['six digits are handed over to be verified', 'enter', digits('135790'), { digits: '135790', waiting: true }, [{ kind: 'verify', pin: '135790' }]],
     ['keys wait while an entry is verified', 'enter', [...digits('135790'), ...digits('12'), { type: 'delete' }], { digits: '135790', waiting: true }, [{ kind: 'verify', pin: '135790' }]],
-    ['a refusal clears the dots and says so', 'enter', [...digits('000000'), verdict(false)], { digits: '', waiting: false, failure: 'refused' }, [{ kind: 'verify', pin: '000000' }]],
-    ['an acceptance clears the dots', 'enter', [...digits('135790'), verdict(true)], { digits: '', waiting: false, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
-    ['a verdict without an entry changes nothing', 'enter', [...digits('12'), verdict(false)], { digits: '12', failure: 'none' }, []],
+    ['a refusal clears the dots and says so', 'enter', [...digits('000000'), verdict('refused')], { digits: '', waiting: false, failure: 'refused' }, [{ kind: 'verify', pin: '000000' }]],
+    ['no answer clears the dots without calling the PIN wrong', 'enter', [...digits('135790'), verdict('failed')], { digits: '', waiting: false, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
+    ['an acceptance clears the dots', 'enter', [...digits('135790'), verdict('accepted')], { digits: '', waiting: false, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
+    ['a verdict without an entry changes nothing', 'enter', [...digits('12'), verdict('refused')], { digits: '12', failure: 'none' }, []],
     ['delete takes the last digit, and nothing from an empty entry', 'enter', [{ type: 'delete' }, ...digits('123'), { type: 'delete' }], { digits: '12' }, []],
     ['anything but one digit is not a key', 'enter', [{ type: 'digit', digit: 'a' }, { type: 'digit', digit: '12' }, { type: 'digit', digit: '' }], { digits: '' }, []],
     ['the choose flow asks for a confirmation', 'choose', digits('246801'), { step: 'confirm', digits: '', chosen: '246801', waiting: false }, []],
@@ -32,7 +33,7 @@ describe('the six-digit pad', () => {
     ['a mismatch returns to the first entry and says so', 'choose', digits('246801246802'), { step: 'choose', digits: '', chosen: '', failure: 'mismatch', waiting: false }, []],
     ['after a mismatch a matching pair still ends it', 'choose', digits('246801246802' + '111111111111'), { failure: 'none' }, [{ kind: 'chosen', pin: '111111' }]],
     ['an ended choose flow takes no more keys', 'choose', digits('246801246801' + '9'), { digits: '246801', waiting: true }, [{ kind: 'chosen', pin: '246801' }]],
-    ['a verdict does not end a choose flow', 'choose', [...digits('246801246801'), verdict(false)], { waiting: true }, [{ kind: 'chosen', pin: '246801' }]],
+    ['a verdict does not end a choose flow', 'choose', [...digits('246801246801'), verdict('refused')], { waiting: true }, [{ kind: 'chosen', pin: '246801' }]],
   ])('%s', (_name, flow, events, expected, effects) => {
     const result = run(flow, events);
     expect(result.state).toMatchObject(expected);
@@ -50,6 +51,6 @@ describe('the six-digit pad', () => {
     const waiting = run('enter', digits('135790')).state;
     const { state } = padStep(waiting, { type: 'flow', flow: 'choose' });
     expect(state).toBe(waiting);
-    expect(padStep(state, verdict(false)).state).toMatchObject({ flow: 'enter', failure: 'refused', waiting: false });
+    expect(padStep(state, verdict('refused')).state).toMatchObject({ flow: 'enter', failure: 'refused', waiting: false });
   });
 });

@@ -21,7 +21,8 @@ export type PadEvent =
   | { type: 'digit'; digit: string }
   | { type: 'delete' }
   | { type: 'flow'; flow: PadFlow }
-  | { type: 'verdict'; accepted: boolean };
+  /** The end of a verification: accepted, refused by the back end, or no answer (not a wrong PIN). */
+  | { type: 'verdict'; outcome: 'accepted' | 'refused' | 'failed' };
 
 /** What the screen must do after an event: verify an entry, or take a chosen PIN. */
 export type PadEffect = { kind: 'verify'; pin: string } | { kind: 'chosen'; pin: string } | null;
@@ -43,7 +44,7 @@ export function padStep(state: PadState, event: PadEvent): { state: PadState; ef
       return { state: { ...state, digits: state.digits.slice(0, -1) }, effect: null };
     case 'verdict':
       if (!state.waiting || state.step !== 'enter') return same;
-      return { state: { ...state, digits: '', waiting: false, failure: event.accepted ? 'none' : 'refused' }, effect: null };
+      return { state: { ...state, digits: '', waiting: false, failure: event.outcome === 'refused' ? 'refused' : 'none' }, effect: null };
     case 'digit': {
       if (state.waiting || !/^[0-9]$/.test(event.digit)) return same;
       const digits = state.digits + event.digit;
