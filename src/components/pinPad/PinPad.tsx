@@ -46,7 +46,7 @@ export function PinPad({ title, subtitle, filled, length = 6, onDigit, onDelete,
                   key={key}
                   accessibilityRole="button"
                   accessibilityLabel={isDelete ? deleteCaption : key}
-                  accessibilityState={{ disabled }}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   testID={isDelete ? `${testID}-delete` : `${testID}-key-${key}`}
                   onPress={() => (isDelete ? onDelete() : onDigit(key))}

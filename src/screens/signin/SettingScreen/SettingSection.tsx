@@ -25,7 +25,7 @@ export function SettingSection({ title, icon, open, onToggle, children, testID }
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={t(title)}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-header`}
       >
         <Icon name={icon} size={24} color={tint} />

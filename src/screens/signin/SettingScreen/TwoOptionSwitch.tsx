@@ -32,7 +32,8 @@ export function TwoOptionSwitch({ options, value, onChange, disabled = false, te
             style={[styles.option, chosen && styles.chosen]}
             accessibilityRole="radio"
             accessibilityLabel={t(option.label)}
-            accessibilityState={{ checked: chosen, disabled }}
+            aria-checked={chosen}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => (chosen ? undefined : onChange(option.value))}
             testID={`${testID}-${option.value}`}
