@@ -41,8 +41,15 @@ test.describe('PIN screen at the start', () => {
     await expect(pin.filledDots()).toHaveCount(4);
     await pin.pad.getByTestId('pin-pad-delete').click();
     await expect(pin.filledDots()).toHaveCount(3);
-    await pin.enter('790');
+    let entries = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/pinupdatelogin')) entries += 1;
+    });
+    await pin.enter('79');
+    // A double tap on the last digit sends the entry once.
+    await pin.key('0').dblclick();
     await new HomePage(page).expectShown();
+    expect(entries).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 

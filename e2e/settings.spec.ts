@@ -24,6 +24,16 @@ async function openSettings(page: Page, email = 'three@pellivo.example'): Promis
   return settings;
 }
 
+/** The PIN check that the settings open before the change of PIN. */
+async function openPinCheck(page: Page): Promise<{ settings: SettingPage; pin: PinPage }> {
+  const settings = await openSettings(page, 'pin@pellivo.example');
+  await settings.open('pin');
+  await settings.changePin.click();
+  const pin = new PinPage(page);
+  await pin.expectShown();
+  return { settings, pin };
+}
+
 /** Counts the requests the app sends to one operation of the back end. */
 function countRequests(page: Page, method: string, path: RegExp): { count: () => number } {
   let count = 0;
@@ -161,11 +171,7 @@ test.describe('settings', () => {
   });
 
   test('the change of PIN: the current PIN first, then the new one twice; it unlocks the next start', async ({ page }) => {
-    const settings = await openSettings(page, 'pin@pellivo.example');
-    await settings.open('pin');
-    await settings.changePin.click();
-    const pin = new PinPage(page);
-    await pin.expectShown();
+    const { pin } = await openPinCheck(page);
     await expect(pin.back).toBeVisible();
     await pin.enter('000000');
     const dialog = new ModalDialog(page);
@@ -196,10 +202,7 @@ test.describe('settings', () => {
   });
 
   test('the back link of the PIN check returns to the settings; the back key on the change of PIN returns to the first screen', async ({ page }) => {
-    const settings = await openSettings(page, 'pin@pellivo.example');
-    await settings.open('pin');
-    await settings.changePin.click();
-    const pin = new PinPage(page);
+    const { settings, pin } = await openPinCheck(page);
     await pin.back.click();
     await settings.expectShown();
 

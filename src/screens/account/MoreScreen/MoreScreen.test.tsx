@@ -1,25 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationContext, createNavigation } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
 import { setMenu } from '@/store/slices/menu';
-import { freshStore, renderWithStore } from '../../../../test/support/kit';
+import { renderScreen } from '../../../../test/support/kit';
 import MoreScreen from './MoreScreen';
 
 const open = (...codes: string[]) => codes.map((code) => ({ code, status: true }));
 
-function renderMore() {
-  const store = freshStore();
-  const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'More-1', routeName: 'More' }, true, (action) => void actions.push(action));
-  renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <MoreScreen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { store, actions };
-}
+const renderMore = () => renderScreen(MoreScreen, 'More');
 
 const rows = () => screen.queryAllByTestId(/^more-row-/).map((row) => row.dataset.testid?.replace('more-row-', ''));
 

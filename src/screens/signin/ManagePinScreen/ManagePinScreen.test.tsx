@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigationContext, createNavigation } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
 import { backKey, createBackKeyStack, type BackKeyService } from '@/platform/backKey';
 import { createFixedDevice, device } from '@/platform/device';
 import { httpClient, type HttpAnswer } from '@/services/transport';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
-import { freshStore, renderWithStore } from '../../../../test/support/kit';
+import { freshStore, renderScreen } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform } from '../../../../test/support/services';
 import ManagePinScreen from './ManagePinScreen';
 
@@ -28,15 +26,7 @@ function renderManage(os: 'android' | 'ios' = 'android') {
   device.install(createFixedDevice(os));
   const store = freshStore();
   setModalTarget(store);
-  const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'ManagePin-1', routeName: 'ManagePin' }, true, (action) => void actions.push(action));
-  renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <ManagePinScreen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { store, actions };
+  return renderScreen(ManagePinScreen, 'ManagePin', { store });
 }
 
 const title = () => screen.getByTestId('manage-pin-pad-title').textContent;

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationContext, createNavigation } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
 import { backKey, createBackKeyStack, type BackKeyService } from '@/platform/backKey';
 import { createFixedDevice, device } from '@/platform/device';
 import { push } from '@/platform/push';
@@ -9,7 +7,7 @@ import { createMemoryPush } from '@/platform/push/memory';
 import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transport';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { setSetting } from '@/store/slices/setting';
-import { freshStore, renderWithStore, type TestStore } from '../../../../test/support/kit';
+import { freshStore, renderScreen, type TestStore } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
 import PinScreen from './PinScreen';
 
@@ -49,19 +47,7 @@ function renderPin(route: Route, options: { fromSetting?: boolean; store?: TestS
   recorder.answer(route);
   const store = options.store ?? freshStore();
   setModalTarget(store);
-  const actions: NavigationAction[] = [];
-  const navigation = createNavigation(
-    { key: 'PinScreen-1', routeName: 'PinScreen', params: options.fromSetting ? { fromSetting: true } : undefined },
-    true,
-    (action) => void actions.push(action),
-  );
-  const view = renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <PinScreen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { ...view, store, actions, recorder };
+  return { ...renderScreen(PinScreen, 'PinScreen', { store, params: options.fromSetting ? { fromSetting: true } : undefined }), recorder };
 }
 
 const title = () => screen.getByTestId('pin-pad-title').textContent;

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/i18n/i18n';
-import { NavigationContext, createNavigation } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
 import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
 import { setLanguage } from '@/store/slices/lang';
 import { setSetting } from '@/store/slices/setting';
-import { freshStore, renderWithStore, type TestStore } from '../../../../test/support/kit';
+import { freshStore, renderScreen, type TestStore } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
 import SettingScreen from './SettingScreen';
 
@@ -29,15 +27,7 @@ function renderSettings(prepare?: (store: TestStore) => void) {
   store.dispatch(setSetting({ pushNotification: 'Y', loginPinFunction: 'N' }));
   prepare?.(store);
   setModalTarget(store);
-  const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'Setting-1', routeName: 'Setting' }, true, (action) => void actions.push(action));
-  renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <SettingScreen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { store, actions };
+  return renderScreen(SettingScreen, 'Setting', { store });
 }
 
 const header = (name: string) => screen.getByTestId(`setting-${name}-header`);
