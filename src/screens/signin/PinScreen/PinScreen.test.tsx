@@ -126,6 +126,8 @@ describe('PinScreen', () => {
   });
 
   it('locks after the limit with the settings countdown, and a spoiled countdown gives five minutes', async () => {
+    // The clock stands still, so the countdown reads its full length however slowly the test runs.
+    vi.useFakeTimers({ toFake: ['Date'], now: 1_700_000_000_000 });
     const store = freshStore();
     store.dispatch(setSetting({ lockPinLimit: '2', lockPinCountdown: '' }));
     renderPin(answers({ pinupdatelogin: json({ status: 0, message: 'm', errors: [{ description: 'wrong' }] }) }), { store });
@@ -140,7 +142,8 @@ describe('PinScreen', () => {
 
   it('shows a lock stored before the restart, and its countdown stops when the screen goes', async () => {
     vi.useFakeTimers({ now: 1_700_000_000_000, shouldAdvanceTime: true });
-    platform.storage.entries.set('pinPadLock', JSON.stringify({ refused: 3, lockedAt: Date.now() - 4_000 }));
+    // Half a second into the seventh second from the end, so a slow run still reads the same second.
+    platform.storage.entries.set('pinPadLock', JSON.stringify({ refused: 3, lockedAt: Date.now() - 3_500 }));
     const { unmount } = renderPin(answers({}));
     await waitFor(() => expect(screen.getByTestId('pin-lock-countdown').textContent).toBe('00:06'));
     await act(async () => {
