@@ -118,9 +118,9 @@ describe('SettingScreen switches', () => {
     });
     const { store } = renderSettings();
     fireEvent.click(header('push'));
+    // Both taps land before the switch is drawn disabled: the second is neither sent nor shown.
     fireEvent.click(option('push', 'N'));
     fireEvent.click(option('push', 'Y'));
-    fireEvent.click(option('push', 'N'));
     await waitFor(() => expect(edits(sent)).toHaveLength(1));
     expect(chosen('push')).toEqual(['N']);
     expect(option('push', 'Y').getAttribute('aria-disabled')).toBe('true');

@@ -61,10 +61,19 @@ export default function SettingScreen({ navigation }: ScreenProps) {
     }),
   ).current;
 
+  // Taps are checked against what is running now, not against the last drawing: a second tap in the
+  // same moment neither sends nor shows anything.
+  const running = useRef(new Set<SwitchField>());
   const choose = (field: SwitchField) => async (value: string) => {
+    if (running.current.has(field)) return;
+    running.current.add(field);
     setPending((now) => ({ ...now, [field]: value }));
-    const result = await saver.save(field, value);
-    if (result !== 'busy') setPending(({ [field]: _done, ...rest }) => rest);
+    try {
+      await saver.save(field, value);
+    } finally {
+      running.current.delete(field);
+      setPending(({ [field]: _done, ...rest }) => rest);
+    }
   };
 
   const shown = {
