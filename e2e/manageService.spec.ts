@@ -4,6 +4,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
 import { OtpPage } from './pages/OtpPage';
+import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
@@ -42,21 +43,6 @@ async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
   const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
   expect(saved.ok()).toBe(true);
-}
-
-/** Waits until nothing above the element is faded or moving in any more. */
-async function settled(locator: import('@playwright/test').Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      locator.evaluate((node) => {
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.opacity !== '1' || (style.transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(style.transform))) return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
 }
 
 const total = (count: number) => new RegExp(`^\\s*${count}\\s*$`);
@@ -245,7 +231,7 @@ test.describe('manage service', () => {
     await expect(manage.form.confirm).toBeVisible();
     await expect(manage.root.getByText('Telephone number')).toBeVisible();
     await expect(manage.root.getByText('ID card or passport number')).toBeVisible();
-    await settled(manage.form.id);
+    await expectSettled(manage.form.id);
     await page.screenshot({ path: 'test-results/screens/add-service-en.png' });
   });
 
@@ -283,13 +269,13 @@ test.describe('manage service', () => {
       const manage = await openManageService(page);
       await expect(manage.root.getByText(language === 'th' ? 'จัดการบริการ' : 'Manage services')).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await settled(manage.search);
-      await settled(page.getByTestId('container-title').last());
+      await expectSettled(manage.search);
+      await expectSettled(page.getByTestId('container-title').last());
       await page.screenshot({ path: `test-results/screens/manage-service-${language}.png` });
 
       const otp = await askForCode(manage);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await settled(otp.code);
+      await expectSettled(otp.code);
       await page.screenshot({ path: `test-results/screens/otp-${language}.png` });
     });
   }
