@@ -4,6 +4,7 @@ import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import type { NavigationAction } from '@/navigation/actions';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBusyCount } from './useBusyCount';
 import { useInFlight } from './useInFlight';
 import { usePushOnce } from './usePushOnce';
 import { useRequestSequence } from './useRequestSequence';
@@ -43,6 +44,27 @@ describe('useInFlight', () => {
     await act(async () => {
       expect(await result.current.run(async () => 2)).toBe(2);
     });
+  });
+});
+
+describe('useBusyCount', () => {
+  it('stays busy until the last of overlapping tasks has settled, a failed one included', async () => {
+    const releases: (() => void)[] = [];
+    const held = () => new Promise<void>((resolve) => releases.push(resolve));
+    const { result } = renderHook(() => useBusyCount());
+    let failed!: Promise<void>;
+    act(() => {
+      void result.current.during(held);
+      void result.current.during(held);
+      failed = result.current.during(() => Promise.reject(new Error('down')));
+    });
+    await act(async () => {
+      await expect(failed).rejects.toThrow('down');
+      releases[0]();
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => releases[1]());
+    expect(result.current.busy).toBe(false);
   });
 });
 
