@@ -15,7 +15,7 @@ import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownS
 import { LabelText } from '@/components/text/LabelText';
 import { createNumberCheck, type CheckedNumber } from '@/flows/numberCheck/numberCheck';
 import { devLog } from '@/logger/devLog';
-import { tryGetApi } from '@/services/getApi';
+import { askApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
@@ -39,19 +39,6 @@ import {
 const notice = (description: string, replace?: { pattern: string; text: string }[], onDismiss?: () => void) =>
   showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description, replace, onDismiss });
 
-const logFailure = (what: string) => (error: unknown) => devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-
-/** Asks the back end for one request's answer; a throw or no API object gives undefined, as no answer does. */
-async function ask<T>(what: string, request: (api: NonNullable<Awaited<ReturnType<typeof tryGetApi>>>) => Promise<T>): Promise<T | undefined> {
-  try {
-    const api = await tryGetApi();
-    return api ? await request(api) : undefined;
-  } catch (error) {
-    logFailure(what)(error);
-    return undefined;
-  }
-}
-
 /** The transfer form: from one of the account's prepaid numbers, to a checked prepaid number of the brand, an amount. */
 export function TransferForm() {
   const dispatch = useDispatch();
@@ -69,7 +56,7 @@ export function TransferForm() {
   const chosenFrom = useRef('');
   const numberCheck = useRef(
     createNumberCheck({
-      ask: (digits) => ask('checking the to number', (api) => api.info_summary_zu(digits)),
+      ask: (digits) => askApi('checking the to number', (api) => api.info_summary_zu(digits)),
       brandFields: ['customerName'],
       logError: (text) => devLog.error(text),
     }),
@@ -79,7 +66,7 @@ export function TransferForm() {
     dispatch(setLoading(true));
     void (async () => {
       try {
-        const answer = await ask('loading the prepaid numbers', (api) => api.list_prepaid_phone_number());
+        const answer = await askApi('loading the prepaid numbers', (api) => api.list_prepaid_phone_number());
         const read = readListAnswer(answer, 'mobiles');
         if (read.kind === 'failed') notice(read.description ?? 'MSG_339');
         // The choice takes the first option and loads its balance.
@@ -100,7 +87,7 @@ export function TransferForm() {
     setBalance(null);
     const ticket = balances.next();
     void during(async () => {
-      const answer = await ask('loading the balance', (api) => api.getBalance(mobile));
+      const answer = await askApi('loading the balance', (api) => api.getBalance(mobile));
       if (balances.isLatest(ticket)) setBalance({ of: mobile, satang: balanceOfAnswer(answer) });
     });
   };
