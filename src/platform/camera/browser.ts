@@ -40,13 +40,16 @@ export function createBrowserCamera(win: Window & typeof globalThis = window): C
       const stream = await openStream(nav);
       let video: HTMLVideoElement | null = null;
       return {
-        attach(view) {
-          if (!(view instanceof win.HTMLVideoElement)) return;
+        async attach(view) {
+          if (!(view instanceof win.HTMLVideoElement)) throw new Error('The live picture needs a video element');
           video = view;
           view.muted = true;
           view.playsInline = true;
           view.srcObject = stream;
-          void view.play().catch(() => undefined);
+          if (view.readyState < view.HAVE_CURRENT_DATA) {
+            await new Promise<void>((resolve) => view.addEventListener('loadeddata', () => resolve(), { once: true }));
+          }
+          await view.play().catch(() => undefined);
         },
         async takePicture({ quality }): Promise<CapturedPicture> {
           const width = video?.videoWidth ?? 0;

@@ -26,7 +26,7 @@ export function createMemoryCamera(permission: CameraPermission = 'granted'): Me
       open += 1;
       let closed = false;
       return {
-        attach: () => undefined,
+        attach: async () => undefined,
         async takePicture() {
           const picture = camera.nextPicture ?? { uri: `memory://camera/${camera.taken.length + 1}`, width: 640, height: 480, base64: '/9j/4AAQ' };
           camera.taken.push(picture);

@@ -12,8 +12,8 @@ export type CameraPermission = 'granted' | 'denied' | 'unavailable';
 
 /** A camera that shows its live picture and takes one picture at a time. */
 export interface CameraPreview {
-  /** Draws the live picture into the platform's view (a video element in the browser). */
-  attach(view: unknown): void;
+  /** Draws the live picture into the platform's view (a video element in the browser); resolves once it shows. */
+  attach(view: unknown): Promise<void>;
   /** Takes one picture with the given JPEG quality (0 to 1) and its Base64 content. */
   takePicture(options: { quality: number }): Promise<CapturedPicture>;
   /** Turns the camera off. */
