@@ -19,8 +19,11 @@ export class ContactCentrePage {
   }
 
   async openTab(tab: 'chat' | 'callback' | 'email'): Promise<void> {
-    await this.id(`tabs-element-tab-${['chat', 'callback', 'email'].indexOf(tab)}`).click();
+    const index = ['chat', 'callback', 'email'].indexOf(tab);
+    await this.id(`tabs-element-tab-${index}`).click();
     await expect(this.id(tab === 'chat' ? 'online-chat' : tab === 'callback' ? 'callback' : 'contact-email')).toBeVisible();
+    // The page has faded in.
+    await expect(this.id(`tabs-element-page-${index}`)).toHaveCSS('opacity', '1');
   }
 
   /** Taps the field and types as a customer does. */
