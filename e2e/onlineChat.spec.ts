@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import { LoginPage } from './pages/LoginPage';
+import type { ListedChat } from '../sample-backend/standins/contactCentre';
 import { expect, test, type SampleControl } from './support';
 
-interface ListedChat {
-  contactId: string;
-  name: string;
-  history: { chatMessageType: string; chatMessage: string }[];
-  endedByAgent: boolean;
-  disconnected: boolean;
-}
 
 const chats = async (backend: SampleControl) => ((await backend.get('/__sample/chats')) as { chats: ListedChat[] }).chats;
 

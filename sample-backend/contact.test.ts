@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ListedChat } from './standins/contactCentre';
 import { startTestBackend, type TestClient } from './testing';
 
 let client: TestClient;
@@ -120,13 +121,6 @@ describe('the call-back request', () => {
 interface Chat {
   contactId: string;
   sessionKey: string;
-}
-interface ListedChat {
-  contactId: string;
-  name: string;
-  history: { chatMessageType: string; chatMessage: string }[];
-  endedByAgent: boolean;
-  disconnected: boolean;
 }
 
 describe('the chat and the agent', () => {

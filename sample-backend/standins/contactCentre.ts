@@ -3,6 +3,18 @@ import type { Router } from '../router';
 import type { State } from '../state';
 import { bodyOf, text } from '../api/answers';
 
+/** A chat as `GET chats` lists it. */
+export interface ListedChat {
+  contactId: string;
+  name: string;
+  mobile: string;
+  email: string;
+  skillset: string;
+  history: ChatSession['history'];
+  endedByAgent: boolean;
+  disconnected: boolean;
+}
+
 /**
  * What the contact centre received, read back by tests, and the agent's side of the chat. The
  * chats listed and steered are those started since the last reset; without a `contactId` the
@@ -33,7 +45,7 @@ export function registerContactCentre(sample: Router, state: State): void {
 
   sample.add('GET', 'chats', () => ({
     body: {
-      chats: recentChats().map((c) => ({
+      chats: recentChats().map((c): ListedChat => ({
         contactId: c.contactId,
         name: c.name,
         mobile: c.mobile,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
@@ -6,7 +6,6 @@ import { IconPress } from '@/components/buttons/IconPress';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
-import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
@@ -19,10 +18,9 @@ import { tryGetApi } from '@/services/getApi';
 import type { RootState } from '@/store';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
-import { choiceOptions, type ChoiceOption } from '@/utils/choiceOptions';
-import { isRecord } from '@/utils/isRecord';
 import { validateEmail } from '@/utils/validation';
 import { dialCallCentre } from '../contactCentre/dialCallCentre';
+import { useChoiceList } from '../contactCentre/useChoiceList';
 import { showCameraRefusal } from '../contactCentre/cameraRefusal';
 import { AttachmentThumbnails } from './AttachmentThumbnails';
 import { attachmentTotal, canSendEmail, emailAnswer, isCameraActive, isWithinLimit, MAX_PICTURES } from './emailRules';
@@ -39,25 +37,11 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   const [topic, setTopic] = useState<string | undefined>(undefined);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [topicOptions, setTopicOptions] = useState<ChoiceOption[]>([]);
   const [galleryShown, setGalleryShown] = useState(false);
   const photos = usePhotoAttachments();
   const sending = useInFlight();
   const asking = useInFlight();
-  const topics = useRequestSequence();
-
-  useEffect(() => {
-    const ticket = topics.next();
-    void (async () => {
-      try {
-        const answer = await (await tryGetApi())?.service_list();
-        const options = choiceOptions(isRecord(answer) ? answer.servicelist : undefined);
-        if (topics.isLatest(ticket) && options.length > 0) setTopicOptions(options);
-      } catch (error) {
-        devLog.error(`The topic list failed: ${String(error)}`);
-      }
-    })();
-  }, [topics]);
+  const topicOptions = useChoiceList((api) => api.service_list(), 'servicelist');
 
   const total = attachmentTotal(photos.attachments);
   const withinLimit = isWithinLimit(total);

@@ -1,19 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
 import type { ChatStartForm as StartFields } from '@/flows/chat/chatSession';
-import { devLog } from '@/logger/devLog';
-import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
-import { choiceOptions, type ChoiceOption } from '@/utils/choiceOptions';
-import { isRecord } from '@/utils/isRecord';
 import { CallCentreRow } from '../contactCentre/CallCentreRow';
+import { useChoiceList } from '../contactCentre/useChoiceList';
 import { canStartChat, chatStartProblem, NAME_MAX } from './chatStartRules';
 
 export interface ChatStartFormProps {
@@ -27,20 +23,7 @@ export function ChatStartForm({ starting, onStart }: ChatStartFormProps) {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const [skillOptions, setSkillOptions] = useState<ChoiceOption[]>([]);
-  const skills = useRequestSequence();
-
-  useEffect(() => {
-    const ticket = skills.next();
-    void (async () => {
-      try {
-        const answer = await (await tryGetApi())?.skill_set();
-        if (skills.isLatest(ticket) && isRecord(answer)) setSkillOptions(choiceOptions(answer.servicelist));
-      } catch (error) {
-        devLog.error(`The chat skill list failed: ${String(error)}`);
-      }
-    })();
-  }, [skills]);
+  const skillOptions = useChoiceList((api) => api.skill_set(), 'servicelist');
 
   const enabled = canStartChat({ name, mobile, email }) && !starting;
   const start = () => {
