@@ -99,10 +99,14 @@ test.describe('online chat', () => {
   });
 
   test('leaving the contact centre during a chat disconnects it', async ({ page, backend }) => {
+    await page.clock.install();
     const contact = await openChat(page);
     await fillStart(contact);
+    await pauseClock(page);
     await contact.id('chat-start').click();
-    await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1, { timeout: 10_000 });
+    await expect.poll(async () => (await chats(backend)).length).toBe(1);
+    await poll(page);
+    await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1);
     await page.getByTestId('container-back').click();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect.poll(async () => (await chats(backend))[0]?.disconnected).toBe(true);
@@ -131,12 +135,15 @@ test.describe('online chat', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of a chat in ${language}`, async ({ page, backend }) => {
+      await page.clock.install();
       const contact = await openChat(page, language);
       await fillStart(contact, 'Nok');
+      await pauseClock(page);
       await contact.id('chat-start').click();
-      await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1, { timeout: 10_000 });
+      await expect.poll(async () => (await chats(backend)).length).toBe(1);
       await backend.post('/__sample/chat/agent', { message: language === 'th' ? 'สวัสดีค่ะ มีอะไรให้ช่วยคะ' : 'How can I help?' });
-      await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(2, { timeout: 10_000 });
+      await poll(page);
+      await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(2);
       await contact.type('chat-message', language === 'th' ? 'สอบถามค่าบริการ' : 'About my bill');
       await page.screenshot({ path: `test-results/screens/chat-${language}.png`, animations: 'disabled' });
     });

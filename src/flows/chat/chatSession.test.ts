@@ -236,6 +236,18 @@ describe('the history poll', () => {
 });
 
 describe('the countdown', () => {
+  it('ends with its chat: an agent who ends the chat stops it, so it neither disconnects nor tells anything later', async () => {
+    const h = harness();
+    await h.open();
+    for (let i = 0; i < 100; i += 1) await h.poll(history('Hello'));
+    expect(h.view().countdownShown).toBe(true);
+    await h.poll({ history: [], chatMessageType: 'Session_Disconnected_by_Agent' });
+    await vi.advanceTimersByTimeAsync(COUNTDOWN_SECONDS * 1000 * 2);
+    expect(h.view().countdownShown).toBe(false);
+    expect(h.calls.disconnect_chat).toHaveLength(0);
+    expect(h.dialogs).toEqual([]);
+  });
+
   it('shows once after 100 answered polls and ends the chat 120 seconds later', async () => {
     const h = harness();
     await h.open('C9', 'K9');
