@@ -125,6 +125,16 @@ test.describe('call-back request', () => {
     expect((await lastCallback(backend)).callback).toMatchObject({ skillset: 'SK_GENERAL', subSkillset: '', accepted: true });
   });
 
+  test('an answer that is no JSON ends on the failure dialog and keeps the form', async ({ page, backend }) => {
+    const contact = await openCallBack(page);
+    await backend.force('POST contact/callback', { status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('The call-back request did not succeed. Please try again.');
+    await contact.dialog.close();
+    await expect(contact.id('callback-name')).toHaveValue('Somchai');
+    await expect(contact.id('callback-send')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the call-back form in ${language}`, async ({ page }) => {
       const login = new LoginPage(page);

@@ -95,6 +95,22 @@ test.describe('contact e-mail', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 
+  test('an answer 30 seconds late ends on the error screen, with no busy overlay left behind', async ({ page, backend }) => {
+    await page.clock.install();
+    const contact = await openFromLogin(page);
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'somchai@pellivo.example');
+    await contact.type('contact-email-subject', 'Late');
+    await contact.type('contact-email-message', 'Hello');
+    await backend.force('POST contact/sendemail', { delayMs: 45_000, times: 1 });
+    await contact.id('contact-email-send').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(contact.id('contact-email-send')).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId('route-ErrStack')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
   test('a refused camera says why: on Android at the form, on iOS on the camera screen', async ({ page }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
