@@ -48,6 +48,34 @@ test.describe('contact e-mail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('signed in: from the More menu, with the tab bar and the logout button; one camera and one gallery picture go with the e-mail', async ({ page, backend, consoleErrors }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await page.getByTestId('footer-tab-More').click();
+    await page.getByTestId('more-row-ContactUs').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    const frame = page.getByTestId('route-ContactUs');
+    await expect(frame.getByTestId('container-logout')).toBeVisible();
+    await expect(frame.getByTestId('footer-tab-bar')).toBeVisible();
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'three@pellivo.example');
+    await contact.type('contact-email-subject', 'Signed in');
+    await contact.type('contact-email-message', 'From the app.');
+    await contact.takePicture();
+    await contact.chooseFromGallery([pngFile('bill.png')]);
+    await expect(contact.thumbnails()).toHaveCount(2);
+    await contact.id('contact-email-send').dblclick();
+    await contact.dialog.expectShown('Your e-mail has been sent');
+    await expect(page.getByTestId('route-ContactUs')).toHaveCount(0);
+    const last = (await backend.get('/__sample/last-email')) as LastEmail;
+    expect(last.count).toBe(1);
+    expect(last.email).toMatchObject({ email: 'three@pellivo.example', accepted: true, imageCount: 2, imageTypes: ['jpeg', 'png'] });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('five pictures at most: the gallery refuses a sixth, the camera says so, a removal makes room', async ({ page, backend }) => {
     const contact = await openFromLogin(page);
     await contact.openTab('email');
