@@ -1,6 +1,8 @@
+import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { TabsElement, type TabRecord } from '@/components/tabs/TabsElement';
 import type { ScreenProps } from '@/navigation/navigation';
+import { hp } from '@/theme';
 import CallBackScreen from '../CallBackScreen/CallBackScreen';
 import ContactEmailScreen from '../ContactEmailScreen/ContactEmailScreen';
 import OnlineChatScreen from '../OnlineChatScreen/OnlineChatScreen';
@@ -17,7 +19,15 @@ export default function ContactUsScreen({ navigation }: ScreenProps) {
   const signedIn = navigation.getParam<unknown>('isFromLoginPage') !== true;
   return (
     <Container title="MSG_22" back={() => navigation.pop()} activeIndex={4} hideTab={signedIn} logout={signedIn} disableScroll>
-      <TabsElement tablist={TABS} navigation={navigation} isFromLoginPage={!signedIn} />
+      <View style={[styles.body, signedIn && styles.aboveTabBar]} testID="contact-us-body">
+        <TabsElement tablist={TABS} navigation={navigation} isFromLoginPage={!signedIn} />
+      </View>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // The footer tab bar floats over the bottom of the frame: the forms and the chat's message bar end above it.
+  aboveTabBar: { paddingBottom: 64 + hp(2) },
+});
