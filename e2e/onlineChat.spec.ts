@@ -77,9 +77,12 @@ test.describe('online chat', () => {
     }
     expect(polls).toBeGreaterThanOrEqual(100);
     await expect(contact.id('chat-countdown-time')).toHaveText(/^0[12]:\d\d$/);
+    // The poll stops with the countdown, so each step waits for a poll's answer or for the end of the chat.
     let waited = 0;
     while (waited < 45 && !(await contact.dialog.root.isVisible())) {
-      await poll(page);
+      const answered = page.waitForResponse((r) => r.url().endsWith('/contact/chat/history')).catch(() => undefined);
+      await page.clock.runFor(3000);
+      await Promise.race([answered, contact.dialog.root.waitFor({ state: 'visible' })]);
       waited += 1;
     }
     expect(waited).toBeGreaterThanOrEqual(39);
