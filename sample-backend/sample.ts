@@ -2,6 +2,7 @@ import type { ForcedAnswer } from './control';
 import type { Router } from './router';
 import type { State } from './state';
 import { bodyOf, text } from './api/answers';
+import { registerContactCentre } from './standins/contactCentre';
 import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
@@ -62,4 +63,5 @@ export function registerSample(sample: Router, state: State): void {
   registerStore(sample, state);
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
+  registerContactCentre(sample, state);
 }
