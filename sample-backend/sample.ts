@@ -6,6 +6,7 @@ import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
 import { registerStore } from './standins/store';
+import { registerTiles } from './standins/tiles';
 import { registerWebPages } from './standins/web';
 
 /** Everything under /__sample/: the control interface for tests, and the platform stand-ins. */
@@ -55,4 +56,5 @@ export function registerSample(sample: Router, state: State): void {
   registerStore(sample, state);
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
+  registerTiles(sample);
 }
