@@ -25,9 +25,9 @@ export interface StoreListPanelProps {
 /** "lat: 13.8823400,long: 100.5689340": the position with exactly seven decimals. */
 export const coordinatesLine = ({ latitude, longitude }: MapPoint): string => `lat: ${latitude.toFixed(7)},long: ${longitude.toFixed(7)}`;
 
-function DetailLine({ icon, children }: { icon: string; children: React.ReactNode }) {
+function DetailLine({ icon, centred = false, children }: { icon: string; centred?: boolean; children: React.ReactNode }) {
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, centred && styles.centred]}>
       <View style={styles.iconColumn}>
         <Icon name={icon} size={16} color={Colors.nuvOrange} />
       </View>
@@ -87,7 +87,7 @@ function ShopRow({ shop, index, noData, onPin, onCall }: { shop: ShopRecord; ind
           <DetailLine icon="fax">
             <Text style={styles.detail}> : {value('fax')}</Text>
           </DetailLine>
-          <DetailLine icon="phone">
+          <DetailLine icon="phone" centred>
             <Telephones phone={address.phone} row={index} noData={noData} onCall={onCall} />
           </DetailLine>
         </>
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, maxWidth: wp(85), color: '#333' },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 2 },
-  iconColumn: { width: 22, alignItems: 'center', paddingTop: 3 },
+  centred: { alignItems: 'center' },
+  iconColumn: { width: 22, alignItems: 'center', paddingVertical: 3 },
   lineText: { flex: 1 },
   detail: { fontFamily: Fonts.type.base, fontSize: 14, color: '#444' },
   phones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
