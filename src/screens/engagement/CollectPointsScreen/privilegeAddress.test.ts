@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { privilegeAddress } from './privilegeAddress';
+import { privilegeAddress, privilegeSandbox } from './privilegeAddress';
 
 const HOST = 'https://privilege.pellivo.example';
 
@@ -36,5 +36,15 @@ describe('privilegeAddress', () => {
     ['a bare name', 'privilege.pellivo.example'],
   ])('refuses a host that is %s', (_case, host) => {
     expect(privilegeAddress(host, 'abc')).toBeNull();
+  });
+});
+
+describe('privilegeSandbox', () => {
+  it.each([
+    ['another origin keeps its storage', `${HOST}/zuorbisk/v101/landing?query=t`, 'http://127.0.0.1:8080', 'allow-scripts allow-forms allow-same-origin'],
+    ['the application\'s own origin gets no same-origin right', 'http://127.0.0.1:8080/__sample/privilege/zuorbisk/v101/landing?query=t', 'http://127.0.0.1:8080', 'allow-scripts allow-forms'],
+    ['another port is another origin', 'http://127.0.0.1:9090/landing', 'http://127.0.0.1:8080', 'allow-scripts allow-forms allow-same-origin'],
+  ])('%s', (_case, address, appOrigin, expected) => {
+    expect(privilegeSandbox(address, appOrigin)).toBe(expected);
   });
 });

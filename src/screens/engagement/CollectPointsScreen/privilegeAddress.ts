@@ -22,3 +22,12 @@ export function privilegeAddress(host: string, encryptResult: unknown): string |
   const address = `${host.replace(/\/+$/, '')}${LANDING}${encodeURIComponent(encryptResult)}`;
   return originOf(address) === hostOrigin ? address : null;
 }
+
+/**
+ * What the privilege page may do in its frame: run its scripts and send its forms. A page of another
+ * origin also keeps its own storage (its DOM storage works); a page served from the application's
+ * own origin does not get that right, since with it a framed page could reach into the application.
+ */
+export function privilegeSandbox(address: string, appOrigin: string): string {
+  return originOf(address) === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}

@@ -177,11 +177,10 @@ describe('StoreScreen', () => {
     renderScreen(StoreScreen, 'Store');
     await located();
     let release: (answer: HttpAnswer) => void = () => undefined;
-    http.answer((request) => (request.url.endsWith('nuvshop/search') ? null : answers['nuvshop/search/nearby']));
     const held = new Promise<HttpAnswer>((resolve) => {
       release = resolve;
     });
-    http.answer(async (request: HttpRequest) => (request.url.endsWith('nuvshop/search') ? held : answers['nuvshop/search/nearby']) as never);
+    http.answer((request: HttpRequest) => (request.url.endsWith('nuvshop/search') ? held : answers['nuvshop/search/nearby']));
     const input = screen.getByTestId('store-search');
     fireEvent.change(input, { target: { value: 'nonthaburi' } });
     fireEvent.keyDown(input, { key: 'Enter' });
@@ -208,13 +207,12 @@ describe('StoreScreen', () => {
   it('keeps the search results when an earlier nearby answer comes after them', async () => {
     renderScreen(StoreScreen, 'Store');
     let releaseNearby: (answer: HttpAnswer) => void = () => undefined;
-    http.answer(
-      (request: HttpRequest) =>
-        (request.url.endsWith('nearby')
-          ? new Promise<HttpAnswer>((resolve) => {
-              releaseNearby = resolve;
-            })
-          : answers['nuvshop/search']) as never,
+    http.answer((request: HttpRequest) =>
+      request.url.endsWith('nearby')
+        ? new Promise<HttpAnswer>((resolve) => {
+            releaseNearby = resolve;
+          })
+        : answers['nuvshop/search'],
     );
     await act(async () => gps.report(HOME));
     await searchFor('pier');
