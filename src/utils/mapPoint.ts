@@ -15,6 +15,9 @@ export interface MapRegion {
   longitudeSpan: number;
 }
 
+/** Where the maps stand until they know better: the shop locator before the phone's position arrives. */
+export const FALLBACK_POINT: MapPoint = Object.freeze({ latitude: 13.88234, longitude: 100.568934 });
+
 /**
  * The point of a place from an answer's two coordinates (numbers or numeric texts), or null when it
  * has none that can be drawn: both must be finite and on the globe, and neither may be 0, since 0/0

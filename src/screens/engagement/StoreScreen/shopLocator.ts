@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
-import { placePoint, type MapPoint } from '@/utils/mapPoint';
+import { FALLBACK_POINT, placePoint, type MapPoint } from '@/utils/mapPoint';
 import { createRequestSequence } from '@/utils/requestSequence';
 
 /** One shop as the shop searches answer it; every field may be missing or of the wrong kind. */
@@ -23,7 +23,7 @@ export interface LocatorState {
 }
 
 /** Where the map stands until the phone reports its position. */
-export const FALLBACK_POSITION: MapPoint = Object.freeze({ latitude: 13.88234, longitude: 100.568934 });
+export const FALLBACK_POSITION: MapPoint = FALLBACK_POINT;
 
 export interface PositionSource {
   /** One position; `onPosition` is never called when it fails. */
