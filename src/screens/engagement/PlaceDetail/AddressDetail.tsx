@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LabelText } from '@/components/text/LabelText';
-import { Colors } from '@/theme/Colors';
 
 export interface AddressDetailProps {
   text: string;
