@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pointBalance, rewardCost } from './rewardPoints';
+import { pointBalance, rewardCost, rewardTitle } from './rewardPoints';
 
 describe('pointBalance', () => {
   it.each([
@@ -32,5 +32,20 @@ describe('rewardCost', () => {
     [{ point: 1 }, null],
   ])('of %o is %o', (point, expected) => {
     expect(rewardCost(point)).toBe(expected);
+  });
+});
+
+describe('rewardTitle', () => {
+  it.each([
+    ['Your points: %s', 1250, 'Your points: 1250'],
+    ['คะแนนของท่าน: %s', 0, 'คะแนนของท่าน: 0'],
+    ['%s points, %s left', 5, '5 points, %s left'],
+    ['Points', 5, 'Points'],
+    // A stored record may be spoiled.
+    ['Your points: %s', 'lots', 'Your points: 0'],
+    ['Your points: %s', NaN, 'Your points: 0'],
+    ['$& %s', 3, '$& 3'],
+  ])('"%s" with %o', (translated, point, expected) => {
+    expect(rewardTitle(translated, point)).toBe(expected);
   });
 });
