@@ -27,7 +27,7 @@ test.describe('privilege page', () => {
     await expect(privilege.frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     const src = (await privilege.frameElement.getAttribute('src')) ?? '';
     expect(new URL(src).pathname).toBe('/__sample/privilege/zuorbisk/v101/landing');
-    await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
+    await expect(privilege.root.getByTestId('footer-tab-bar')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -84,7 +84,7 @@ test.describe('app list', () => {
       await openFromMore(page, 'EPortal', '?platform=android');
       const apps = new AppListPage(page);
       await expect(apps.tiles).toHaveCount(3);
-      if (language === 'th') await expect(page.getByTestId('container-title')).toHaveText('แอปพลิเคชันของเรา');
+      if (language === 'th') await expect(apps.root.getByTestId('container-title')).toHaveText('แอปพลิเคชันของเรา');
       await waitForStill(apps.tile(2));
       await page.screenshot({ path: `test-results/screens/eportal-${language}.png` });
     });
