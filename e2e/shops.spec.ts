@@ -119,9 +119,21 @@ test.describe('shop locator', () => {
       test(`screenshot of the map and its list in ${language}`, async ({ page }) => {
         const store = await openFromLogin(page, language);
         await expect(store.row(1)).toBeVisible();
-        await expect(store.tiles.first()).toBeVisible();
+        await store.expectTilesDrawn();
         await waitForStill(store.map);
         await page.screenshot({ path: `test-results/screens/store-${language}.png` });
+      });
+
+      test(`screenshot of a search's shop list in ${language}`, async ({ page }) => {
+        const store = await openFromLogin(page, language);
+        await expect(store.row(0)).toBeVisible();
+        await store.searchFor('nonthaburi');
+        await expect(store.rows).toHaveCount(2);
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect.poll(() => store.offsetFromCentre('Pellivo Shop Nonthaburi Pier')).toBeLessThan(3);
+        await store.expectTilesDrawn();
+        await waitForStill(store.row(1));
+        await page.screenshot({ path: `test-results/screens/store-list-${language}.png` });
       });
     }
   });

@@ -70,6 +70,19 @@ export class StorePage {
     await this.page.mouse.up();
   }
 
+  /** Waits until the map stopped moving and every tile it asks for has been drawn. */
+  async expectTilesDrawn(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.map.evaluate((map) => {
+          const tiles = [...map.querySelectorAll('img.leaflet-tile')];
+          const moving = map.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim') !== null;
+          return !moving && tiles.length > 0 && tiles.every((t) => t.classList.contains('leaflet-tile-loaded'));
+        }),
+      )
+      .toBe(true);
+  }
+
   /** How far (in pixels) the tip of a shop's marker stands from the middle of the map. */
   async offsetFromCentre(name: string): Promise<number> {
     const map = await this.map.boundingBox();
