@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { tryGetApi } from '@/services/getApi';
 import { hp } from '@/theme/screen';
+import { latestAnswer } from '@/utils/requestSequence';
 import { AppIconGrid } from './AppIconGrid';
 import { appTiles, platformApps, type AppTile } from './appTiles';
 
@@ -33,15 +34,9 @@ export default function EPortalScreen({ navigation }: ScreenProps) {
   const rise = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const ticket = sequence.next();
-    loadTiles()
-      .catch((error: unknown) => {
-        devLog.error(`the app list did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
-        return [];
-      })
-      .then((loaded) => {
-        if (sequence.isLatest(ticket)) setTiles(loaded);
-      });
+    void latestAnswer(sequence, loadTiles).then((loaded) => {
+      if (!loaded.stale) setTiles(loaded.value);
+    });
   }, [sequence]);
 
   const shown = tiles.length > 0;

@@ -9,6 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { hp, wp } from '@/theme/screen';
 import { displayText, nonEmptyText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
+import { latestAnswer } from '@/utils/requestSequence';
 
 interface GroupCard {
   code: string;
@@ -35,16 +36,9 @@ export function RewardGroupGrid({ containerStyle, navigation }: { containerStyle
   const [cards, setCards] = useState<GroupCard[]>([]);
   const sequence = useRequestSequence();
   useEffect(() => {
-    const ticket = sequence.next();
-    void (async () => {
-      let answer: unknown;
-      try {
-        answer = await (await tryGetApi())?.get_reward_group();
-      } catch {
-        answer = undefined;
-      }
-      if (sequence.isLatest(ticket)) setCards(rewardGroupCards(answer));
-    })();
+    void latestAnswer(sequence, async () => (await tryGetApi())?.get_reward_group()).then((answer) => {
+      if (!answer.stale) setCards(rewardGroupCards(answer.value));
+    });
   }, [sequence]);
 
   return (

@@ -7,6 +7,7 @@ import type { RewardItem } from '@/services/records/engagement';
 import { tryGetApi } from '@/services/getApi';
 import { nonEmptyText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
+import { latestAnswer } from '@/utils/requestSequence';
 import { RewardCard } from './RewardCard';
 
 const rewardsOf = (answer: unknown): RewardItem[] => (isRecord(answer) && Array.isArray(answer.rewards) ? answer.rewards.filter(isRecord) : []);
@@ -22,16 +23,9 @@ export function RewardList({ navigation }: { navigation: Navigation }) {
       setRewards([]);
       return;
     }
-    const ticket = sequence.next();
-    void (async () => {
-      let answer: unknown;
-      try {
-        answer = await (await tryGetApi())?.get_reward_list(groupCode);
-      } catch {
-        answer = undefined;
-      }
-      if (sequence.isLatest(ticket)) setRewards(rewardsOf(answer));
-    })();
+    void latestAnswer(sequence, async () => (await tryGetApi())?.get_reward_list(groupCode)).then((answer) => {
+      if (!answer.stale) setRewards(rewardsOf(answer.value));
+    });
   }, [groupCode, sequence]);
 
   if (rewards === null) return null;

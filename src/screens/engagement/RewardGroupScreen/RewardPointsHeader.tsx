@@ -11,6 +11,7 @@ import { setReward } from '@/store/slices/reward';
 import { Colors } from '@/theme/Colors';
 import { nonEmptyText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
+import { latestAnswer } from '@/utils/requestSequence';
 import { pointBalance } from '@/utils/rewardPoints';
 
 export interface PointNumber {
@@ -41,33 +42,19 @@ export function RewardPointsHeader() {
   const points = useRequestSequence();
 
   useEffect(() => {
-    const ticket = lists.next();
-    void (async () => {
-      let answer: unknown;
-      try {
-        answer = await (await tryGetApi())?.list_phone_number();
-      } catch {
-        answer = undefined;
-      }
-      if (lists.isLatest(ticket)) setNumbers(pointNumbers(answer));
-    })();
+    void latestAnswer(lists, async () => (await tryGetApi())?.list_phone_number()).then((answer) => {
+      if (!answer.stale) setNumbers(pointNumbers(answer.value));
+    });
   }, [lists]);
 
   const choose = (mobile: string) => {
     const chosen = numbers.find((n) => n.mobile === mobile);
     if (!chosen) return;
-    const ticket = points.next();
-    void (async () => {
-      let answer: unknown;
-      try {
-        answer = await (await tryGetApi())?.mocuk_get_point(chosen.mobile, chosen.type);
-      } catch {
-        answer = undefined;
-      }
+    void latestAnswer(points, async () => (await tryGetApi())?.mocuk_get_point(chosen.mobile, chosen.type)).then((answer) => {
       // A balance of 0 is a balance like any other.
-      const balance = pointBalance(answer);
-      if (points.isLatest(ticket) && balance !== null) dispatch(setReward({ point: balance, phone: chosen.mobile, type: chosen.type }));
-    })();
+      const balance = answer.stale ? null : pointBalance(answer.value);
+      if (balance !== null) dispatch(setReward({ point: balance, phone: chosen.mobile, type: chosen.type }));
+    });
   };
 
   const choices = useMemo(() => numbers.map((n) => ({ label: n.mobile, value: n.mobile })), [numbers]);
