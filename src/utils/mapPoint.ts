@@ -1,4 +1,4 @@
-import { answerNumber } from './answerNumber';
+import { answerNumber } from './answerText';
 
 /** A point of the map in degrees. */
 export interface MapPoint {

@@ -1,4 +1,4 @@
-import { answerNumber } from './answerNumber';
+import { answerNumber } from './answerText';
 import { isRecord } from './isRecord';
 
 /**
