@@ -138,6 +138,24 @@ test.describe('shop locator', () => {
     }
   });
 
+  test('signed in, the More menu opens the locator with the tab bar, and its requests carry the access token', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HOME);
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await page.getByTestId('footer-tab-More').click();
+    const asked = page.waitForRequest((r) => r.url().endsWith('nuvshop/search/nearby'));
+    await page.getByTestId('more-row-Store').click();
+    const store = new StorePage(page);
+    await store.expectShown();
+    expect((await asked).headers().authorization).toMatch(/^TDRS \S+/);
+    await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');
+    await expect(page.getByTestId('route-Store').getByTestId('footer-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('route-Store').getByTestId('container-logout')).toHaveCount(0);
+  });
+
   test('a refused position leaves the fallback point and an empty list until the map is dragged', async ({ page, consoleErrors }) => {
     const store = await openFromLogin(page);
     await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');
