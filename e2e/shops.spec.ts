@@ -1,7 +1,9 @@
 import { LoginPage } from './pages/LoginPage';
+import { MorePage } from './pages/MorePage';
 import { StorePage } from './pages/StorePage';
 import type { Page } from '@playwright/test';
-import { expect, test, waitForStill } from './support';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
 
 const HOME = { latitude: 13.8823, longitude: 100.5689 };
 
@@ -120,7 +122,7 @@ test.describe('shop locator', () => {
         const store = await openFromLogin(page, language);
         await expect(store.row(1)).toBeVisible();
         await store.expectTilesDrawn();
-        await waitForStill(store.map);
+        await expectSettled(store.map);
         await page.screenshot({ path: `test-results/screens/store-${language}.png` });
       });
 
@@ -132,7 +134,7 @@ test.describe('shop locator', () => {
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await expect.poll(() => store.offsetFromCentre('Pellivo Shop Nonthaburi Pier')).toBeLessThan(3);
         await store.expectTilesDrawn();
-        await waitForStill(store.row(1));
+        await expectSettled(store.row(1));
         await page.screenshot({ path: `test-results/screens/store-list-${language}.png` });
       });
     }
@@ -146,8 +148,10 @@ test.describe('shop locator', () => {
     await login.signIn('three@pellivo.example', 'Pellivo#2027');
     await expect(page.getByTestId('route-Profile')).toBeVisible();
     await page.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
     const asked = page.waitForRequest((r) => r.url().endsWith('nuvshop/search/nearby'));
-    await page.getByTestId('more-row-Store').click();
+    await more.row('Store').click();
     const store = new StorePage(page);
     await store.expectShown();
     expect((await asked).headers().authorization).toMatch(/^TDRS \S+/);

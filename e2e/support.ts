@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -79,21 +79,3 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
   });
 }
 
-/**
- * Waits until the element and everything around it stand still: the frame's entrance (a fade and a
- * slide) has ended, so a screenshot shows the screen as the customer sees it.
- */
-export async function waitForStill(locator: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (style.opacity !== '1') return false;
-          if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import type { HttpAnswer, HttpRequest } from '@/services/transport';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels } from '../../../../test/support/kit';
-import { renderScreen, shownDialog } from '../../../../test/support/screens';
+import { clearLabels, loadLabels, renderScreenWithDialog, shownDialog } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Recorder } from '../../../../test/support/services';
 import CollectPointsScreen from './CollectPointsScreen';
 
@@ -29,7 +28,7 @@ const overlay = () => screen.queryByTestId('loading-overlay');
 
 describe('CollectPointsScreen', () => {
   it('loads the privilege page for the encrypted token in a sandboxed frame', async () => {
-    renderScreen(CollectPointsScreen, 'CollectPoints');
+    renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
     expect(overlay()).toBeTruthy();
     await waitFor(() => expect(frame()).toBeTruthy());
     expect(frame()?.getAttribute('src')).toBe(`${settings.privilegeHost}/zuorbisk/v101/landing?query=x%2By%2Fz%3D`);
@@ -46,7 +45,7 @@ describe('CollectPointsScreen', () => {
     it.each(BAD_ANSWERS)('%s: no page, the overlay goes, and a dialog unless the error stack opened', async (_case, answer) => {
       answers[operation] = answer;
       const navigation = recordNavigation();
-      const { store } = renderScreen(CollectPointsScreen, 'CollectPoints');
+      const { store } = renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
       await waitFor(() => expect(overlay()).toBeNull());
       expect(frame()).toBeNull();
       const stack = navigation.count() > 0;
@@ -59,7 +58,7 @@ describe('CollectPointsScreen', () => {
 
   it('shows the back end\'s reason as text', async () => {
     answers['privilede/gentoken'] = json({ status: false, errors: [{ code: 'E', description: MARKUP }] });
-    const { store } = renderScreen(CollectPointsScreen, 'CollectPoints');
+    const { store } = renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
     await waitFor(() => expect(shownDialog(store)).not.toBeNull());
     expect(shownDialog(store)?.description).toBe(MARKUP);
   });
@@ -67,7 +66,7 @@ describe('CollectPointsScreen', () => {
   it('does nothing with an answer that arrives after the screen closed', async () => {
     let release: (answer: HttpAnswer) => void = () => undefined;
     http.answer(() => new Promise<HttpAnswer>((resolve) => (release = resolve)));
-    const { store, unmount } = renderScreen(CollectPointsScreen, 'CollectPoints');
+    const { store, unmount } = renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
     await waitFor(() => expect(http.requests).toHaveLength(1));
     unmount();
     await act(async () => release(json({ status: false, errors: [{ description: 'late' }] })));

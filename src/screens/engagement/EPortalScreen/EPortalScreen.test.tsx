@@ -5,8 +5,7 @@ import { linking } from '@/platform/linking';
 import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
 import type { HttpAnswer } from '@/services/transport';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels } from '../../../../test/support/kit';
-import { renderScreen } from '../../../../test/support/screens';
+import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, type Recorder } from '../../../../test/support/services';
 import EPortalScreen from './EPortalScreen';
 
@@ -43,7 +42,7 @@ afterEach(async () => {
 
 function open(os: 'android' | 'ios' = 'android') {
   device.install(createFixedDevice(os));
-  return renderScreen(EPortalScreen, 'EPortal');
+  return renderScreenWithDialog(EPortalScreen, 'EPortal');
 }
 
 const tiles = () => screen.queryAllByTestId(/^eportal-tile-\d+$/);

@@ -7,7 +7,7 @@ import { maps } from '@/platform/map';
 import { createMemoryMaps, type MemoryMap, type MemoryMaps } from '@/platform/map/memory';
 import { FALLBACK_POINT } from '@/utils/mapPoint';
 import { MARKUP } from '../../../../test/support/badAnswers';
-import { renderScreen } from '../../../../test/support/screens';
+import { renderScreen } from '../../../../test/support/kit';
 import PlaceDetail from './PlaceDetail';
 
 let links: MemoryLinking;
@@ -36,7 +36,7 @@ const shop = (extra: Record<string, unknown> = {}) => ({
 
 describe('PlaceDetail', () => {
   it('marks the shop on its small map and dials its number from the Call label', async () => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', shop());
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop() });
     expect(theMap().markers).toEqual([{ point: { latitude: 13.8877, longitude: 100.579 }, title: 'Shop Lak Si', description: '99 Chaeng Watthana Rd' }]);
     expect(theMap().options.region.centre).toEqual({ latitude: 13.8877, longitude: 100.579 });
     expect(theMap().options.region.latitudeSpan).toBeCloseTo(0.000898, 6);
@@ -47,14 +47,14 @@ describe('PlaceDetail', () => {
   });
 
   it('never dials the address row', () => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', shop({ address: '02-999-9999 Rama IV Rd' }));
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop({ address: '02-999-9999 Rama IV Rd' }) });
     expect(screen.queryByTestId('place-address-label')).toBeNull();
     fireEvent.click(screen.getByText(/1\.2 km/));
     expect(links.opened).toEqual([]);
   });
 
   it('offers the placeholder number for a shop without one', async () => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', shop({ phone: undefined }));
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop({ phone: undefined }) });
     expect(screen.getByTestId('place-phone').textContent).toContain(settings.shopPlaceholderPhone);
     expect(screen.getByTestId('place-phone').textContent).toContain('Call');
     fireEvent.click(screen.getByTestId('place-phone-label'));
@@ -62,7 +62,7 @@ describe('PlaceDetail', () => {
   });
 
   it('dials only the number of a telephone text with an extension, and nothing for a text without one', async () => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', shop({ phone: '02 000 1000 ext 5' }));
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop({ phone: '02 000 1000 ext 5' }) });
     fireEvent.click(screen.getByTestId('place-phone-label'));
     await waitFor(() => expect(links.opened).toEqual(['tel:020001000']));
   });
@@ -74,13 +74,13 @@ describe('PlaceDetail', () => {
     ['no store record', undefined],
     ['words for numbers', { coordinates: { latitude: 'north', longitude: 'east' } }],
   ])('shows no marker for %s and stands at the fallback point', (_case, store) => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', shop({ store }));
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop({ store }) });
     expect(theMap().markers).toEqual([null]);
     expect(theMap().options.region.centre).toEqual(FALLBACK_POINT);
   });
 
   it('draws fields of the wrong kinds as text', () => {
-    renderScreen(PlaceDetail, 'StoreDetailShop', { name: MARKUP, address: { street: 'x' }, distance: 12, phone: 'call us' });
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: { name: MARKUP, address: { street: 'x' }, distance: 12, phone: 'call us' } });
     expect(screen.getByTestId('place-name').textContent).toBe(MARKUP);
     expect(screen.getByTestId('place-address').textContent).toContain('12');
     expect(screen.queryByTestId('place-phone-label')).toBeNull();
@@ -88,7 +88,7 @@ describe('PlaceDetail', () => {
   });
 
   it('removes its map when it closes', () => {
-    const { unmount } = renderScreen(PlaceDetail, 'StoreDetailShop', shop());
+    const { unmount } = renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop() });
     unmount();
     expect(theMap().destroyed).toBe(true);
   });

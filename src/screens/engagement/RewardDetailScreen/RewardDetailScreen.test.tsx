@@ -5,8 +5,7 @@ import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memo
 import type { HttpAnswer, HttpRequest } from '@/services/transport';
 import { setReward } from '@/store/slices/reward';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
-import { renderScreen, shownDialog } from '../../../../test/support/screens';
+import { clearLabels, freshStore, loadLabels, renderScreenWithDialog, shownDialog } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Recorder } from '../../../../test/support/services';
 import RewardDetailScreen from './RewardDetailScreen';
 
@@ -39,7 +38,7 @@ afterEach(async () => {
 function open(item: unknown = COFFEE) {
   const store = freshStore();
   store.dispatch(setReward({ point: 1250, phone: '0812345671', type: 'prepaid' }));
-  return renderScreen(RewardDetailScreen, 'RewardDetail', { itemDetail: item }, store);
+  return renderScreenWithDialog(RewardDetailScreen, 'RewardDetail', { params: { itemDetail: item }, store });
 }
 
 const adjustRequests = () => http.requests.filter((r) => r.url.endsWith('mockadjust'));

@@ -5,8 +5,7 @@ import type { NavigationAction } from '@/navigation/actions';
 import type { HttpAnswer, HttpRequest } from '@/services/transport';
 import { setReward } from '@/store/slices/reward';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, freshStore, loadLabels, renderWithStore } from '../../../../test/support/kit';
-import { renderScreen } from '../../../../test/support/screens';
+import { clearLabels, freshStore, loadLabels, renderScreenWithDialog, renderWithStore } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, resetPlatform, type Recorder } from '../../../../test/support/services';
 import { RewardGroupGrid } from './RewardGroupGrid';
 import RewardGroupScreen from './RewardGroupScreen';
@@ -38,7 +37,7 @@ describe('RewardGroupScreen', () => {
     answers.reward = json(REWARDS);
     const store = freshStore();
     store.dispatch(setReward({ point: 1250 }));
-    const { navActions } = renderScreen(RewardGroupScreen, 'RewardGroup', { groupCode: 'FOOD & DRINK' }, store);
+    const { actions: navActions } = renderScreenWithDialog(RewardGroupScreen, 'RewardGroup', { params: { groupCode: 'FOOD & DRINK' }, store });
     expect(screen.getByTestId('container-title').textContent).toBe('Your points: 1250');
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(http.last().url).toMatch(/reward\?groupCode=FOOD%20%26%20DRINK$/);
@@ -53,7 +52,7 @@ describe('RewardGroupScreen', () => {
     'shows no data for %s',
     async (_case, answer) => {
       answers.reward = answer;
-      renderScreen(RewardGroupScreen, 'RewardGroup', { groupCode: 'FOOD' });
+      renderScreenWithDialog(RewardGroupScreen, 'RewardGroup', { params: { groupCode: 'FOOD' } });
       await waitFor(() => expect(screen.getByTestId('no-data-box')).toBeTruthy());
       expect(cards()).toHaveLength(0);
     },
@@ -62,7 +61,7 @@ describe('RewardGroupScreen', () => {
   it('asks for nothing without a group code, and shows a spoiled stored balance as 0', () => {
     const store = freshStore();
     store.dispatch(setReward({ point: 'lots' as unknown as number }));
-    renderScreen(RewardGroupScreen, 'RewardGroup', undefined, store);
+    renderScreenWithDialog(RewardGroupScreen, 'RewardGroup', { store });
     expect(screen.getByTestId('no-data-box')).toBeTruthy();
     expect(screen.getByTestId('container-title').textContent).toBe('Your points: 0');
     expect(http.requests).toHaveLength(0);

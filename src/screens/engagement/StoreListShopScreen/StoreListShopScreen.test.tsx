@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels } from '../../../../test/support/kit';
-import { renderScreen } from '../../../../test/support/screens';
+import { clearLabels, loadLabels, renderScreen } from '../../../../test/support/kit';
 import StoreListShopScreen from './StoreListShopScreen';
 
 const entry = (name: unknown, amphur: unknown, extra: Record<string, unknown> = {}) => ({ name, amphur, latitude: 13.8, longitude: 100.5, address: 'x', phone: '02-000-1000', ...extra });
@@ -21,7 +20,7 @@ const type = (text: string) => fireEvent.change(screen.getByTestId('shoplist-sea
 describe('StoreListShopScreen', () => {
   it('lists the shops of both parameter lists in order with their districts', async () => {
     await loadLabels();
-    renderScreen(StoreListShopScreen, 'StoreListShop', PARAMS);
+    renderScreen(StoreListShopScreen, 'StoreListShop', { params: PARAMS });
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Shop Lak Si', 'Kiosk Lak Si', 'Shop Bang Khen', 'Shop Sathon', 'Shop Bang Rak', MARKUP]);
     expect(rows()[0].textContent).toContain('Lak Si');
     expect(screen.getByTestId('container-title').textContent).toBe('NUV LIST STORE');
@@ -36,14 +35,14 @@ describe('StoreListShopScreen', () => {
     ['Kiosk', 1],
     ['', 6],
   ])('the filter "%s" keeps %i rows', (text, count) => {
-    renderScreen(StoreListShopScreen, 'StoreListShop', PARAMS);
+    renderScreen(StoreListShopScreen, 'StoreListShop', { params: PARAMS });
     type('zzz');
     type(text);
     expect(rows()).toHaveLength(count);
   });
 
   it('opens the detail with the position written as text', () => {
-    const { navActions } = renderScreen(StoreListShopScreen, 'StoreListShop', PARAMS);
+    const { actions: navActions } = renderScreen(StoreListShopScreen, 'StoreListShop', { params: PARAMS });
     type('Sathon');
     fireEvent.click(rows()[0]);
     expect(navActions).toEqual([
@@ -56,7 +55,7 @@ describe('StoreListShopScreen', () => {
     ['parameters that are not lists', { shops: 'many', count: 3 }],
     ['lists of the wrong things', { a: [null, 'Shop', 4, { name: { th: 'x' }, amphur: ['y'] }] }],
   ])('draws %s without failing', (_case, params) => {
-    renderScreen(StoreListShopScreen, 'StoreListShop', params);
+    renderScreen(StoreListShopScreen, 'StoreListShop', { params });
     type('x');
     expect(screen.getByTestId('shoplist-list')).toBeTruthy();
   });

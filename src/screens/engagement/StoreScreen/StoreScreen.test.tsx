@@ -9,8 +9,7 @@ import { maps } from '@/platform/map';
 import { createMemoryMaps, type MemoryMap, type MemoryMaps } from '@/platform/map/memory';
 import type { HttpAnswer, HttpRequest } from '@/services/transport';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels } from '../../../../test/support/kit';
-import { renderScreen } from '../../../../test/support/screens';
+import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Recorder } from '../../../../test/support/services';
 import StoreScreen from './StoreScreen';
 
@@ -79,7 +78,7 @@ async function searchFor(word: string) {
 
 describe('StoreScreen', () => {
   it('opens at the fallback point, asks for the position once and watches it with the watch options', () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     expect(screen.getByTestId('store-coordinates').textContent).toBe('lat: 13.8823400,long: 100.5689340');
     expect(screen.getByTestId('store-empty').textContent).toBe('No data');
     expect(gps.pending).toHaveLength(1);
@@ -89,7 +88,7 @@ describe('StoreScreen', () => {
   });
 
   it('loads the shops near the position, draws markers only for shops with a position and moves there', async () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     await located();
     expect(bodyOf(nearbyRequests()[0])).toEqual({ latitude: 13.9, longtitude: 100.6 });
     expect(rows()).toHaveLength(4);
@@ -106,7 +105,7 @@ describe('StoreScreen', () => {
   ])('opened %s', async (_case, params, stored, authorization, tabBars) => {
     installPlatform(stored);
     http = installRecorder(json([LAK_SI]));
-    renderScreen(StoreScreen, 'Store', params);
+    renderScreenWithDialog(StoreScreen, 'Store', { params });
     await located();
     expect(nearbyRequests()[0].headers.Authorization).toBe(authorization);
     expect(screen.queryAllByTestId('footer-tab-bar')).toHaveLength(tabBars);
@@ -115,7 +114,7 @@ describe('StoreScreen', () => {
 
   describe('a nearby answer that is not a list empties the list, without a dialog', () => {
     it.each([...BAD_ANSWERS, ['a record of shops', json({ 0: LAK_SI })] as [string, HttpAnswer]])('%s', async (_case, answer) => {
-      const { store } = renderScreen(StoreScreen, 'Store');
+      const { store } = renderScreenWithDialog(StoreScreen, 'Store');
       await located();
       answers['nuvshop/search/nearby'] = answer;
       await act(async () => theMap().moveTo({ latitude: 14, longitude: 100.5 }));
@@ -131,7 +130,7 @@ describe('StoreScreen', () => {
       { name: { th: 'x' }, latitude: 'north', longtitude: [], address: 'Chaeng Watthana' },
       ...Array.from({ length: 150 }, (_, i) => ({ name: `${long}${i}`, latitude: 13 + i / 1000, longtitude: 100.5, address: { phone: '02-000-1000,'.repeat(4) } })),
     ]);
-    const { container } = renderScreen(StoreScreen, 'Store');
+    const { container } = renderScreenWithDialog(StoreScreen, 'Store');
     await located();
     expect(rows()).toHaveLength(152);
     expect(screen.getAllByText(MARKUP)).toHaveLength(1);
@@ -143,7 +142,7 @@ describe('StoreScreen', () => {
 
   describe('telephone links', () => {
     it('split the phone text at commas and dial each number without its dashes', async () => {
-      renderScreen(StoreScreen, 'Store');
+      renderScreenWithDialog(StoreScreen, 'Store');
       await located();
       expect(screen.getByTestId('store-phone-0-0').textContent).toBe('02-000-1000');
       expect(screen.getByTestId('store-phone-0-1').textContent).toBe('081-000-1000');
@@ -153,7 +152,7 @@ describe('StoreScreen', () => {
     });
 
     it('dial the number of a text with an extension, and nothing of the address', async () => {
-      renderScreen(StoreScreen, 'Store');
+      renderScreenWithDialog(StoreScreen, 'Store');
       await located();
       fireEvent.click(screen.getByTestId('store-phone-1-0'));
       fireEvent.click(screen.getByText(': 88 Ram Inthra Rd'));
@@ -162,7 +161,7 @@ describe('StoreScreen', () => {
 
     it('show a missing telephone or address record as no data', async () => {
       answers['nuvshop/search/nearby'] = json([NO_POSITION, ONLY_LATITUDE, { ...PIER, address: { phone: 'call us' } }]);
-      renderScreen(StoreScreen, 'Store');
+      renderScreenWithDialog(StoreScreen, 'Store');
       await located();
       expect(screen.getByTestId('store-row-0').textContent).toContain(' : No data');
       // A shop without an address record shows no data in place of its four lines.
@@ -174,7 +173,7 @@ describe('StoreScreen', () => {
   });
 
   it('searches only from the search icon, moves to the first hit with a position and keeps the results when the map is dragged', async () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     await located();
     let release: (answer: HttpAnswer) => void = () => undefined;
     const held = new Promise<HttpAnswer>((resolve) => {
@@ -205,7 +204,7 @@ describe('StoreScreen', () => {
   });
 
   it('keeps the search results when an earlier nearby answer comes after them', async () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     let releaseNearby: (answer: HttpAnswer) => void = () => undefined;
     http.answer((request: HttpRequest) =>
       request.url.endsWith('nearby')
@@ -223,7 +222,7 @@ describe('StoreScreen', () => {
   });
 
   it('a pin of a shop without a position does nothing; with one it moves the map and opens the callout', async () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     await searchFor('nonthaburi');
     await waitFor(() => expect(rows()).toHaveLength(3));
     const moves = theMap().camera.length;
@@ -242,7 +241,7 @@ describe('StoreScreen', () => {
     ['ios', 'https://maps.apple.com/?daddr=13.8877%2C100.579'],
   ] as const)('a marker press on %s offers directions until the locate button is pressed', async (os, link) => {
     device.install(createFixedDevice(os));
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     await located();
     expect(screen.queryByTestId('store-directions')).toBeNull();
     act(() => theMap().pressMarker(0));
@@ -263,7 +262,7 @@ describe('StoreScreen', () => {
   });
 
   it('a refused position leaves the fallback point and an empty list until the map is moved', async () => {
-    renderScreen(StoreScreen, 'Store');
+    renderScreenWithDialog(StoreScreen, 'Store');
     await act(async () => gps.fail('denied'));
     expect(screen.getByTestId('store-coordinates').textContent).toBe('lat: 13.8823400,long: 100.5689340');
     expect(screen.getByTestId('store-empty')).toBeTruthy();
@@ -274,7 +273,7 @@ describe('StoreScreen', () => {
   });
 
   it('once closed, stops the watch, destroys the map and asks nothing for a late position', async () => {
-    const { unmount } = renderScreen(StoreScreen, 'Store');
+    const { unmount } = renderScreenWithDialog(StoreScreen, 'Store');
     const map = theMap();
     unmount();
     expect(gps.watches).toHaveLength(0);

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { AppListPage } from './pages/AppListPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { MorePage } from './pages/MorePage';
 import { PrivilegePage } from './pages/PrivilegePage';
-import { expect, test, waitForStill } from './support';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 
@@ -14,7 +16,9 @@ async function openFromMore(page: Page, route: string, query = ''): Promise<void
   await login.signIn('three@pellivo.example', PASSWORD);
   await new HomePage(page).expectShown();
   await page.getByTestId('footer-tab-More').click();
-  await page.getByTestId(`more-row-${route}`).click();
+  const more = new MorePage(page);
+  await more.expectShown();
+  await more.row(route).click();
 }
 
 test.describe('privilege page', () => {
@@ -85,7 +89,7 @@ test.describe('app list', () => {
       const apps = new AppListPage(page);
       await expect(apps.tiles).toHaveCount(3);
       if (language === 'th') await expect(apps.root.getByTestId('container-title')).toHaveText('แอปพลิเคชันของเรา');
-      await waitForStill(apps.tile(2));
+      await expectSettled(apps.tile(2));
       await page.screenshot({ path: `test-results/screens/eportal-${language}.png` });
     });
   }
