@@ -1,3 +1,5 @@
+import { isOpenableURL } from '@/platform/linking';
+
 /** The landing page's path and query key on the privilege host. */
 const LANDING = '/zuorbisk/v101/landing?query=';
 
@@ -13,14 +15,15 @@ const originOf = (address: string): string | null => {
 /**
  * The privilege page's address for an encrypted token, or null when there is none to show. The
  * token is percent-encoded, so whatever it holds stays the value of `query`; and the address must
- * still lie on the configured host, so a token can never lead the web view elsewhere.
+ * still lie on the configured host and pass the link opener's allow-list, so a token can never lead
+ * the web view elsewhere.
  */
 export function privilegeAddress(host: string, encryptResult: unknown): string | null {
   if (typeof encryptResult !== 'string' || encryptResult === '') return null;
   const hostOrigin = originOf(host);
   if (hostOrigin === null) return null;
   const address = `${host.replace(/\/+$/, '')}${LANDING}${encodeURIComponent(encryptResult)}`;
-  return originOf(address) === hostOrigin ? address : null;
+  return originOf(address) === hostOrigin && isOpenableURL(address) ? address : null;
 }
 
 /**
