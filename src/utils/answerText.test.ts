@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerErrorText, answerMessage, answerNumber, displayText, firstErrorText, nonEmptyText } from './answerText';
+import { answerErrorText, answerMessage, displayText, firstErrorText, nonEmptyText } from './answerText';
 
 describe('answer texts', () => {
   it.each([
@@ -37,28 +37,5 @@ describe('answer texts', () => {
     expect(answerMessage({ message: 'Busy' })).toBe('Busy');
     expect(answerMessage({ message: 7 })).toBeNull();
     expect(nonEmptyText('')).toBeNull();
-  });
-});
-
-describe('answerNumber', () => {
-  it.each([
-    [320, 320],
-    [0, 0],
-    [-12.5, -12.5],
-    [' 13.88 ', 13.88],
-    ['0', 0],
-    ['1e3', 1000],
-    ['', null],
-    ['  ', null],
-    ['12 points', null],
-    [NaN, null],
-    [Infinity, null],
-    [null, null],
-    [undefined, null],
-    [true, null],
-    [[5], null],
-    [{ value: 5 }, null],
-  ])('%o gives %o', (value, expected) => {
-    expect(answerNumber(value)).toBe(expected);
   });
 });

@@ -30,9 +30,3 @@ export const answerErrorText = (answer: unknown): string | null => (isObject(ans
 
 /** The answer's `message` when it is a non-empty text, or null. */
 export const answerMessage = (answer: unknown): string | null => (isObject(answer) ? nonEmptyText(answer.message) : null);
-
-/** A number from an answer: a finite number, or a text that holds one ("13.88", " 320 "); null otherwise. */
-export function answerNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}

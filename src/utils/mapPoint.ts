@@ -1,4 +1,4 @@
-import { answerNumber } from './answerText';
+import { answerNumber } from './answerNumber';
 
 /** A point of the map in degrees. */
 export interface MapPoint {

@@ -1,4 +1,4 @@
-import { answerNumber } from './answerText';
+import { answerNumber } from './answerNumber';
 import { isRecord } from './isRecord';
 
 /**
