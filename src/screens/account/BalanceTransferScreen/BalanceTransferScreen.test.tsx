@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { setModalTarget } from '@/store/modalCenter';
-import { clearLabels, freshStore, loadLabels, renderScreen } from '../../../../test/support/kit';
+import { clearLabels, freshStore, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
+import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
 import BalanceTransferScreen from './BalanceTransferScreen';
@@ -40,13 +41,12 @@ afterEach(async () => {
 
 async function open(answers: Record<string, StubAnswer> = {}) {
   const operator = installOperator({ ...ANSWERS, ...answers });
-  const store = freshStore();
-  setModalTarget(store);
   const errorScreens = recordNavigation();
   let view!: ReturnType<typeof renderScreen>;
   await act(async () => {
-    view = renderScreen(BalanceTransferScreen, 'BalanceTransfer', { store });
+    view = renderScreenWithDialog(BalanceTransferScreen, 'BalanceTransfer');
   });
+  const { store } = view;
   return { operator, store, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
 }
 
@@ -257,13 +257,9 @@ describe('a fresh visit', () => {
 
 const LONG = 'y'.repeat(20000);
 const BAD: [string, StubAnswer][] = [
-  ['an empty body', { body: undefined }],
-  ['non-JSON text', { body: '<img src=x onerror=alert(1)>' }],
-  ['wrong types', { body: { status: 'ok', mobiles: 'all', totalBalance: { v: 1 }, customerName: ['A'], paymentType: 7 } }],
-  ['missing fields', { body: {} }],
-  ['a 500 with an envelope', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: '<b>Try later</b>' }] } }],
+  ...BAD_ANSWERS,
+  ['wrong types of its fields', { body: { status: 'ok', mobiles: 'all', totalBalance: { v: 1 }, customerName: ['A'], paymentType: 7 } }],
   ['a very long answer', { body: { status: 0, message: LONG, errors: [{ description: LONG }] } }],
-  ['no answer', null],
 ];
 
 describe('bad answers', () => {
@@ -275,6 +271,7 @@ describe('bad answers', () => {
     expect(confirmOff()).toBe(true);
     expect(errorScreens.count() + Number(dialog().status)).toBeLessThanOrEqual(1);
     expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
   it.each(BAD)('the balance answering with %s gives 0 and keeps confirm off', async (_name, answer) => {
@@ -295,5 +292,6 @@ describe('bad answers', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(confirmOff()).toBe(true);
     expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setModalTarget } from '@/store/modalCenter';
-import { clearLabels, freshStore, loadLabels, renderScreen } from '../../../../test/support/kit';
+import { clearLabels, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
+import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
 import ChangePackageScreen from './ChangePackageScreen';
@@ -51,13 +52,12 @@ afterEach(async () => {
 async function open(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
   const operator = installOperator({ ...ANSWERS, ...answers });
   for (const key of held) operator.hold(key);
-  const store = freshStore();
-  setModalTarget(store);
   const errorScreens = recordNavigation();
   let view!: ReturnType<typeof renderScreen>;
   await act(async () => {
-    view = renderScreen(ChangePackageScreen, 'ChangePackage', { store });
+    view = renderScreenWithDialog(ChangePackageScreen, 'ChangePackage');
   });
+  const { store } = view;
   return { operator, store, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
 }
 
@@ -228,13 +228,9 @@ describe('answers tied to their number', () => {
 
 const LONG = 'z'.repeat(20000);
 const BAD: [string, StubAnswer][] = [
-  ['an empty body', { body: undefined }],
-  ['non-JSON text', { body: '<img src=x onerror=alert(1)>' }],
-  ['wrong types', { body: { status: 'ok', mobiles: 'all', paymentType: 7, offerInfoList: 'x', totalBalance: {}, creditRemaining: [], availableOffer: 'x' } }],
-  ['missing fields', { body: {} }],
-  ['a 500 with an envelope', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: '<b>Try later</b>' }] } }],
+  ...BAD_ANSWERS,
+  ['wrong types of its fields', { body: { status: 'ok', mobiles: 'all', paymentType: 7, offerInfoList: 'x', totalBalance: {}, creditRemaining: [], availableOffer: 'x' } }],
   ['a very long answer', { body: { status: 0, message: LONG, errors: [{ description: LONG }] } }],
-  ['no answer', null],
 ];
 
 describe('bad answers', () => {
@@ -245,6 +241,7 @@ describe('bad answers', () => {
     expect(errorScreens.count() + Number(dialog().status)).toBeLessThanOrEqual(1);
     expect(tabs()).toEqual([]);
     expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
   it.each(BAD)('the summary answering with %s treats the number as not prepaid', async (_name, answer) => {
@@ -254,6 +251,7 @@ describe('bad answers', () => {
     expect(byId('package-main').textContent).toBe('Postpaid package: ');
     expect(operator.count(CREDIT)).toBe(1);
     expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
   it.each(BAD)('the balance answering with %s leaves the money line at 0.00 and refuses priced offers', async (_name, answer) => {
@@ -271,9 +269,12 @@ describe('bad answers', () => {
     await openGroup('SO1G01');
     expect(screen.queryByTestId('offers-SO1G01')).toBeNull();
     expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
-  it.each(BAD)('the change answering with %s ends on a failure dialog', async (_name, answer) => {
+  // A status of "true", whatever else the answer holds, is the success the change names.
+  const BAD_CHANGES = BAD.filter(([name]) => name !== 'fields of the wrong types');
+  it.each(BAD_CHANGES)('the change answering with %s ends on a failure dialog', async (_name, answer) => {
     const { dialog, actions } = await open({ [CHANGE]: answer });
     await overlayGone();
     await openGroup('SO1G01');
