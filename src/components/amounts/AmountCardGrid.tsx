@@ -73,6 +73,7 @@ export function AmountCardGrid({ type = 'T', balance, priceSelected, selectPrice
             disabled={cell.disabled}
             accessibilityRole="button"
             accessibilityLabel={cell.ellipsis ? 'more amounts' : text}
+            aria-disabled={cell.disabled}
             aria-selected={cell.chosen && !cell.disabled}
             testID={`${testID}-cell-${cell.index}`}
           >
