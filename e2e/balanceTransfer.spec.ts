@@ -1,35 +1,18 @@
 import type { Page } from '@playwright/test';
 import { BalanceTransferPage } from './pages/BalanceTransferPage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
-const PASSWORD = 'Pellivo#2027';
-
 /** Signs in and opens the transfer from the More menu, once the first number's balance is in. */
 async function openTransfer(page: Page, balance = '152.50'): Promise<BalanceTransferPage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn('three@pellivo.example', PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
+  const more = await MorePage.signedIn(page);
   await more.row('BalanceTransfer').click();
   const transfer = new BalanceTransferPage(page);
   await transfer.expectShown(balance);
   return transfer;
-}
-
-/** The account's language, set on the back end; the next sign-in takes it. */
-async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
-  expect(saved.ok()).toBe(true);
 }
 
 test.describe('balance transfer', () => {
@@ -150,13 +133,9 @@ test.describe('balance transfer', () => {
   });
 
   test('a failed list of numbers ends on its dialog, and a check that answers no JSON refuses the number, with no overlay left', async ({ page, backend }) => {
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn('three@pellivo.example', PASSWORD);
-    await new HomePage(page).expectShown();
+    const more = await MorePage.signedIn(page);
     await backend.force('POST getlistzu', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ code: 'E5', description: '<b>The numbers are not available now.</b>' }] }, times: 1 });
-    await page.getByTestId('footer-tab-More').click();
-    await new MorePage(page).row('BalanceTransfer').click();
+    await more.row('BalanceTransfer').click();
     const dialog = new ModalDialog(page);
     await dialog.expectShown('<b>The numbers are not available now.</b>');
     await dialog.close();
@@ -175,7 +154,7 @@ test.describe('balance transfer', () => {
     test(`screenshot of the transfer in ${language}`, async ({ page }) => {
       if (language === 'th') {
         await openTransfer(page);
-        await setLanguage(page, 'TH');
+        await setAccountLanguage(page, 'TH');
       }
       const transfer = await openTransfer(page);
       await expect(transfer.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'โอนเงินคงเหลือ' : 'Balance transfer');

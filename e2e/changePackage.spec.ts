@@ -1,33 +1,17 @@
 import type { Page } from '@playwright/test';
 import { ChangePackagePage } from './pages/ChangePackagePage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
-const PASSWORD = 'Pellivo#2027';
-
 async function openChangePackage(page: Page): Promise<ChangePackagePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn('three@pellivo.example', PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
+  const more = await MorePage.signedIn(page);
   await more.row('ChangePackage').click();
   const packages = new ChangePackagePage(page);
   await packages.expectShown('152.50');
   return packages;
-}
-
-async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
-  expect(saved.ok()).toBe(true);
 }
 
 test.describe('change package', () => {
@@ -120,7 +104,7 @@ test.describe('change package', () => {
     test(`screenshot of change package in ${language}`, async ({ page }) => {
       if (language === 'th') {
         await openChangePackage(page);
-        await setLanguage(page, 'TH');
+        await setAccountLanguage(page, 'TH');
       }
       const packages = await openChangePackage(page);
       await expect(packages.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'เปลี่ยนแพ็กเกจ' : 'Change package');
