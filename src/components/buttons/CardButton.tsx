@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
+import { drawableNode } from '../text/drawableNode';
 import { MIN_TOUCH } from './buttonStyles';
 
 export interface CardButtonProps {
@@ -49,7 +50,7 @@ export function CardButton({
         testID={testID ?? `card-button-${typeof children === 'string' ? children : 'content'}`}
       >
         {/* A `LabelText` given as the caption sits inside this text and takes its colour and alignment. */}
-        <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{children}</Text>
+        <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{drawableNode(children)}</Text>
       </Pressable>
     </View>
   );

@@ -123,14 +123,9 @@ export function Container({
       <View style={styles.safeTop} />
       <View style={styles.header} testID="container-header">
         <View style={[styles.slot, styles.left]}>
-          <IconPress
-            name={backIcon}
-            color={back ? Colors.snow : Colors.nuvOrange}
-            onPress={back}
-            disabled={!back}
-            accessibilityLabel="back"
-            testID="container-back"
-          />
+          {back ? (
+            <IconPress name={backIcon} color={Colors.snow} onPress={back} accessibilityLabel="back" testID="container-back" />
+          ) : null}
         </View>
         <View style={[styles.slot, styles.middle]}>
           {onSearchChange ? (

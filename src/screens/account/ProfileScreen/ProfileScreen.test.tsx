@@ -282,3 +282,26 @@ describe('home screen rendering', () => {
     expect(commits.length).toBeLessThanOrEqual(3);
   });
 });
+
+describe('home screen with a summary of the wrong shape', () => {
+  const record = { first: 'Nok' };
+  const cases: { name: string; extra: Record<string, unknown> }[] = [
+    { name: 'a customer name that is a record', extra: { customerName: record } },
+    { name: 'a customer name that is a list', extra: { customerName: ['Nok', record] } },
+    { name: 'a payment type that is a record', extra: { paymentType: record } },
+    { name: 'a balance record of records', extra: { coreBalanceInfo: { value: record, expirationDate: record } } },
+    { name: 'a balance that is a list', extra: { coreBalanceInfo: [1, 2] } },
+    { name: 'packages of records', extra: { offerInfoList: [{ isPrimary: 1, name: record, description: record, inactiveDate: record }, null, 'x'] } },
+    { name: 'voice and SMS of records', extra: { balanceInfoList: [{ name: 'VOICE', value: record, rcAwardValue: [3], description: record }, { name: 'SMS', value: 4, rcAwardValue: record, description: 7 }] } },
+    { name: 'usage sums of records', extra: { usageMainpackageSum: record, maximumLimitMain: [1], usageSubpackageSum: 'lots', maximumLimitSub: true } },
+    { name: 'an error that is a record', extra: { error: { code: record } } },
+  ];
+  it.each(cases)('$name: the screen still draws, with no text but texts and numbers', async ({ extra }) => {
+    const answer = heldSummaries();
+    mount(three);
+    await flush();
+    await answer(A, summaryOf(A, extra as Partial<SubscriberInfoSummary>));
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5671');
+    expect(screen.getByTestId('container').textContent).not.toContain('[object Object]');
+  });
+});

@@ -10,8 +10,11 @@ import { Colors, Metrics } from '@/theme';
 
 export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
 
-/** The dead end of a failed start or request: an error heading and the call centre's number. */
-export default function ErrStackScreen() {
+/**
+ * The error screen's content. In place of a screen that failed to draw it gets `back` when there
+ * is a screen to go back to.
+ */
+export function ErrorScreenContent({ back }: { back?: () => void }) {
   const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
   const dial = () => {
     linking()
@@ -19,7 +22,7 @@ export default function ErrStackScreen() {
       .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
   };
   return (
-    <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff">
+    <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff" back={back}>
       <View style={styles.column}>
         <LabelText type="h2" style={styles.heading}>
           {ERROR_HEADING}
@@ -40,6 +43,11 @@ export default function ErrStackScreen() {
       </View>
     </Container>
   );
+}
+
+/** The dead end of a failed start or request: an error heading and the call centre's number. */
+export default function ErrStackScreen() {
+  return <ErrorScreenContent />;
 }
 
 const styles = StyleSheet.create({
