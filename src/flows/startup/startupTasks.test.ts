@@ -115,6 +115,17 @@ describe('start-up batch', () => {
   });
 
   it.each([
+    ['numbers for texts', { en: { translation: { MSG_1: 1, MSG_2: 'Success' } } }, '{"en":{"translation":{"MSG_2":"Success"}}}'],
+    ['a record for a text', { en: { translation: { MSG_1: { a: 1 } } }, th: { translation: { MSG_1: 'ตกลง' } } }, '{"en":{"translation":{}},"th":{"translation":{"MSG_1":"ตกลง"}}}'],
+  ])('a label table with %s is cached with its texts only', async (_name, labels, cached) => {
+    const s = setup(null, { labels });
+    const { reports } = await s.run();
+    expect(reports.setLang).toBe(true);
+    expect(s.storage.entries.get('listWordLang')).toBe(cached);
+    expect(JSON.stringify(s.state().listWordLang.listLabel)).toBe(cached);
+  });
+
+  it.each([
     ['EN', 'us'],
     ['en', 'us'],
     ['TH', 'th'],

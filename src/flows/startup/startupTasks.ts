@@ -1,9 +1,9 @@
 import type { BatchRunner, BatchTask } from '@/platform/batch';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { Api } from '@/services/getApi';
-import type { LabelList } from '@/services/records/labels';
 import type { MenuItem } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
+import { usableLabelTable } from '@/i18n/labelTable';
 import { setLanguage } from '@/store/slices/lang';
 import { setLabelLang } from '@/store/slices/listWordLang';
 import { setMenu } from '@/store/slices/menu';
@@ -57,10 +57,11 @@ export async function settingMenu(deps: StartupDeps): Promise<boolean> {
 /** Downloads the label table; the running translation keeps the table it started with. */
 export async function setLang(deps: StartupDeps, hasToken: boolean): Promise<boolean> {
   const api = await deps.getApi(hasToken);
-  const answer = await api.get_label_list();
-  if (!isRecord(answer) || !isRecord(answer.en) || !isRecord(answer.en.translation)) return false;
-  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(answer));
-  deps.dispatch(setLabelLang({ listLabel: answer as LabelList }));
+  // Only the texts are kept, so a table with a number in a text's place cannot spoil later starts.
+  const table = usableLabelTable(await api.get_label_list());
+  if (!table?.en) return false;
+  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(table));
+  deps.dispatch(setLabelLang({ listLabel: table }));
   return true;
 }
 
