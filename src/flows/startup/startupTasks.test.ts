@@ -162,3 +162,32 @@ describe('settingMenu', () => {
     expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(SERVICE));
   });
 });
+
+describe('stored values and answers that would spoil every later start', () => {
+  it.each([
+    ['401 with another message', { status: 401, message: 'Unauthorized', errors: [] }, true],
+    ['401 as text', { status: '401', message: 'Invalid token' }, true],
+    ['500', { status: 500, message: 'down' }, false],
+    ['no language', { status: 0 }, false],
+  ])('a settings answer of %s ends this start on ErrStack; the token is removed: %s', async (_name, settings, removed) => {
+    const s = setup('tok', { settings });
+    const { stack } = await s.run();
+    expect(stack).toBe('ErrStack');
+    expect(s.storage.entries.has('accessToken')).toBe(!removed);
+    if (removed) expect((await setup(null).run()).stack).toBe('Auth');
+  });
+
+  it.each([
+    ['a NUL', 'abc\u0000def'],
+    ['a Thai letter', 'tokenก'],
+    ['a line break', 'abc\r\nX-Other: 1'],
+    ['a space', 'abc def'],
+    ['an absurd length', 'a'.repeat(10000)],
+  ])('a stored token with %s counts as none and is removed: the start goes on without it', async (_name, token) => {
+    const s = setup(token);
+    const { stack } = await s.run();
+    expect(stack).toBe('Auth');
+    expect(s.calls).toEqual(['menu:system', 'labels']);
+    expect(s.storage.entries.has('accessToken')).toBe(false);
+  });
+});
