@@ -1,6 +1,8 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import { keyValueStorage } from '@/platform/storage';
+import { devLog } from '@/logger/devLog';
 import { immutableTransform } from './immutableTransform';
+import { fitsShape } from './sliceShape';
 import { reducers, type RootState } from './reducers';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 
@@ -15,7 +17,9 @@ const INITIAL_RECORDS = reducers(undefined, { type: '' }) as unknown as Record<s
 
 /**
  * Each stored slice replaces its record as a whole, except a slice that an action already changed
- * before the restore ended: that one keeps its in-memory record.
+ * before the restore ended: that one keeps its in-memory record. A stored slice of the wrong shape
+ * (a text where the record belongs, a field of the wrong kind) is not restored: the slice starts
+ * from its initial record, and the next save writes that one.
  */
 export function keepChangedSlices(inbound: unknown, original: unknown, reduced: unknown): RootState {
   const out = { ...(reduced as Record<string, unknown>) };
@@ -24,6 +28,11 @@ export function keepChangedSlices(inbound: unknown, original: unknown, reduced: 
     for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
       if (key === '_persist' || !(key in INITIAL_RECORDS)) continue;
       if (before[key] !== INITIAL_RECORDS[key]) continue;
+      if (!fitsShape(value, INITIAL_RECORDS[key])) {
+        devLog.error(`The stored "${key}" has not the shape of its record; it starts from its initial record`);
+        out[key] = INITIAL_RECORDS[key];
+        continue;
+      }
       out[key] = value;
     }
   }

@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 import { devLog } from '@/logger/devLog';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store/reducers';
+import { settings } from '@/config/settings';
+import { displayText } from '@/utils/answerText';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
@@ -13,10 +15,11 @@ const HEADING = 'เกิดข้อผิดพลาด';
  * and the call centre, drawn from plain views only, so that it cannot fail the same way.
  */
 export function RootFailure() {
-  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+  // The settings answer is merged as it comes: a number of the wrong kind gives way to the application's own.
+  const callCenterNumber = displayText(useSelector((state: RootState) => state.setting.callCenterNumber)) || settings.callCenterNumber;
   const dial = () => {
     linking()
-      .openURL(`tel:${typeof callCenterNumber === 'string' ? callCenterNumber : ''}`)
+      .openURL(`tel:${callCenterNumber}`)
       .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
   };
   return (

@@ -6,6 +6,8 @@ import { Container } from '@/components/frame/Container';
 import { LabelText } from '@/components/text/LabelText';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
+import { settings } from '@/config/settings';
+import { displayText } from '@/utils/answerText';
 import { Colors, Metrics } from '@/theme';
 
 export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
@@ -15,7 +17,8 @@ export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
  * is a screen to go back to.
  */
 export function ErrorScreenContent({ back }: { back?: () => void }) {
-  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+  // The settings answer is merged as it comes: a number of the wrong kind gives way to the application's own.
+  const callCenterNumber = displayText(useSelector((state: RootState) => state.setting.callCenterNumber)) || settings.callCenterNumber;
   const dial = () => {
     linking()
       .openURL(`tel:${callCenterNumber}`)
