@@ -212,7 +212,33 @@ describe('home screen', () => {
     dragLeft();
     await flush();
     await answer(B, { error: 'no msisdn' } as SubscriberInfoSummary);
-    expect(store.getState().profile.error).toBe('E500');
+    // The ignored answer leaves the new number's cards empty, never with the previous number's error.
+    expect(store.getState().profile.error).toBeUndefined();
+    expect(screen.getByText('MSG_538')).toBeTruthy();
+  });
+
+  it("after a swipe on a slow back end the cards and the header never show the previous number's summary", async () => {
+    vi.useFakeTimers();
+    const answer = heldSummaries();
+    const { store } = mount(three);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await answer(A);
+    expect(screen.getByTestId('balance-amount').textContent).toBe('100.00');
+    dragLeft();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(store.getState().load.loading).toBe(false);
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
+    expect(screen.getByTestId('profile-name').textContent).toBe('');
+    expect(screen.queryByTestId('card-balance')).toBeNull();
+    expect(screen.getByText('MSG_538')).toBeTruthy();
+    expect(store.getState().profile).toEqual({});
+    await answer(B, { ...summaryOf(B), paymentType: 'Postpaid' });
+    expect(screen.getByTestId('profile-name').textContent).toBe(`Owner ${B}`);
+    expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
   });
 
   it('hands an account without numbers over to "ManageService" with "-" as number', async () => {
