@@ -6,10 +6,20 @@ import { fitsShape } from './sliceShape';
 import { reducers, type RootState } from './reducers';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 
-/** The storage as the persistence library wants it, always the current platform implementation. */
+/**
+ * The storage as the persistence library wants it, always the current platform implementation. A
+ * save that fails (a full storage, a page that is going away) goes to the development log; the
+ * next change saves the whole state again.
+ */
 const persistStorage: Storage = {
   getItem: (key: string) => keyValueStorage().getItem(key),
-  setItem: (key: string, value: string) => keyValueStorage().setItem(key, value),
+  setItem: async (key: string, value: string) => {
+    try {
+      await keyValueStorage().setItem(key, value);
+    } catch (error) {
+      devLog.error(`Saving the state failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    }
+  },
   removeItem: (key: string) => keyValueStorage().removeItem(key),
 };
 

@@ -127,6 +127,21 @@ describe('persistence', () => {
     expect(store.getState().modalCenter).toMatchObject(dialog);
   });
 
+  it('a save that fails, even by throwing at once, goes to the development log and not to the console', async () => {
+    const store = await start();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    keyValueStorage.install({
+      ...storage,
+      setItem: () => {
+        throw new ReferenceError('window is not defined');
+      },
+    });
+    store.dispatch(setSetting({ language: 'EN' }));
+    await eventually(() => expect(logged).toContain('error: Saving the state failed: ReferenceError'));
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('a failing version read starts without purging and writes the version', async () => {
     storage.entries.set('primary', JSON.stringify({ menu: JSON.stringify({ systemMenu: [{ code: 'MENU00001', status: true }], serviceMenu: [] }) }));
     storage.failReads('reducerVersion');
