@@ -46,7 +46,7 @@ export function CardButton({
         disabled={disable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         testID={testID ?? `card-button-${typeof children === 'string' ? children : 'content'}`}
       >
         {/* A `LabelText` given as the caption sits inside this text and takes its colour and alignment. */}

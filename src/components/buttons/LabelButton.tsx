@@ -36,7 +36,7 @@ export function LabelButton({ onPress, children, title, type = 'label', styleBut
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID ?? `label-button-${typeof caption === 'string' ? caption : (title ?? 'content')}`}
     >
       {icon ?? (

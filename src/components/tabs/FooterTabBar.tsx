@@ -44,7 +44,7 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
   if (look === 'raised') {
     return (
       <View style={styles.slot}>
-        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} accessibilityState={{ selected: true }}>
+        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} aria-selected>
           <Icon name={tab.icon} size={tab.activeSize} color={Colors.nuvOrange} />
           <LabelText numberOfLines={1} style={[styles.caption, { color: Colors.nuvOrange }]}>
             {tab.name}
@@ -62,7 +62,8 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
       disabled={!pressable}
       accessibilityRole="tab"
       accessibilityLabel={t(tab.name)}
-      accessibilityState={{ disabled: !pressable, selected: false }}
+      aria-disabled={!pressable}
+      aria-selected={false}
       testID={testID}
     >
       {({ pressed }) => (
