@@ -36,8 +36,10 @@ export function CardButton({
 }: CardButtonProps) {
   const face = backgroundColor ?? Colors.snow;
   const edge = borderColor ?? backgroundColor ?? Colors.nuvOrange;
-  const disabledFace = backgroundColorDisable ?? backgroundColor;
-  const colours = disable ? { backgroundColor: disabledFace, borderColor: disabledFace } : { backgroundColor: face, borderColor: edge };
+  // Disabled, the face and the border take the disabled colour; without any colour the button keeps its white face and orange edge.
+  const colours = disable
+    ? { backgroundColor: backgroundColorDisable ?? face, borderColor: backgroundColorDisable ?? backgroundColor ?? edge }
+    : { backgroundColor: face, borderColor: edge };
   return (
     <View style={[styles.card, colours, { width }, styleButton]}>
       <Pressable

@@ -45,6 +45,8 @@ describe('buttons', () => {
     ['only a white background: white border', { backgroundColor: 'white' }, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     ['no colours: white with an orange border', {}, 'rgb(255, 255, 255)', 'rgb(255, 118, 13)'],
     ['disabled: the disabled colour for both', { backgroundColor: 'white', disable: true, backgroundColorDisable: '#F9CA7A' }, 'rgb(249, 202, 122)', 'rgb(249, 202, 122)'],
+    ['disabled without any colour: still white with an orange border', { disable: true }, 'rgb(255, 255, 255)', 'rgb(255, 118, 13)'],
+    ['disabled on orange without a disabled colour: orange for both', { backgroundColor: '#ff760d', disable: true }, 'rgb(255, 118, 13)', 'rgb(255, 118, 13)'],
   ])('CardButton %s', (_name, props, face, edge) => {
     render(
       <CardButton testID="card" {...props}>

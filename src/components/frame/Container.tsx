@@ -8,6 +8,7 @@ import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { IconPress } from '../buttons/IconPress';
+import { scrollStyles } from '../layout/scrollStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
 import { LabelText } from '../text/LabelText';
@@ -111,7 +112,7 @@ export function Container({
       {disableScroll ? (
         <View style={[styles.fill, style]}>{children}</View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
+        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { scrollStyles } from '../layout/scrollStyles';
 
 // A tap on one of these (or inside one) is the field's or the control's own; only a tap beside them closes the keyboard.
 const OWN_TAP = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="checkbox"], [role="link"], [role="combobox"]';
@@ -20,7 +21,7 @@ export function DismissKeyboardScroll({ children }: { children?: ReactNode }) {
   };
   return (
     <Pressable style={styles.fill} onPress={onPress} accessible={false}>
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView style={scrollStyles.contain} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { Fonts, isFontStyleName, type FontStyleName } from '@/theme/Fonts';
-import type { ReplacePattern } from '@/store/slices/modalCenter';
+import type { ReplacePattern } from '@/utils/replacePattern';
 import { convertPriceToCurrencyFormat } from '@/utils/money';
 import { drawableNode } from './drawableNode';
 import { labelContent } from './labelContent';
