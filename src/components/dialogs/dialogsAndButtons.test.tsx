@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { clearLabels, loadLabels } from '../../../test/support/kit';
+import { clearLabels, LABELS, loadLabels } from '../../../test/support/kit';
+import { i18n } from '@/i18n/i18n';
+import { applyLabelTable } from '@/i18n/labelTable';
 import { CardButton } from '../buttons/CardButton';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { FooterButtons } from '../buttons/FooterButtons';
@@ -70,6 +72,17 @@ describe('buttons', () => {
     );
     expect(screen.getByTestId('caption').textContent).toBe('Confirm');
     expect(getComputedStyle(screen.getByTestId('caption')).color).toBe(colour);
+  });
+});
+
+describe('LabelButton caption', () => {
+  test('is translated once: a label whose text is another key shows that text', () => {
+    i18n.addResource('en', 'translation', 'MSG_90', 'MSG_1');
+    render(<LabelButton testID="once" title="MSG_90" />);
+    expect(screen.getByTestId('once').textContent).toBe('MSG_1');
+    expect(screen.getByTestId('once').getAttribute('aria-label')).toBe('MSG_1');
+    i18n.removeResourceBundle('en', 'translation');
+    applyLabelTable(i18n, LABELS);
   });
 });
 
