@@ -71,6 +71,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
+    // Screen tests draw whole screens in jsdom; on a busy machine a long list takes seconds.
+    testTimeout: 20000,
     server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-svg', /@react-native-vector-icons/] } },
   },
 });
