@@ -77,6 +77,24 @@ describe('the control interface', () => {
     expect((await client.api('GET', 'applist', token)).status).toBe(200);
   });
 
+  it('counts the calls of each operation, forced and unanswered ones too, until the next reset', async () => {
+    const count = async (operation: string) =>
+      ((await client.request('GET', `/__sample/calls?operation=${encodeURIComponent(operation)}`)).body as { count: number }).count;
+    await client.api('GET', 'applist', token);
+    await client.control('force', { operation: 'GET applist', status: 500, times: 1 });
+    await client.api('GET', 'applist', token);
+    await client.control('force', { operation: 'GET applist', noAnswer: true, times: 1 });
+    await expect(client.api('GET', 'applist', token)).rejects.toThrow();
+    await client.api('GET', 'servicesubscribers/66812345671', token);
+    expect(await count('GET applist')).toBe(3);
+    expect(await count('GET servicesubscribers/:msisdn')).toBe(1);
+    expect(await count('POST payment/paidinfo')).toBe(0);
+    // The sign-in before each test is a call too.
+    expect((await client.request('GET', '/__sample/calls')).body).toEqual({ calls: { 'POST auth': 1, 'GET applist': 3, 'GET servicesubscribers/:msisdn': 1 } });
+    await client.control('reset');
+    expect(await count('GET applist')).toBe(0);
+  });
+
   it('publishes a store version until the next reset', async () => {
     await client.control('store/publish', { version: '1.2.0' });
     const lookup = await client.request('GET', '/__sample/store/lookup?platform=android');

@@ -1,6 +1,7 @@
 /**
  * What browser tests may change through /__sample/: forced answers for one operation
  * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer.
+ * It also counts the calls of each operation, so a test can tell that a double tap sent one request.
  */
 export interface ForcedAnswer {
   status?: number;
@@ -12,15 +13,32 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/** How long the payment page's "processing" lasts, and when an unfinished payment gives up. */
+export interface PaymentTiming {
+  processingMs: number;
+  expiryMs: number;
+}
+
+export const DEFAULT_PAYMENT_TIMING: PaymentTiming = { processingMs: 20_000, expiryMs: 15 * 60_000 };
+
 export class Control {
   down = false;
   delayMs = 0;
   forced = new Map<string, ForcedAnswer>();
+  /** Calls received per operation key, forced and unanswered ones included. */
+  calls = new Map<string, number>();
+  paymentTiming: PaymentTiming = { ...DEFAULT_PAYMENT_TIMING };
 
   reset(): void {
     this.down = false;
     this.delayMs = 0;
     this.forced.clear();
+    this.calls.clear();
+    this.paymentTiming = { ...DEFAULT_PAYMENT_TIMING };
+  }
+
+  count(key: string): void {
+    this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
   }
 
   take(key: string): ForcedAnswer | undefined {

@@ -50,6 +50,13 @@ export function registerSample(sample: Router, state: State): void {
     return { body: { ok: true, expired } };
   });
 
+  // Calls of the operator's operations since the last reset: all of them, or one ("POST payment/paidinfo").
+  sample.add('GET', 'calls', (req) => {
+    const operation = req.query.get('operation');
+    if (operation) return { body: { operation, count: state.control.calls.get(operation) ?? 0 } };
+    return { body: { calls: Object.fromEntries(state.control.calls) } };
+  });
+
   registerPush(sample, state);
   registerFacebook(sample, state);
   registerStore(sample, state);
