@@ -58,7 +58,7 @@ export const paymentOperations = {
     }),
   ),
   /** Without a bill list (top-up) the field is left out; without a mode, `mode` is sent as null. */
-  payment_paidinfo: POST<PaidInfo, [mode?: number | null, mobile?: string, totalAmount?: number | string, listOfBillRefNo?: string[]]>(
+  payment_paidinfo: POST<PaidInfo, [mode?: number | null, mobile?: string | null, totalAmount?: number | string, listOfBillRefNo?: string[]]>(
     'payment/paidinfo',
     (mode = null, mobile, totalAmount, listOfBillRefNo) => ({ mode, mobile, totalAmount, listOfBillRefNo }),
   ),
