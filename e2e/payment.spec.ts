@@ -11,7 +11,8 @@ const PASSWORD = 'Pellivo#2027';
 const PAIDINFO = 'POST payment/paidinfo';
 const QR_BILLER = '|010555500000101';
 
-async function signIn(page: Page, email: string): Promise<PaymentPage> {
+async function signIn(page: Page, email: string, language?: 'en' | 'th'): Promise<PaymentPage> {
+  if (language === 'th') await chooseThai(page, email);
   const login = new LoginPage(page);
   await login.open();
   await login.username.click();
@@ -25,11 +26,31 @@ async function signIn(page: Page, email: string): Promise<PaymentPage> {
   return payment;
 }
 
+/** The account's language setting is Thai from the next sign-in on. */
+async function chooseThai(page: Page, email: string): Promise<void> {
+  const auth = await page.request.post('/tdrservice/api/auth', {
+    headers: { Authorization: 'Basic cGVsbGl2bzphcHAx' },
+    data: { username: email, password: Buffer.from(PASSWORD).toString('base64'), channel: '331571983426941' },
+  });
+  const { accessToken } = (await auth.json()) as { accessToken: string };
+  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${accessToken}` }, data: { language: 'TH' } });
+  expect(saved.ok()).toBe(true);
+}
+
+/** Waits until the frame's content has faded in and no busy overlay is up. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect.poll(() => page.getByTestId('container-title').last().evaluate((el) => getComputedStyle(el.parentElement as Element).opacity)).toBe('1');
+}
+
+const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
+
 const calls = async (backend: SampleControl, operation: string): Promise<number> =>
   ((await backend.get(`/__sample/calls?operation=${encodeURIComponent(operation)}`)) as { count: number }).count;
 
-const payments = async (backend: SampleControl) =>
-  ((await backend.get('/__sample/payment/list')) as { payments: { channelRefId: string; outcome: string; pagePosts: number; totalAmount: number; billRefNos: string[] }[] }).payments;
+/** The payment made last on this worker's back end (payments outlive the fixtures' reset, as sessions do). */
+const lastPayment = async (backend: SampleControl) =>
+  ((await backend.get('/__sample/payment/list')) as { payments: { channelRefId: string; outcome: string; pagePosts: number; totalAmount: number; billRefNos: string[] }[] }).payments.at(-1);
 
 /** The open invoices of a billing account as the back end lists them, read with the signed-in page's token. */
 async function invoicesOf(page: Page, ba: string): Promise<{ billRefNo: string; paymentDueDate: string; balanceDue: number }[]> {
@@ -84,7 +105,7 @@ test.describe('paying invoices', () => {
     await expect(payment.webView).toBeVisible();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     expect((await calls(backend, PAIDINFO)) - before).toBe(1);
-    const [made] = await payments(backend);
+    const made = await lastPayment(backend);
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
     await page.clock.install();
@@ -99,7 +120,7 @@ test.describe('paying invoices', () => {
     await expect(payment.receiptOk).toHaveCount(0);
     await page.clock.runFor(3000);
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(new RegExp(`^pay_\\d{14}_${made.channelRefId}\\.jpg$`));
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^pay_\\d{14}_${made?.channelRefId}\\.jpg$`));
     const bytes = await readFile(await file.path());
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     await expect(payment.receiptOk).toBeVisible();
@@ -109,7 +130,7 @@ test.describe('paying invoices', () => {
     await expect(payment.account('otherBa', '300000001')).toBeVisible();
     await expect(payment.account('zuBa', '100000001')).toHaveCount(0);
     await expect(payment.totalBar).toHaveCount(0);
-    expect((await payments(backend))[0].pagePosts).toBe(1);
+    expect((await lastPayment(backend)).pagePosts).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -128,6 +149,100 @@ test.describe('paying invoices', () => {
     await expect(payment.root).toBeVisible();
     await expect(payment.invoiceTick('10000000111')).toHaveAttribute('aria-checked', 'true');
     await expect(payment.totalAmount).toHaveText('640.50 Baht');
-    expect((await payments(backend))[0]).toMatchObject({ outcome: 'FAILED', pagePosts: 1 });
+    expect((await lastPayment(backend))).toMatchObject({ outcome: 'FAILED', pagePosts: 1 });
   });
+
+  test('"processing" keeps the polling going until the payment settles; the page is posted once', async ({ page, backend }) => {
+    await backend.post('/__sample/payment/timing', { processingMs: 3000 });
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.invoiceTick('30000000111').click();
+    await payment.pay.click();
+    await payment.confirmPay.click();
+    await page.clock.install();
+    await payment.frame.getByRole('button', { name: 'Pay later (processing)' }).click();
+    await expect(payment.frame.getByText('Payment processing')).toBeVisible();
+    const asked = await calls(backend, 'GET payment/paymentstatus');
+    await page.clock.runFor(5000);
+    await expect.poll(() => calls(backend, 'GET payment/paymentstatus')).toBe(asked + 1);
+    await expect(payment.webView).toBeVisible();
+    await expect(page.getByTestId('modal-center')).toHaveCount(0);
+    // The bank settles the payment a little later; the customer sees the receipt once a poll hears of it.
+    await expect(async () => {
+      await page.clock.runFor(5000);
+      await expect(payment.receipt).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    expect((await lastPayment(backend))).toMatchObject({ outcome: 'SUCCESS', pagePosts: 1 });
+  });
+
+  test('leaving an open payment asks first and checks its status once more', async ({ page, backend }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.invoiceTick('30000000111').click();
+    await payment.pay.click();
+    await payment.confirmPay.click();
+    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    const asked = await calls(backend, 'GET payment/paymentstatus');
+    await payment.webView.getByTestId('container-back').click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The payment is not finished yet');
+    await page.getByTestId('modal-center-left').click();
+    await expect(payment.webView).toBeVisible();
+    await payment.webView.getByTestId('container-back').click();
+    await page.getByTestId('modal-center-right').dblclick();
+    await expect(payment.root).toBeVisible();
+    await expect(payment.webView).toHaveCount(0);
+    expect((await calls(backend, 'GET payment/paymentstatus')) - asked).toBe(1);
+    await expect(payment.invoiceTick('30000000111')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('bills@: an account listed twice shows once, one in both lists shows in both, sums are exact in satang', async ({ page, backend }) => {
+    const payment = await signIn(page, 'bills@pellivo.example');
+    await expect(payment.account('zuBa', '100000005')).toHaveCount(1);
+    await expect(payment.account('otherBa', '100000005')).toHaveCount(1);
+    await expect(payment.account('zuBa', '100000006')).toHaveCount(0);
+    await payment.root.getByTestId('payment-zuBa-100000005-tick').click();
+    await expect(payment.totalAmount).toHaveText('300.30 Baht');
+    await payment.checkAll.click();
+    // 100.10 + 200.20 ticked in both sections is paid once, with the 0.75 of the other service.
+    await expect(payment.totalAmount).toHaveText('301.05 Baht');
+    await payment.checkAll.click();
+    await payment.root.getByTestId('payment-zuBa-100000005-tick').click();
+    await payment.pay.click();
+    await payment.confirmPay.click();
+    // The page takes the form only with the amount "300.30".
+    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    expect((await lastPayment(backend))).toMatchObject({ totalAmount: 300.3, billRefNos: ['10000000511', '10000000510'] });
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshots of the invoice list, the codes and the receipt in ${language}`, async ({ page }) => {
+      const payment = await signIn(page, 'three@pellivo.example', language);
+      await payment.invoiceTick('10000000111').click();
+      await settled(page);
+      await shot(page, 'OnlinePayment', language);
+      await payment.pay.click();
+      await expect(payment.confirm).toBeVisible();
+      await shot(page, 'ConfirmOnPay', language);
+      await payment.confirm.getByTestId('payment-confirm-cancel').click();
+      await payment.rowAction('10000000111', 'qrcode');
+      await expect(page.getByTestId('bill-qrcode-drawing')).toBeVisible();
+      await shot(page, 'BillQrCode', language);
+      await page.getByTestId('bill-qrcode-close').click();
+      await payment.rowAction('10000000111', 'barcode');
+      await expect(page.getByTestId('bill-barcode-drawing')).toBeVisible();
+      await shot(page, 'BillBarcode', language);
+      await page.getByTestId('bill-barcode-close').click();
+
+      await payment.pay.click();
+      await payment.confirmPay.click();
+      await page.clock.install();
+      await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(payment.frame.getByText('Payment successful')).toBeVisible();
+      await shot(page, 'WebView', language);
+      await page.clock.runFor(5000);
+      await expect(payment.receipt).toBeVisible();
+      await page.clock.runFor(3000 + 900 + 3000 + 700);
+      await expect(payment.receiptOk).toBeVisible();
+      await shot(page, 'PaymentSucess', language);
+    });
+  }
 });
