@@ -37,10 +37,11 @@ async function chooseThai(page: Page, email: string): Promise<void> {
   expect(saved.ok()).toBe(true);
 }
 
-/** Waits until the frame's content has faded in and no busy overlay is up. */
+/** Waits until the frame's content has faded in, no dialog is still fading and no busy overlay is up. */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect.poll(() => page.getByTestId('container-title').last().evaluate((el) => getComputedStyle(el.parentElement as Element).opacity)).toBe('1');
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
@@ -221,14 +222,17 @@ test.describe('paying invoices', () => {
       await shot(page, 'OnlinePayment', language);
       await payment.pay.click();
       await expect(payment.confirm).toBeVisible();
+      await settled(page);
       await shot(page, 'ConfirmOnPay', language);
       await payment.confirm.getByTestId('payment-confirm-cancel').click();
       await payment.rowAction('10000000111', 'qrcode');
       await expect(page.getByTestId('bill-qrcode-drawing')).toBeVisible();
+      await settled(page);
       await shot(page, 'BillQrCode', language);
       await page.getByTestId('bill-qrcode-close').click();
       await payment.rowAction('10000000111', 'barcode');
       await expect(page.getByTestId('bill-barcode-drawing')).toBeVisible();
+      await settled(page);
       await shot(page, 'BillBarcode', language);
       await page.getByTestId('bill-barcode-close').click();
 
@@ -237,11 +241,17 @@ test.describe('paying invoices', () => {
       await page.clock.install();
       await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();
+      await settled(page);
       await shot(page, 'WebView', language);
       await page.clock.runFor(5000);
       await expect(payment.receipt).toBeVisible();
-      await page.clock.runFor(3000 + 900 + 3000 + 700);
+      await page.clock.runFor(3000);
       await expect(payment.receiptOk).toBeVisible();
+      // The picture is taken in real time; the toast then shows for three seconds and slides away.
+      await expect(page.getByTestId('receipt-toast')).not.toHaveAttribute('aria-hidden', 'true');
+      await page.clock.runFor(3000 + 700);
+      await expect(page.getByTestId('receipt-toast')).toHaveAttribute('aria-hidden', 'true');
+      await page.clock.runFor(700);
       await shot(page, 'PaymentSucess', language);
     });
   }
