@@ -131,7 +131,7 @@ test.describe('paying invoices', () => {
     await expect(payment.account('otherBa', '300000001')).toBeVisible();
     await expect(payment.account('zuBa', '100000001')).toHaveCount(0);
     await expect(payment.totalBar).toHaveCount(0);
-    expect((await lastPayment(backend)).pagePosts).toBe(1);
+    expect((await lastPayment(backend))?.pagePosts).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -178,6 +178,8 @@ test.describe('paying invoices', () => {
   test('leaving an open payment asks first and checks its status once more', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
+    // The polling's own ticks wait for the test's clock, so the only status request is the last check.
+    await page.clock.install();
     await payment.pay.click();
     await payment.confirmPay.click();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
@@ -6,6 +6,9 @@ import { i18n } from '@/i18n/i18n';
 import { applyLabelTable } from '@/i18n/labelTable';
 import { reducers, type RootState } from '@/store/reducers';
 import type { AppAction } from '@/store/createReducer';
+import { setModalTarget } from '@/store/modalCenter';
+import type { NavigationAction, NavParams } from '@/navigation/actions';
+import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
 
 export type TestStore = Store<RootState, AppAction>;
 
@@ -52,4 +55,28 @@ export async function loadLabels(table: unknown = LABELS, language = 'us') {
 export async function clearLabels() {
   for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, 'translation');
   await i18n.changeLanguage('us');
+}
+
+/**
+ * A screen drawn as its route would draw it: a fresh store (also the app-wide dialog's), the
+ * screen's navigation with its parameters, and the navigation actions it dispatched.
+ * `setFocused` draws it again as the top screen or as one below it.
+ */
+export function renderScreen(Screen: ComponentType<ScreenProps>, options: { routeName: string; params?: NavParams; store?: TestStore }) {
+  const store = options.store ?? freshStore();
+  setModalTarget(store);
+  const actions: NavigationAction[] = [];
+  const route = { key: `${options.routeName}-1`, routeName: options.routeName, params: options.params };
+  const draw = (focused: boolean) => {
+    const navigation = createNavigation(route, focused, (action) => void actions.push(action));
+    return (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>
+          <Screen navigation={navigation} />
+        </NavigationContext.Provider>
+      </Provider>
+    );
+  };
+  const result = render(draw(true));
+  return { store, actions, ...result, setFocused: (focused: boolean) => result.rerender(draw(focused)) };
 }

@@ -4,6 +4,18 @@ import type { FormField } from '@/flows/payment/paymentForm';
 
 let frames = 0;
 
+/**
+ * The frame's first document is an empty one, and its load may come before or after the form is
+ * posted; only the page's loads count. A page of another origin cannot be read: that is the page.
+ */
+function isEmptyDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 export interface PaymentFrameProps {
   /** The payment page's address, already checked against the payment-page setting. */
   action: string;
@@ -36,8 +48,9 @@ export function PaymentFrame({ action, fields, ownOrigin, onLoaded }: PaymentFra
       title="payment"
       sandbox={ownOrigin ? 'allow-forms allow-scripts allow-same-origin' : 'allow-forms allow-scripts'}
       referrerPolicy="no-referrer"
-      // The frame's first, empty document loads before the form is posted: only later loads count.
-      onLoad={() => posted.current && onLoaded()}
+      onLoad={(event) => {
+        if (posted.current && !isEmptyDocument(event.currentTarget)) onLoaded();
+      }}
       style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'white' }}
       data-testid="payment-frame"
     />
