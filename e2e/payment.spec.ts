@@ -138,8 +138,7 @@ test.describe('paying invoices', () => {
   test('Cancel on the payment page ends on the failure dialog, with the ticks kept', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();
-    await payment.pay.click();
-    await payment.confirmPay.click();
+    await payment.payTicked();
     await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(payment.frame.getByText('Payment cancelled')).toBeVisible();
@@ -157,8 +156,7 @@ test.describe('paying invoices', () => {
     await backend.post('/__sample/payment/timing', { processingMs: 3000 });
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
-    await payment.pay.click();
-    await payment.confirmPay.click();
+    await payment.payTicked();
     await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Pay later (processing)' }).click();
     await expect(payment.frame.getByText('Payment processing')).toBeVisible();
@@ -180,8 +178,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('30000000111').click();
     // The polling's own ticks wait for the test's clock, so the only status request is the last check.
     await page.clock.install();
-    await payment.pay.click();
-    await payment.confirmPay.click();
+    await payment.payTicked();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
     await payment.webView.getByTestId('container-back').click();
@@ -209,8 +206,7 @@ test.describe('paying invoices', () => {
     await expect(payment.totalAmount).toHaveText('301.05 Baht');
     await payment.checkAll.click();
     await payment.root.getByTestId('payment-zuBa-100000005-tick').click();
-    await payment.pay.click();
-    await payment.confirmPay.click();
+    await payment.payTicked();
     // The page takes the form only with the amount "300.30".
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     expect((await lastPayment(backend))).toMatchObject({ totalAmount: 300.3, billRefNos: ['10000000511', '10000000510'] });
@@ -238,8 +234,7 @@ test.describe('paying invoices', () => {
       await shot(page, 'BillBarcode', language);
       await page.getByTestId('bill-barcode-close').click();
 
-      await payment.pay.click();
-      await payment.confirmPay.click();
+      await payment.payTicked();
       await page.clock.install();
       await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();

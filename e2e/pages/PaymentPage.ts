@@ -56,6 +56,12 @@ export class PaymentPage {
     await this.root.getByTestId(`invoice-${billRefNo}-${action}`).first().click();
   }
 
+  /** The Pay button of the totals bar, then the confirmation's. */
+  async payTicked(): Promise<void> {
+    await this.pay.click();
+    await this.confirmPay.click();
+  }
+
   /** The Pay button of the totals bar, then the confirmation's pay button, pressed twice in a row. */
   async payTwiceFast(): Promise<void> {
     await this.pay.click();

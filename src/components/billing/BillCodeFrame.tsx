@@ -1,23 +1,33 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
+import { billCodeText, type BillCodeFields } from '@/utils/billCode';
 import { LabelText } from '../text/LabelText';
 
 export interface BillCodeFrameProps {
-  visible: boolean;
+  /** The invoice's four fields; null hides the frame. */
+  fields: BillCodeFields | null;
   dismiss: () => void;
-  children?: ReactNode;
+  /** Draws the encoded text; loaded lazily, so its encoder comes with the first code opened. */
+  Drawing: ComponentType<{ text: string; testID?: string }>;
   testID: string;
 }
 
 /** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
-export function BillCodeFrame({ visible, dismiss, children, testID }: BillCodeFrameProps) {
+export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
-  if (!visible) return null;
+  if (!fields) return null;
+  const text = billCodeText(fields);
   return (
     <Modal visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.root} testID={testID}>
-        <View style={styles.content}>{children}</View>
+        <View style={styles.content}>
+          {text ? (
+            <Suspense fallback={null}>
+              <Drawing text={text} testID={`${testID}-drawing`} />
+            </Suspense>
+          ) : null}
+        </View>
         <Pressable
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           onPress={dismiss}
