@@ -82,6 +82,14 @@ test.describe('paying invoices', () => {
     await payment.checkAll.click();
     await expect(payment.totalBar).toHaveCount(0);
 
+    // Ticks do not outlive the screen: away to the home tab and back, nothing is ticked.
+    await payment.invoiceTick('10000000111').click();
+    await page.getByTestId('footer-tab-Profile').click();
+    await new HomePage(page).expectShown();
+    await payment.openFromTab();
+    await expect(payment.invoiceTick('10000000111')).toHaveAttribute('aria-checked', 'false');
+    await expect(payment.totalBar).toHaveCount(0);
+
     const [first] = await invoicesOf(page, '100000001');
     const [year, month, day] = first.paymentDueDate.split('-');
     await payment.rowAction(first.billRefNo, 'qrcode');
@@ -102,10 +110,15 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('10000000111').click();
     await payment.invoiceTick('10000000110').click();
     const before = await calls(backend, PAIDINFO);
+    const answered = page.waitForResponse('**/tdrservice/api/payment/paidinfo');
     await payment.payTwiceFast();
     await expect(payment.webView).toBeVisible();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     expect((await calls(backend, PAIDINFO)) - before).toBe(1);
+    // The gateway's credentials stay in memory: not in the address, the history, the storage or the page.
+    const { passwordGateway } = (await (await answered).json()) as { passwordGateway: string };
+    const kept = await page.evaluate(() => JSON.stringify([location.href, history.state, { ...localStorage }, { ...sessionStorage }, document.body.innerHTML]));
+    expect(kept).not.toContain(passwordGateway);
     const made = await lastPayment(backend);
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportPaymentDone } from '@/flows/payment/paymentEvents';
 import { setModalTarget } from '@/store/modalCenter';
-import { clearLabels, loadLabels, renderScreen } from '../../../../test/support/kit';
+import { setPayment } from '@/store/slices/payment';
+import { clearLabels, freshStore, loadLabels, renderScreen } from '../../../../test/support/kit';
 
 type Fn = (...args: never[]) => Promise<unknown>;
 const api = vi.hoisted(() => ({
@@ -133,6 +134,16 @@ describe('OnlinePayment', () => {
     draw();
     await waitFor(() => expect(screen.getByTestId('payment-no-data')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it.each([
+    ['groups that are texts', { otherBa: 'x', zuBa: 7, checkAllService: 'yes' }],
+    ['accounts that are not records', { otherBa: { listDataBa: [null, 'A'] }, zuBa: { listDataBa: [{ billingAccount: 5, invoices: 'x' }] }, checkAllService: false }],
+  ])('draws a restored slice with %s without failing, then its own lists', async (_name, spoiled) => {
+    const store = freshStore();
+    store.dispatch(setPayment(spoiled as never));
+    renderScreen(OnlinePayment, { routeName: 'Payment', store });
+    await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
   });
 
   it('stops at a list request without an answer (the error stack is open) and writes nothing', async () => {
