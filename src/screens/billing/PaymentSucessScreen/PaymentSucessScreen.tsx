@@ -24,6 +24,7 @@ export const SAVE_AFTER_MS = 3000;
 const TOAST_IN_MS = 900;
 const TOAST_OUT_MS = 700;
 const TOAST_STAYS_MS = 3000;
+const OK_FADE_MS = 400;
 
 /**
  * The receipt of a finished payment. Three seconds after it opens a JPEG picture of it is saved
@@ -36,6 +37,7 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
   // Without receipt data there is nothing to keep: OK shows at once, so the screen is never a dead end.
   const [done, setDone] = useState(billData === null);
   const [toastShown, setToastShown] = useState(false);
+  const okOpacity = useTween(done ? 1 : 0, OK_FADE_MS);
   const toastOffset = useTween(toastShown ? hp(9) : -hp(9), toastShown ? TOAST_IN_MS : TOAST_OUT_MS);
   const receipt = useRef<ComponentRef<typeof View>>(null);
   const saveTimer = useTimeout();
@@ -86,7 +88,7 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
     <View style={styles.root} testID="payment-receipt">
       <ScrollView contentContainerStyle={styles.content}>
         {billData ? <ReceiptView ref={receipt} billData={billData} /> : null}
-        <View style={[styles.strip, !done && styles.hidden]}>
+        <View style={[styles.strip, { opacity: okOpacity }]}>
           {done ? (
             <LabelButton onPress={() => navigation.popToTop()} styleButton={styles.ok} testID="receipt-ok">
               MSG_2
@@ -108,7 +110,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.snow, overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center' },
   strip: { alignItems: 'center', paddingVertical: 16 },
-  hidden: { opacity: 0 },
   ok: { width: '40%' },
   toast: {
     position: 'absolute',
