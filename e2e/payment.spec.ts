@@ -207,6 +207,25 @@ test.describe('paying invoices', () => {
     await expect(payment.invoiceTick('30000000111')).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('spoiled answers end on the list or the failure dialog, and no answer text runs as markup', async ({ page, backend, consoleErrors }) => {
+    await backend.force('GET payment/searchba', { status: 500, body: '<html>Internal error</html>' });
+    await backend.force(PAIDINFO, { body: { status: 0, errors: [{ description: '<img src=x onerror="window.__ran=1">Refused' }] } });
+    const payment = await signIn(page, 'three@pellivo.example');
+    // The postpaid list is lost; the other services still show.
+    await expect(payment.account('otherBa', '300000001')).toBeVisible();
+    await expect(payment.root.getByTestId('payment-zuBa')).toHaveCount(0);
+    await payment.invoiceTick('30000000111').click();
+    await payment.payTicked();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('<img src=x onerror="window.__ran=1">Refused');
+    expect(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length + Number((window as { __ran?: number }).__ran ?? 0))).toBe(0);
+    await dialog.close();
+    await expect(payment.webView).toHaveCount(0);
+    await expect(payment.invoiceTick('30000000111')).toHaveAttribute('aria-checked', 'true');
+    // The browser reports the forced 500 itself; nothing else went wrong.
+    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+  });
+
   test('bills@: an account listed twice shows once, one in both lists shows in both, sums are exact in satang', async ({ page, backend }) => {
     const payment = await signIn(page, 'bills@pellivo.example');
     await expect(payment.account('zuBa', '100000005')).toHaveCount(1);
