@@ -47,7 +47,6 @@ export function PaymentFrame({ action, fields, ownOrigin, onLoaded }: PaymentFra
       name={name}
       title="payment"
       sandbox={ownOrigin ? 'allow-forms allow-scripts allow-same-origin' : 'allow-forms allow-scripts'}
-      referrerPolicy="no-referrer"
       onLoad={(event) => {
         if (posted.current && !isEmptyDocument(event.currentTarget)) onLoaded();
       }}
