@@ -79,8 +79,7 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
 
   const polled = async (path: string): Promise<ServiceResult | undefined> => {
     const answer = await send('GET', path);
-    if (!answer.arrived || !hasBody(answer.body)) return undefined;
-    return isTokenExpired(answer.body) ? withPolicyOf(answer) : (answer.body as ServiceResult);
+    return answer.arrived && hasBody(answer.body) ? withPolicyOf(answer) : undefined;
   };
 
   const withoutPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {

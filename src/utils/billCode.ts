@@ -1,4 +1,4 @@
-import { setForMatDate } from './dates';
+import { Utils } from './Utils';
 import { toSatang } from './satang';
 
 /** CR LF: the bill-payment code's line separator. */
@@ -30,7 +30,7 @@ const text = (value: unknown): string | null => {
 export function billCodeFields(biller: string, billingAccount: unknown, invoice: BillCodeInvoice): BillCodeFields | null {
   const account = text(billingAccount);
   const reference = text(invoice.billRefNo);
-  const due = setForMatDate(invoice.paymentDueDate, 'DDMMYYYY');
+  const due = Utils.setForMatDate(invoice.paymentDueDate, 'DDMMYYYY');
   const satang = toSatang(invoice.balanceDue);
   if (!account || !reference || !due || satang === null || satang < 0) return null;
   return [biller, account, `${reference}${due}`, String(invoice.balanceDue)];

@@ -20,8 +20,8 @@ type PathOf<A extends unknown[]> = string | ((...args: A) => string);
 
 const pathFn = <A extends unknown[]>(path: PathOf<A>) => (typeof path === 'string' ? () => path : path);
 
-export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, options: { polled?: boolean } = {}): OperationSpec<R, A> {
-  return options.polled ? { method: 'GET', polled: true, path: pathFn(path) } : { method: 'GET', path: pathFn(path) };
+export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, options?: { polled: true }): OperationSpec<R, A> {
+  return { method: 'GET', path: pathFn(path), ...options };
 }
 
 export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, body?: (...args: A) => object): OperationSpec<R, A> {
@@ -42,7 +42,7 @@ export function bindOperations<T extends Record<string, AnySpec>>(client: MainCl
     bound[name] = (...args: unknown[]) => {
       const path = declared.path(...args);
       if (declared.method === 'POST') return client.API.post(path, declared.body?.(...args));
-      return declared.polled ? client.API.getPolled(path) : client.API.get(path);
+      return client.API[declared.polled ? 'getPolled' : 'get'](path);
     };
   }
   return bound as BoundOperations<T>;

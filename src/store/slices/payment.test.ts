@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BillingAccountItem } from '@/services/records/billing';
-import {
-  clearPayment,
-  INITIAL_STATE,
-  onCheckAllServices,
-  onCheckBa,
-  onCheckGroupSer,
-  onCheckInvoice,
-  onCheckService,
-  reducer,
-  setPayment,
-  type PaymentState,
-} from './payment';
+import { clearPayment, INITIAL_STATE, reducer, setPayment, type PaymentState } from './payment';
+import { onCheckAllServices, onCheckBa, onCheckGroupSer, onCheckInvoice, onCheckService } from './paymentTicks';
 
 const account = (billingAccount: string, paymentRights: boolean, ...amounts: number[]): BillingAccountItem => ({
   billingAccount,

@@ -5,7 +5,7 @@ import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { LabelText } from '@/components/text/LabelText';
 import type { InvoiceInfo } from '@/services/records/billing';
 import { Colors } from '@/theme/Colors';
-import { setForMatDate } from '@/utils/dates';
+import { Utils } from '@/utils/Utils';
 import { formatSatang, toSatang } from '@/utils/satang';
 
 export interface InvoiceRowProps {
@@ -21,8 +21,8 @@ export interface InvoiceRowProps {
 }
 
 /** The month, due date and amount of an invoice, as its list and the confirmation show them. */
-export const monthText = (invoice: InvoiceInfo) => setForMatDate(invoice.month, 'MM/YYYY') ?? '';
-export const dueText = (invoice: InvoiceInfo) => setForMatDate(invoice.paymentDueDate, 'DD/MM/YYYY') ?? '';
+export const monthText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? '';
+export const dueText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.paymentDueDate, 'DD/MM/YYYY') ?? '';
 export const amountText = (value: unknown) => {
   const satang = toSatang(value);
   return satang === null ? '' : formatSatang(satang);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BillingAccountItem } from '@/services/records/billing';
-import { INITIAL_STATE, onCheckAllServices, onCheckBa, onCheckInvoice, reducer, setPayment, type PaymentState } from '@/store/slices/payment';
+import { INITIAL_STATE, reducer, setPayment, type PaymentState } from '@/store/slices/payment';
+import { onCheckAllServices, onCheckBa, onCheckInvoice } from '@/store/slices/paymentTicks';
 import { satangToAmount } from '@/utils/satang';
 import { billReferences, paymentTotals, showsSubtotals, tickedAccounts } from './paymentSelection';
 

@@ -8,7 +8,7 @@ import { Icon } from '@/theme/Icon';
 import { Images } from '@/theme/Images';
 import { hp } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
-import { setForMatDate } from '@/utils/dates';
+import { Utils } from '@/utils/Utils';
 import { isRecord } from '@/utils/isRecord';
 import { formatSatang, toSatang } from '@/utils/satang';
 
@@ -48,7 +48,7 @@ export const ReceiptView = forwardRef<ComponentRef<typeof View>, { billData: Inf
           <ReceiptInfoRow label="MSG_466" value={displayText(billData.bankName)} testID="receipt-bank" />
           <ReceiptInfoRow label="MSG_467" value={displayText(billData.transactionType)} testID="receipt-transaction" />
           <ReceiptInfoRow label="MSG_468" value={total ? `${total}\t ${baht}` : ''} testID="receipt-amount" />
-          <ReceiptInfoRow label="MSG_469" value={setForMatDate(billData.paymentDate, 'DD/MM/YYYY HH:mm:ss') ?? ''} testID="receipt-date" />
+          <ReceiptInfoRow label="MSG_469" value={Utils.setForMatDate(billData.paymentDate, 'DD/MM/YYYY HH:mm:ss') ?? ''} testID="receipt-date" />
           {invoices ? (
             <View style={styles.invoices} testID="receipt-invoices">
               <LabelText bold type="h4">
@@ -61,7 +61,7 @@ export const ReceiptView = forwardRef<ComponentRef<typeof View>, { billData: Inf
                       {displayText(invoice.billRefNo)}
                     </LabelText>
                     <LabelText type="h4" tran={false}>
-                      {setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
+                      {Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
                     </LabelText>
                     <LabelText type="h4" tran={false}>
                       {money(invoice.balanceDue) ? `${money(invoice.balanceDue)}\t${baht}` : ''}
