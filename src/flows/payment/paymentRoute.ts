@@ -19,7 +19,6 @@ export interface ReceiptParams {
   [name: string]: unknown;
   billData: unknown;
   payType: PayType;
-  isFromLoginPage?: boolean;
 }
 
 /** A payment type read back from navigation parameters; anything else counts as an invoice payment. */

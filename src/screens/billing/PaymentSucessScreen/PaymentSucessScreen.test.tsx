@@ -127,7 +127,7 @@ describe('PaymentSucessScreen', () => {
   });
 
   it('OK and the back key go back to the first screen of the stack; the key is not passed on', async () => {
-    const view = open({ billData, payType: 'qpay', isFromLoginPage: true });
+    const view = open({ billData, payType: 'qpay' });
     let handled: boolean | undefined;
     act(() => {
       handled = keys.press();

@@ -178,12 +178,12 @@ describe('WebViewScreen', () => {
     expect(dialogOf(view).status).toBe(false);
   });
 
-  it('takes an anonymous token for every request when opened from the login page, and passes the flag to the receipt', async () => {
+  it('takes an anonymous token for every request when opened from the login page', async () => {
     api.status.mockResolvedValueOnce({ status: 'INPROGRESS' }).mockResolvedValue({ status: 'SUCCESS' });
     const view = open({ data: info(), payType: 'top', isFromLoginPage: true });
     await poll(10_000);
     expect(api.calls).toEqual([false, false, false]);
-    expect(view.actions[0]).toMatchObject({ routeName: 'PaymentSucess', params: { payType: 'top', isFromLoginPage: true } });
+    expect(view.actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'PaymentSucess', params: { billData: expect.any(Object), payType: 'top' } }]);
   });
 
   it.each([

@@ -71,7 +71,6 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
       if (!mounted.current) return;
       if (receipt.kind === 'receipt') {
         const params: ReceiptParams = { billData: receipt.billData, payType };
-        if (isFromLoginPage) params.isFromLoginPage = true;
         nav.current.push('PaymentSucess', params);
       } else if (receipt.kind === 'refused') {
         fail(answerErrorText(receipt.answer) ?? PAYMENT_FAILED_TEXT);
