@@ -47,7 +47,7 @@ async function settled(page: Page): Promise<void> {
 const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
 
 const calls = async (backend: SampleControl, operation: string): Promise<number> =>
-  ((await backend.get(`/__sample/calls?operation=${encodeURIComponent(operation)}`)) as { count: number }).count;
+  ((await backend.get(`/__sample/calls?operation=${encodeURIComponent(operation)}`)) as { calls: number }).calls;
 
 /** The payment made last on this worker's back end (payments outlive the fixtures' reset, as sessions do). */
 const lastPayment = async (backend: SampleControl) =>

@@ -1,7 +1,7 @@
 /**
  * What browser tests may change through /__sample/: forced answers for one operation
- * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer.
- * It also counts the calls of each operation, so a test can tell that a double tap sent one request.
+ * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer; and what
+ * they may read back: how many requests each operation received since the last reset.
  */
 export interface ForcedAnswer {
   status?: number;
@@ -25,7 +25,7 @@ export class Control {
   down = false;
   delayMs = 0;
   forced = new Map<string, ForcedAnswer>();
-  /** Calls received per operation key, forced and unanswered ones included. */
+  /** Requests received by operation key, forced or not. */
   calls = new Map<string, number>();
   paymentTiming: PaymentTiming = { ...DEFAULT_PAYMENT_TIMING };
 

@@ -19,6 +19,8 @@ export interface Data {
   apps: AppListItem[];
   /** Transfer ids already booked, so a repeated request is not booked twice. */
   transfers: Set<string>;
+  /** When codes were sent, by number, for the per-number send limit. */
+  otpSends: Map<string, number[]>;
   storeVersion: string;
 }
 
@@ -35,6 +37,7 @@ export function loadData(now = new Date()): Data {
     rewards: rewardFixtures(),
     apps: appFixtures(),
     transfers: new Set(),
+    otpSends: new Map(),
     storeVersion: '1.0.0',
   };
 }
@@ -46,6 +49,8 @@ export interface Session {
   expiresAt: number;
   /** When this session last confirmed a one-time password, by number. */
   otpPassed: Map<string, number>;
+  /** When this session last entered the account's PIN correctly. */
+  pinPassedAt?: number;
 }
 
 export interface OtpSending {

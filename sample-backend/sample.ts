@@ -24,6 +24,13 @@ export function registerSample(sample: Router, state: State): void {
     return { body: { ok: true } };
   });
 
+  // How many requests each operation received since the last reset: `?operation=POST otp` for one.
+  sample.add('GET', 'calls', (req) => {
+    const operation = req.query.get('operation');
+    if (operation) return { body: { operation, calls: state.control.calls.get(operation) ?? 0 } };
+    return { body: Object.fromEntries(state.control.calls) };
+  });
+
   sample.add('POST', 'down', (req) => {
     state.control.down = Boolean(bodyOf(req.body).down ?? true);
     return { body: { ok: true, down: state.control.down } };
@@ -48,13 +55,6 @@ export function registerSample(sample: Router, state: State): void {
       expired += 1;
     }
     return { body: { ok: true, expired } };
-  });
-
-  // Calls of the operator's operations since the last reset: all of them, or one ("POST payment/paidinfo").
-  sample.add('GET', 'calls', (req) => {
-    const operation = req.query.get('operation');
-    if (operation) return { body: { operation, count: state.control.calls.get(operation) ?? 0 } };
-    return { body: { calls: Object.fromEntries(state.control.calls) } };
   });
 
   registerPush(sample, state);
