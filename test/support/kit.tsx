@@ -9,8 +9,6 @@ import { applyLabelTable } from '@/i18n/labelTable';
 import { reducers, type RootState } from '@/store/reducers';
 import type { AppAction } from '@/store/createReducer';
 import { setModalTarget } from '@/store/modalCenter';
-import type { NavigationAction, NavParams } from '@/navigation/actions';
-import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
 
 export type TestStore = Store<RootState, AppAction>;
 
@@ -25,19 +23,26 @@ export function renderWithStore(ui: ReactElement, store: TestStore = freshStore(
 
 /**
  * Draws one screen on its route, focused, in a store (fresh unless given) with its navigation
- * context; the navigation requests it makes are recorded in `actions`.
+ * context; the navigation requests it makes are recorded in `actions`. With `dialogs` the app-wide
+ * dialog opens in that store, from the first drawing on.
  */
-export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore } = {}) {
+export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore; dialogs?: boolean } = {}) {
   const store = options.store ?? freshStore();
+  if (options.dialogs) setModalTarget(store);
   const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: `${routeName}-1`, routeName, params: options.params }, true, (action) => void actions.push(action));
-  const view = renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <Screen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { ...view, store, actions };
+  const route = { key: `${routeName}-1`, routeName, params: options.params };
+  const draw = (focused: boolean) => {
+    const navigation = createNavigation(route, focused, (action) => void actions.push(action));
+    return (
+      <NavigationContext.Provider value={navigation}>
+        <Screen navigation={navigation} />
+      </NavigationContext.Provider>
+    );
+  };
+  const view = renderWithStore(draw(true), store);
+  // Draws the screen again as the top screen of its stack, or as one below it.
+  const setFocused = (focused: boolean) => view.rerender(<Provider store={store}>{draw(focused)}</Provider>);
+  return { ...view, store, actions, setFocused };
 }
 
 /** A small label table in both languages. */
@@ -74,28 +79,4 @@ export async function loadLabels(table: unknown = LABELS, language = 'us') {
 export async function clearLabels() {
   for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, 'translation');
   await i18n.changeLanguage('us');
-}
-
-/**
- * A screen drawn as its route would draw it: a fresh store (also the app-wide dialog's), the
- * screen's navigation with its parameters, and the navigation actions it dispatched.
- * `setFocused` draws it again as the top screen or as one below it.
- */
-export function renderScreen(Screen: ComponentType<ScreenProps>, options: { routeName: string; params?: NavParams; store?: TestStore }) {
-  const store = options.store ?? freshStore();
-  setModalTarget(store);
-  const actions: NavigationAction[] = [];
-  const route = { key: `${options.routeName}-1`, routeName: options.routeName, params: options.params };
-  const draw = (focused: boolean) => {
-    const navigation = createNavigation(route, focused, (action) => void actions.push(action));
-    return (
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <Screen navigation={navigation} />
-        </NavigationContext.Provider>
-      </Provider>
-    );
-  };
-  const result = render(draw(true));
-  return { store, actions, ...result, setFocused: (focused: boolean) => result.rerender(draw(focused)) };
 }

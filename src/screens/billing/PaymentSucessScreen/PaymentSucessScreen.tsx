@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { useBackKey } from '@/components/hooks/useBackKey';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { useTween } from '@/components/motion/useFrameValue';
 import { LabelText } from '@/components/text/LabelText';
 import { payTypeOf } from '@/flows/payment/paymentRoute';
-import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import { fileSaver } from '@/platform/fileSave';
 import { permissions } from '@/platform/permissions';
@@ -43,8 +43,6 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
   const saveTimer = useTimeout();
   const toastTimer = useTimeout();
   const mounted = useRef(true);
-  const nav = useRef(navigation);
-  nav.current = navigation;
 
   useEffect(() => {
     mounted.current = true;
@@ -76,13 +74,7 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
 
   // The back key acts as OK, and is not passed on: from the login page's road a further back step
   // (or the invoice list) would open screens that need a signed-in customer.
-  useEffect(() => {
-    if (device().os() !== 'android') return undefined;
-    return backKey().addHandler(() => {
-      nav.current.popToTop();
-      return true;
-    });
-  }, []);
+  useBackKey(navigation.isFocused(), () => navigation.popToTop());
 
   return (
     <View style={styles.root} testID="payment-receipt">

@@ -6,8 +6,8 @@ import { backKey, createBackKeyStack, type BackKeyService } from '@/platform/bac
 import { createFixedDevice, device } from '@/platform/device';
 import { formPoster } from '@/platform/webForm';
 import { createMemoryFormPoster, type MemoryFormPoster } from '@/platform/webForm/memory';
-import { setModalTarget } from '@/store/modalCenter';
 import { renderScreen } from '../../../../test/support/kit';
+import { setModalTarget } from '@/store/modalCenter';
 
 const api = vi.hoisted(() => ({
   calls: [] as unknown[],
@@ -58,7 +58,7 @@ afterEach(() => {
   device.reset();
 });
 
-const open = (params: Record<string, unknown> = { data: info(), payType: 'pay', webViewUrl: PAGE }) => renderScreen(WebViewScreen, { routeName: 'WebView', params });
+const open = (params: Record<string, unknown> = { data: info(), payType: 'pay', webViewUrl: PAGE }) => renderScreen(WebViewScreen, 'WebView', { params, dialogs: true });
 const poll = (ms = 5000) => act(async () => vi.advanceTimersByTimeAsync(ms));
 const dialogOf = (view: ReturnType<typeof open>) => view.store.getState().modalCenter;
 /** Closes the app-wide dialog the way its single button does: the after-the-dialog step, then the close. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useBackKey } from '@/components/hooks/useBackKey';
 import { settings } from '@/config/settings';
 import { isPaymentPageAddress, mayKeepOwnOrigin } from '@/flows/payment/paymentAddress';
 import { reportPaymentDone } from '@/flows/payment/paymentEvents';
@@ -11,8 +12,6 @@ import { isUsablePaidInfo } from '@/flows/payment/paymentRequest';
 import { payTypeOf, type ReceiptParams } from '@/flows/payment/paymentRoute';
 import { PAYMENT_FAILED_TEXT, roadText } from '@/flows/payment/roadTexts';
 import { startStatusPolling, systemClock, type PollingEnd, type StatusPolling } from '@/flows/payment/statusPolling';
-import { backKey } from '@/platform/backKey';
-import { device } from '@/platform/device';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
@@ -120,16 +119,7 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
       },
     });
   };
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
-
-  useEffect(() => {
-    if (device().os() !== 'android') return undefined;
-    return backKey().addHandler(() => {
-      leaveRef.current();
-      return true;
-    });
-  }, []);
+  useBackKey(navigation.isFocused(), leave);
 
   return (
     <Container title={title} activeIndex={activeIndex} locked hideTab={false} back={leave} backIcon="times" disableScroll>
