@@ -2,10 +2,12 @@ import type { ForcedAnswer } from './control';
 import type { Router } from './router';
 import type { State } from './state';
 import { bodyOf, text } from './api/answers';
+import { registerContactCentre } from './standins/contactCentre';
 import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
 import { registerStore } from './standins/store';
+import { registerTiles } from './standins/tiles';
 import { registerWebPages } from './standins/web';
 
 /** Everything under /__sample/: the control interface for tests, and the platform stand-ins. */
@@ -62,4 +64,6 @@ export function registerSample(sample: Router, state: State): void {
   registerStore(sample, state);
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
+  registerContactCentre(sample, state);
+  registerTiles(sample);
 }
