@@ -10,7 +10,6 @@ import { setModalTarget } from '@/store/modalCenter';
 import type { ModalData } from '@/store/slices/modalCenter';
 import { reducers, type RootState } from '@/store/reducers';
 import type { AppAction } from '@/store/createReducer';
-import { setModalTarget } from '@/store/modalCenter';
 
 export type TestStore = Store<RootState, AppAction>;
 
@@ -25,12 +24,10 @@ export function renderWithStore(ui: ReactElement, store: TestStore = freshStore(
 
 /**
  * Draws one screen on its route, focused, in a store (fresh unless given) with its navigation
- * context; the navigation requests it makes are recorded in `actions`. With `dialogs` the app-wide
- * dialog opens in that store, from the first drawing on.
+ * context; the navigation requests it makes are recorded in `actions`.
  */
-export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore; dialogs?: boolean } = {}) {
+export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore } = {}) {
   const store = options.store ?? freshStore();
-  if (options.dialogs) setModalTarget(store);
   const actions: NavigationAction[] = [];
   const route = { key: `${routeName}-1`, routeName, params: options.params };
   const draw = (focused: boolean) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportPaymentDone } from '@/flows/payment/paymentEvents';
 import { setPayment } from '@/store/slices/payment';
-import { clearLabels, freshStore, loadLabels, renderScreen } from '../../../../test/support/kit';
+import { clearLabels, freshStore, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { setModalTarget } from '@/store/modalCenter';
 
 type Fn = (...args: never[]) => Promise<unknown>;
@@ -32,7 +32,7 @@ function fakeApi(overrides: Record<string, Fn> = {}) {
   return calls;
 }
 
-const draw = () => renderScreen(OnlinePayment, 'Payment', { dialogs: true });
+const draw = () => renderScreenWithDialog(OnlinePayment, 'Payment');
 const loaded = async () => {
   const view = draw();
   await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
@@ -142,7 +142,7 @@ describe('OnlinePayment', () => {
   ])('draws a restored slice with %s without failing, then its own lists', async (_name, spoiled) => {
     const store = freshStore();
     store.dispatch(setPayment(spoiled as never));
-    renderScreen(OnlinePayment, 'Payment', { store, dialogs: true });
+    renderScreenWithDialog(OnlinePayment, 'Payment', { store });
     await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
   });
 

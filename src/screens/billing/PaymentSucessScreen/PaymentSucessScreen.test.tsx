@@ -8,7 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { createMemoryPermissions, type MemoryPermissions } from '@/platform/permissions/memory';
 import { viewSnapshot } from '@/platform/snapshot';
 import { createMemorySnapshot, type MemorySnapshot } from '@/platform/snapshot/memory';
-import { clearLabels, loadLabels, renderScreen } from '../../../../test/support/kit';
+import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { setModalTarget } from '@/store/modalCenter';
 import PaymentSucessScreen from './PaymentSucessScreen';
 
@@ -54,7 +54,7 @@ afterEach(async () => {
   await clearLabels();
 });
 
-const open = (params: Record<string, unknown> = { billData, payType: 'pay' }) => renderScreen(PaymentSucessScreen, 'PaymentSucess', { params, dialogs: true });
+const open = (params: Record<string, unknown> = { billData, payType: 'pay' }) => renderScreenWithDialog(PaymentSucessScreen, 'PaymentSucess', { params });
 const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
 
 describe('PaymentSucessScreen', () => {

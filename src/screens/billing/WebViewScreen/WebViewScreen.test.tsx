@@ -6,7 +6,7 @@ import { backKey, createBackKeyStack, type BackKeyService } from '@/platform/bac
 import { createFixedDevice, device } from '@/platform/device';
 import { formPoster } from '@/platform/webForm';
 import { createMemoryFormPoster, type MemoryFormPoster } from '@/platform/webForm/memory';
-import { renderScreen } from '../../../../test/support/kit';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { setModalTarget } from '@/store/modalCenter';
 
 const api = vi.hoisted(() => ({
@@ -58,7 +58,7 @@ afterEach(() => {
   device.reset();
 });
 
-const open = (params: Record<string, unknown> = { data: info(), payType: 'pay', webViewUrl: PAGE }) => renderScreen(WebViewScreen, 'WebView', { params, dialogs: true });
+const open = (params: Record<string, unknown> = { data: info(), payType: 'pay', webViewUrl: PAGE }) => renderScreenWithDialog(WebViewScreen, 'WebView', { params });
 const poll = (ms = 5000) => act(async () => vi.advanceTimersByTimeAsync(ms));
 const dialogOf = (view: ReturnType<typeof open>) => view.store.getState().modalCenter;
 /** Closes the app-wide dialog the way its single button does: the after-the-dialog step, then the close. */
