@@ -4,6 +4,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
+import { expectSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
 
@@ -40,7 +41,7 @@ async function chooseThai(page: Page, email: string): Promise<void> {
 /** Waits until the frame's content has faded in, no dialog is still fading and no busy overlay is up. */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect.poll(() => page.getByTestId('container-title').last().evaluate((el) => getComputedStyle(el.parentElement as Element).opacity)).toBe('1');
+  await expectSettled(page.getByTestId('container-title').last());
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
