@@ -1,3 +1,4 @@
+import { answerIdentifier } from './answerIdentifier';
 import { Utils } from './Utils';
 import { toSatang } from './satang';
 
@@ -17,19 +18,13 @@ export interface BillCodeInvoice {
   balanceDue?: unknown;
 }
 
-const text = (value: unknown): string | null => {
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
-
 /**
  * The fields of an invoice's code, or null when the invoice cannot be paid by code: no bill
  * reference, no readable due date or no amount (a bank would reject a code without them).
  */
 export function billCodeFields(biller: string, billingAccount: unknown, invoice: BillCodeInvoice): BillCodeFields | null {
-  const account = text(billingAccount);
-  const reference = text(invoice.billRefNo);
+  const account = answerIdentifier(billingAccount);
+  const reference = answerIdentifier(invoice.billRefNo);
   const due = Utils.setForMatDate(invoice.paymentDueDate, 'DDMMYYYY');
   const satang = toSatang(invoice.balanceDue);
   if (!account || !reference || !due || satang === null || satang < 0) return null;

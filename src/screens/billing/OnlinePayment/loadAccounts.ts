@@ -1,6 +1,7 @@
 import type { Api } from '@/services/getApi';
 import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
 import type { PaymentState } from '@/store/slices/payment';
+import { answerIdentifier } from '@/utils/answerIdentifier';
 import { isRecord } from '@/utils/isRecord';
 import { toSatang } from '@/utils/satang';
 
@@ -8,19 +9,13 @@ export type AccountsApi = Pick<Api, 'payment_get_ba_postpaid' | 'get_list_other'
 
 const INDIVIDUAL = 'INDIVIDUAL';
 
-const numberText = (value: unknown): string | null => {
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
-
 /** The accounts of one list answer, unticked, the first of each billing account kept. */
 export function accountsOfAnswer(list: unknown): BillingAccountItem[] {
   if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
   const accounts: BillingAccountItem[] = [];
   for (const entry of list) {
-    const billingAccount = isRecord(entry) ? numberText(entry.billingAccount) : null;
+    const billingAccount = isRecord(entry) ? answerIdentifier(entry.billingAccount) : null;
     if (!billingAccount || seen.has(billingAccount)) continue;
     seen.add(billingAccount);
     accounts.push({ ...(entry as Record<string, unknown>), billingAccount, check: false });
@@ -33,7 +28,7 @@ export function invoicesOfAnswer(list: unknown): InvoiceInfo[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry): InvoiceInfo[] => {
     if (!isRecord(entry)) return [];
-    const billRefNo = numberText(entry.billRefNo);
+    const billRefNo = answerIdentifier(entry.billRefNo);
     if (!billRefNo || toSatang(entry.balanceDue) === null) return [];
     return [{ ...entry, billRefNo, check: false }];
   });
