@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
+import { prepareScreen } from '@/navigation/screenCode';
 import { usePulse } from '@/components/motion/useFrameValue';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
@@ -10,7 +11,7 @@ import { getApi } from '@/services/getApi';
 import type { RootState } from '@/store';
 import { Images } from '@/theme';
 import { startMenuRefresh } from './menuRefresh';
-import { runStartup, settingMenu as loadMenus, type StartupDeps } from '@/flows/startup/startupTasks';
+import { runStartup, settingMenu as loadMenus, type StartDeps } from '@/flows/startup/startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
 export default function LoadingScreen({ navigation }: ScreenProps) {
@@ -19,12 +20,15 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
   const scale = usePulse(1, 1.12, 1000);
   const hasDecided = useRef(false);
 
-  useEffect(() => {
-    const deps: StartupDeps = {
+  // The start runs as the screen mounts, before the root's own duties, which start when the root
+  // mounts after it (they come in the passive effects of a render otherwise, after the root's).
+  useLayoutEffect(() => {
+    const deps: StartDeps = {
       getApi: (useStoredToken) => getApi(useStoredToken),
       storage: keyValueStorage(),
       dispatch,
       changeLanguage,
+      prepare: (stack) => prepareScreen(stack),
     };
     const settingMenu = () => loadMenus(deps);
     const beforeLogin = async () => {
