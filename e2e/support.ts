@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -77,4 +77,57 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
     }
     return out;
   });
+}
+
+/**
+ * Waits until the element and every frame around it have come to rest: fully opaque and no
+ * longer moved (the screen frame fades and slides its title and content in as a screen opens).
+ */
+export async function atRest(target: Locator): Promise<void> {
+  for (const element of await target.all()) {
+    await expect
+      .poll(() =>
+        element.evaluate((el) => {
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.opacity !== '1') return false;
+            if (style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity) return false;
+          }
+          return true;
+        }),
+      )
+      .toBe(true);
+  }
+}
+
+/** From the page's first script on, notes when an element with this test id is first in the page. */
+export async function noteFirstShown(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const found = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+    const marks = ((window as unknown as { __firstShown?: Record<string, number> }).__firstShown ??= {});
+    const observer = new MutationObserver(() => {
+      if (marks[id] === undefined && found()) {
+        marks[id] = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/** When the element noted by `noteFirstShown` was first in the page (milliseconds since the navigation). */
+export function firstShownAt(page: Page, testId: string): Promise<number | undefined> {
+  return page.evaluate((id) => (window as unknown as { __firstShown?: Record<string, number> }).__firstShown?.[id], testId);
+}
+
+/** When the page started fetching each script whose address matches, in milliseconds since the navigation. */
+export function scriptFetchStarts(page: Page, pattern: RegExp): Promise<number[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => entry.startTime),
+    pattern.source,
+  );
 }
