@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet, type ImageStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
 import { prepareScreen } from '@/navigation/screenCode';
-import { usePulse } from '@/components/motion/useFrameValue';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
 import { keyValueStorage } from '@/platform/storage';
@@ -17,11 +16,10 @@ import { runStartup, settingMenu as loadMenus, type StartDeps } from '@/flows/st
 export default function LoadingScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const scale = usePulse(1, 1.12, 1000);
   const hasDecided = useRef(false);
 
-  // The start runs as the screen mounts, before the root's own duties, which start when the root
-  // mounts after it (they come in the passive effects of a render otherwise, after the root's).
+  // The start runs in the mount itself, as the root's own mount does: the root mounts after its
+  // children, so its duties start once the start-up tasks have.
   useLayoutEffect(() => {
     const deps: StartDeps = {
       getApi: (useStoredToken) => getApi(useStoredToken),
@@ -45,12 +43,23 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
 
   return (
     <ImageBackground source={Images.loadingBackground} style={styles.background} resizeMode="cover" testID="loading-screen">
-      <Image source={Images.logo} resizeMode="contain" style={[styles.logo, { transform: [{ scale }] }]} />
+      <Image source={Images.logo} resizeMode="contain" style={[styles.logo, styles.pulse]} testID="loading-logo" />
     </ImageBackground>
   );
 }
 
+// The logo pulses as the page's own animation, off the script thread, which the start needs for its
+// requests and for drawing the next screen. These are the web's animation properties, which
+// react-native-web takes and React Native's style types do not name.
+const pulse = {
+  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.12)' }, '100%': { transform: 'scale(1)' } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'ease-out',
+  animationIterationCount: 'infinite',
+} as unknown as ImageStyle;
+
 const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 125, height: 125 },
+  pulse,
 });
