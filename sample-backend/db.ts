@@ -46,6 +46,8 @@ export interface Session {
   expiresAt: number;
   /** When this session last confirmed a one-time password, by number. */
   otpPassed: Map<string, number>;
+  /** When this session last entered the account's PIN correctly. */
+  pinPassedAt?: number;
 }
 
 export interface OtpSending {
