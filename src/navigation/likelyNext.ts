@@ -7,8 +7,8 @@
 export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   // Sign-in leads home (or to the after-login news); the page's links and quick links open the rest.
   Login: ['Profile', 'FreshPromotion', 'Register', 'Forget', 'ContactUs', 'QuickPay', 'TopUp', 'Promotion', 'Store', 'PinScreen', 'ErrStack'],
-  // The PIN leads home (or to the news), or back to the sign-in page.
-  PinScreen: ['Profile', 'FreshPromotion', 'Login', 'ErrStack'],
+  // The PIN leads home (or to the news, or to the inbox for a tapped notification), or back to the sign-in page.
+  PinScreen: ['Profile', 'FreshPromotion', 'Notify', 'Login', 'ErrStack'],
   // The home screen's cards and dots open the numbers' management; the footer tabs the other four.
   Profile: ['ManageService', 'Notify', 'Payment', 'TopUp', 'More'],
 };
