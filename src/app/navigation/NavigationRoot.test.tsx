@@ -162,8 +162,8 @@ describe('NavigationRoot: fetching ahead', () => {
     await runIdle();
     // The home screen was in memory already; the others of the sign-in page's list came in order.
     expect(s.fetches).toEqual([
-      'FreshPromotionScreen', 'RegisterScreen', 'ForgetScreen', 'ContactUsScreen', 'QuickPayScreen', 'TopUpScreen',
-      'PromotionScreen', 'StoreScreen', 'PinScreen', 'ErrStackScreen',
+      'FreshPromotionScreen', 'ErrStackScreen', 'PinScreen', 'RegisterScreen', 'ForgetScreen', 'ContactUsScreen', 'QuickPayScreen',
+      'TopUpScreen', 'PromotionScreen', 'StoreScreen',
     ]);
     expect(s.cache.isLoaded('RegisterScreen')).toBe(true);
   });
