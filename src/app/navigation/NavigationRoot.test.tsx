@@ -68,6 +68,15 @@ function mount(inMemory: ScreenName[] = ['LoadingScreen', 'LoginScreen', 'Profil
   return { ...screens, store, dispatch, route: () => focusedRoute(store.getState().nav).routeName };
 }
 
+/** On the sign-in page with a button to the registration and one to the terms; `steer` readies the screens' code before the tap on the first. */
+function tapRegisterOnLogin(steer: (s: ReturnType<typeof mount>) => void) {
+  const s = mount(['LoadingScreen', 'LoginScreen', 'PolicyScreen']);
+  steer(s);
+  s.dispatch(navigateAction('Auth', { links: ['Register', 'Policy'] }));
+  fireEvent.click(screen.getByTestId('Login-to-Register'));
+  return s;
+}
+
 const shown = (routeName: string) => screen.getByTestId(`route-${routeName}`).getAttribute('aria-hidden') !== 'true';
 
 describe('NavigationRoot: drawing', () => {
@@ -88,10 +97,7 @@ describe('NavigationRoot: drawing', () => {
   });
 
   it('keeps the screen showing, whose buttons keep working, until the code of the next one is in', async () => {
-    const s = mount(['LoadingScreen', 'LoginScreen', 'PolicyScreen']);
-    s.hold('RegisterScreen');
-    s.dispatch(navigateAction('Auth', { links: ['Register', 'Policy'] }));
-    fireEvent.click(screen.getByTestId('Login-to-Register'));
+    const s = tapRegisterOnLogin((steer) => steer.hold('RegisterScreen'));
     await act(settled);
     expect(screen.queryByTestId('route-Register')).toBeNull();
     expect(shown('Login')).toBe(true);
@@ -105,10 +111,7 @@ describe('NavigationRoot: drawing', () => {
   });
 
   it('a later navigation wins over an earlier one still loading', async () => {
-    const s = mount(['LoadingScreen', 'LoginScreen', 'PolicyScreen']);
-    s.hold('RegisterScreen');
-    s.dispatch(navigateAction('Auth', { links: ['Register', 'Policy'] }));
-    fireEvent.click(screen.getByTestId('Login-to-Register'));
+    const s = tapRegisterOnLogin((steer) => steer.hold('RegisterScreen'));
     fireEvent.click(screen.getByTestId('Login-to-Policy'));
     expect(screen.getByTestId('screen-Policy')).toBeTruthy();
     act(() => s.release('RegisterScreen'));
@@ -118,10 +121,7 @@ describe('NavigationRoot: drawing', () => {
   });
 
   it('a chunk that keeps failing leaves the screen showing in place, with the connectivity alert', async () => {
-    const s = mount();
-    s.failNext('RegisterScreen', 2);
-    s.dispatch(navigateAction('Auth', { links: ['Register'] }));
-    fireEvent.click(screen.getByTestId('Login-to-Register'));
+    const s = tapRegisterOnLogin((steer) => steer.failNext('RegisterScreen', 2));
     await act(settled);
     expect(s.fetches).toEqual(['RegisterScreen', 'RegisterScreen']);
     expect(s.route()).toBe('Login');
