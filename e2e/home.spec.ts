@@ -1,6 +1,7 @@
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { atRest, expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
+import { expectSettled } from './pages/settled';
+import { expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const SUMMARY_OPERATION = 'GET servicesubscribers/:msisdn';
@@ -113,8 +114,8 @@ test.describe('home screen', () => {
       }
       await expect(home.balance).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await atRest(home.root.getByTestId('container-title'));
-      await atRest(home.cards[0]);
+      await expectSettled(home.root.getByTestId('container-title'));
+      await expectSettled(home.balance);
       await page.screenshot({ path: `test-results/home-${language}.png` });
     });
   }

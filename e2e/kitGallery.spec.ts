@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, test } from './support';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
 
 const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame', 'theme'];
 
@@ -20,7 +21,7 @@ test.describe('kit gallery', () => {
         await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         // The frame's title and content come in with a short animation.
-        if (group === 'frame') await atRest(page.getByTestId(`gallery-${group}`).getByTestId('container-title'));
+        if (group === 'frame') await expectSettled(page.getByTestId(`gallery-${group}`).getByTestId('container-title'));
         // The FontAwesome 5 set arrives with its own script.
         if (group === 'media') await expect(page.getByTestId('gallery-fa5')).toBeVisible();
         await shot(page, `${lang}-${group}`);
@@ -147,5 +148,24 @@ test.describe('kit gallery', () => {
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a swipeable row with a start strip opens to the right by a mouse drag and to the left by the other toggle', async ({ page }) => {
+    await openGallery(page, 'us', 'layout');
+    const row = page.getByTestId('gallery-swipe-two-content');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, y, { steps: 8 });
+    await page.mouse.up();
+    const startToggle = page.getByTestId('gallery-swipe-two-start-toggle');
+    await expect(startToggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('gallery-swipe-two-start-strip').getByText('Cancel')).toBeVisible();
+    await page.getByTestId('gallery-swipe-two-toggle').click();
+    await expect(startToggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('gallery-swipe-two-strip').getByText('Confirm')).toBeVisible();
   });
 });

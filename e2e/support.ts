@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -52,6 +52,12 @@ export class SampleControl {
     await this.request.post('/__sample/force', { data: { operation, ...answer } });
   }
 
+  /** How many requests one operation ("POST otp") received since the test began. */
+  async calls(operation: string): Promise<number> {
+    const response = await this.request.get(`/__sample/calls?operation=${encodeURIComponent(operation)}`);
+    return ((await response.json()) as { calls: number }).calls;
+  }
+
   async down(down = true): Promise<void> {
     await this.request.post('/__sample/down', { data: { down } });
   }
@@ -77,27 +83,6 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
     }
     return out;
   });
-}
-
-/**
- * Waits until the element and every frame around it have come to rest: fully opaque and no
- * longer moved (the screen frame fades and slides its title and content in as a screen opens).
- */
-export async function atRest(target: Locator): Promise<void> {
-  for (const element of await target.all()) {
-    await expect
-      .poll(() =>
-        element.evaluate((el) => {
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (style.opacity !== '1') return false;
-            if (style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity) return false;
-          }
-          return true;
-        }),
-      )
-      .toBe(true);
-  }
 }
 
 /** From the page's first script on, notes when an element with this test id is first in the page. */

@@ -2,10 +2,12 @@ import type { ForcedAnswer } from './control';
 import type { Router } from './router';
 import type { State } from './state';
 import { bodyOf, text } from './api/answers';
+import { registerContactCentre } from './standins/contactCentre';
 import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
 import { registerStore } from './standins/store';
+import { registerTiles } from './standins/tiles';
 import { registerWebPages } from './standins/web';
 
 /** Everything under /__sample/: the control interface for tests, and the platform stand-ins. */
@@ -22,6 +24,13 @@ export function registerSample(sample: Router, state: State): void {
     }
     state.control.forced.set(operation, answer);
     return { body: { ok: true } };
+  });
+
+  // How many requests each operation received since the last reset: `?operation=POST otp` for one.
+  sample.add('GET', 'calls', (req) => {
+    const operation = req.query.get('operation');
+    if (operation) return { body: { operation, calls: state.control.calls.get(operation) ?? 0 } };
+    return { body: Object.fromEntries(state.control.calls) };
   });
 
   sample.add('POST', 'down', (req) => {
@@ -55,4 +64,6 @@ export function registerSample(sample: Router, state: State): void {
   registerStore(sample, state);
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
+  registerContactCentre(sample, state);
+  registerTiles(sample);
 }
