@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBusyCount } from './useBusyCount';
 import { useInFlight } from './useInFlight';
-import { usePushOnce } from './usePushOnce';
+import { usePushGuard, usePushOnce } from './usePushOnce';
 import { useRequestSequence } from './useRequestSequence';
 import { useTimeout } from './useTimeout';
 
@@ -130,5 +130,23 @@ describe('usePushOnce', () => {
     rerender();
     act(() => result.current('QuickPay'));
     expect(actions).toHaveLength(2);
+  });
+
+  it('tells a tap that lands while the screen is being left that it pushed, until it shows again', () => {
+    let focused = true;
+    const route = { key: 'ChangePackage-1', routeName: 'ChangePackage' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={createNavigation(route, focused, () => undefined)}>{children}</NavigationContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => usePushGuard(), { wrapper });
+    expect(result.current.hasPushed()).toBe(false);
+    act(() => result.current.push('TwoFactor'));
+    expect(result.current.hasPushed()).toBe(true);
+    focused = false;
+    rerender();
+    expect(result.current.hasPushed()).toBe(true);
+    focused = true;
+    rerender();
+    expect(result.current.hasPushed()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import { setModalTarget } from '@/store/modalCenter';
+import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { clearLabels, freshStore, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
@@ -125,6 +125,10 @@ describe('the transfer road', () => {
       confirm?.();
     });
     expect(actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'TwoFactor', params: { phone: FIRST, transfer: { amount: '20.00', to: SECOND } } }]);
+    act(() => disableModal());
+    // A further tap that lands on confirm while the code step opens asks nothing.
+    await tap('transfer-confirm');
+    expect(dialog().status).toBe(false);
   });
 
   it.each([

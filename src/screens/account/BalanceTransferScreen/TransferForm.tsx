@@ -8,7 +8,7 @@ import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons'
 import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
-import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
@@ -42,7 +42,7 @@ const notice = (description: string, replace?: { pattern: string; text: string }
 /** The transfer form: from one of the account's prepaid numbers, to a checked prepaid number of the brand, an amount. */
 export function TransferForm() {
   const dispatch = useDispatch();
-  const pushOnce = usePushOnce();
+  const pushes = usePushGuard();
   const { busy, during } = useBusyCount();
   const balances = useRequestSequence();
   const [options, setOptions] = useState<DropdownOption<string>[]>([]);
@@ -129,7 +129,8 @@ export function TransferForm() {
   const enabled = canTransfer(form);
 
   const confirm = () => {
-    if (!canTransfer(form)) return;
+    // The second tap of a double tap on the confirmation can land here as the code step opens.
+    if (!canTransfer(form) || pushes.hasPushed()) return;
     const asked = form;
     showDialog({
       icon: 'exclamation-circle',
@@ -138,7 +139,7 @@ export function TransferForm() {
       replace: confirmationPatterns(asked),
       cancelButton: 'MSG_6',
       confirmButton: 'MSG_7',
-      onConfirm: () => pushOnce('TwoFactor', transferParams(asked)),
+      onConfirm: () => pushes.push('TwoFactor', transferParams(asked)),
     });
   };
 

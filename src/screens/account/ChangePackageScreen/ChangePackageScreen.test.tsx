@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setModalTarget } from '@/store/modalCenter';
+import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { clearLabels, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
@@ -143,6 +143,10 @@ describe('choosing an offer', () => {
       confirm?.();
     });
     expect(actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'TwoFactor', params: { phone: PREPAID, onProcress: expect.any(Function) } }]);
+    act(() => disableModal());
+    // A further tap that lands on an offer while the code step opens asks nothing.
+    await tap('offer-SO1G01-0-choose');
+    expect(dialog().status).toBe(false);
   });
 
   it('lets a postpaid number take any offer', async () => {

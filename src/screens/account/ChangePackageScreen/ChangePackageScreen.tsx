@@ -4,7 +4,7 @@ import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useInFlight } from '@/components/hooks/useInFlight';
-import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
 import { TabsElement, type TabRecord } from '@/components/tabs/TabsElement';
@@ -46,7 +46,7 @@ const OTHER_TABS: readonly TabRecord[] = [{ headerText: 'MSG_279', Content: Extr
 /** The account's numbers with their packages and money line, and the offers to change to. */
 export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const t = useLabel();
-  const pushOnce = usePushOnce();
+  const pushes = usePushGuard();
   const changes = useInFlight();
   const { busy, during } = useBusyCount();
   const summaries = useRequestSequence();
@@ -112,7 +112,8 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
     });
 
   const chooseOffer = (offer: PackageOffer, group: PackageGroup) => {
-    if (group.phone !== chosen) return;
+    // The second tap of a double tap on the confirmation can land on an offer as the code step opens.
+    if (group.phone !== chosen || pushes.hasPushed()) return;
     if (!coversPrice(paymentType, numberMoney, offer)) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_415', description: 'MSG_416' });
       return;
@@ -124,7 +125,7 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
       isTranslated: true,
       cancelButton: 'MSG_6',
       confirmButton: 'MSG_7',
-      onConfirm: () => pushOnce('TwoFactor', { phone: group.phone, onProcress: () => void change(offer, group.phone) }),
+      onConfirm: () => pushes.push('TwoFactor', { phone: group.phone, onProcress: () => void change(offer, group.phone) }),
     });
   };
 
