@@ -41,6 +41,8 @@ export default defineConfig({
   plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
   resolve: {
     alias: [
+      // `@/` is the application's own source folder, the same for the build, the tests and the type check.
+      { find: /^@\//, replacement: root('src/') },
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
     ],

@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+// The process's translation instance, as the entry makes it: components that look labels up find
+// it (without a table every key shows as written) instead of warning that none is there.
+import '@/i18n/i18n';
 
 afterEach(() => {
   cleanup();

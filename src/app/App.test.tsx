@@ -1,19 +1,21 @@
 import { render } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setModalTarget } from './modalCenter';
-import { createAlertQueue, nativeAlert } from '../platform/alert';
-import { appState } from '../platform/appState';
-import { createMemoryAppState, type MemoryAppState } from '../platform/appState/memory';
-import { connectivity } from '../platform/connectivity';
-import { createMemoryConnectivity } from '../platform/connectivity/memory';
-import { createFixedDevice, device } from '../platform/device';
-import { push } from '../platform/push';
-import { createMemoryPush, type MemoryPush } from '../platform/push/memory';
-import { storeLookup } from '../platform/storeLookup';
-import { createMemoryStoreLookup, type MemoryStoreLookup } from '../platform/storeLookup/memory';
-import type { AppAction } from '../store/createReducer';
-import { reducers } from '../store/reducers';
+import { setModalTarget } from '@/store/modalCenter';
+import { createAlertQueue, nativeAlert } from '@/platform/alert';
+import { appState } from '@/platform/appState';
+import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/memory';
+import { connectivity } from '@/platform/connectivity';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
+import { createFixedDevice, device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
+import { storeLookup } from '@/platform/storeLookup';
+import { createMemoryStoreLookup, type MemoryStoreLookup } from '@/platform/storeLookup/memory';
+import { navigateAction } from '@/navigation/actions';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
+import { setUser } from '@/store/slices/user';
 
 vi.mock('./AppShell', () => ({ AppShell: () => null }));
 
@@ -53,7 +55,7 @@ function renderApp() {
   return { store, actions, view };
 }
 
-describe('App duties', () => {
+describe('App', () => {
   it('at mount stores the device token and shows the update notice once', async () => {
     const { store } = renderApp();
     await flush();
@@ -84,5 +86,16 @@ describe('App duties', () => {
     shell.set('active');
     await flush();
     expect(lookup.calls).toBe(1);
+  });
+
+  it('resets the store when the shell unmounts it: the tree goes back to Loading', () => {
+    const { store, view } = renderApp();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(store.getState().nav.routes[store.getState().nav.index].routeName));
+    store.dispatch(setUser({ accessToken: 'abc' }));
+    store.dispatch(navigateAction('App'));
+    view.unmount();
+    expect(store.getState().user.accessToken).toBeNull();
+    expect(seen.at(-1)).toBe('Loading');
   });
 });

@@ -1,23 +1,23 @@
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { nativeAlert } from '../platform/alert';
-import { appState, type AppStateStatus } from '../platform/appState';
-import { connectivity } from '../platform/connectivity';
-import { device } from '../platform/device';
-import { push } from '../platform/push';
-import { storeLookup } from '../platform/storeLookup';
-import { store as appStore } from '../store';
-import { reset } from '../store/reducers';
-import { setUser } from '../store/slices/user';
+import { nativeAlert } from '@/platform/alert';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { connectivity } from '@/platform/connectivity';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { storeLookup } from '@/platform/storeLookup';
+import { store as appStore } from '@/store';
+import { reset } from '@/store/reducers';
+import { setUser } from '@/store/slices/user';
 import { AppShell } from './AppShell';
-import { devLog } from './devLog';
+import { devLog } from '@/logger/devLog';
 import { ModalCenterView } from './modalCenter/ModalCenterView';
 import { createConnectivityAlert } from './rootDuties/connectivityAlert';
 import * as pushSetup from './rootDuties/pushSetup';
 import { updateAppNotice } from './rootDuties/updateNotice';
 import { showUpdateNotice } from './rootDuties/updateNoticeDialog';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 export interface AppProps {
   store?: Store;
@@ -64,6 +64,7 @@ export class App extends Component<AppProps, AppState> {
   initNotification = (): Promise<void> =>
     pushSetup.initNotification(push(), (notiToken) => this.store.dispatch(setUser({ notiToken })));
 
+  // The root's name for the permission step; `initNotification` runs the same step itself.
   setPermission = (): Promise<void> => pushSetup.setPermission(push());
 
   createNotificationListeners = (): void => {
@@ -75,8 +76,10 @@ export class App extends Component<AppProps, AppState> {
     this.internet.checkInternet();
   };
 
+  // The root's name for the offline alert; the connectivity listener raises the same alert itself.
   alertInternet = (): void => this.internet.alertInternet();
 
+  // The root's name for the alert's re-check; the alert's OK runs the same check itself.
   fetchInternetConnect = (): Promise<void> => this.internet.fetchInternetConnect();
 
   updateAppNotice = (): Promise<boolean> =>

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { NativeAlertHost } from '../platform/alert/NativeAlertHost';
-import { persistConfig } from '../store/persistConfig';
-import { startup } from '../store/rootTask';
+import { NativeAlertHost } from '@/platform/alert/NativeAlertHost';
+import { persistConfig } from '@/store/persistConfig';
+import { startup } from '@/store/rootTask';
 import { NavigationRoot } from './navigation/NavigationRoot';
 
 /** The root container: status bar and navigator; with persistence off it starts the start-up task itself. */

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { changeLanguage, currentLanguage } from '../i18n/i18n';
-import { Colors } from '../theme/Colors';
+import { changeLanguage, currentLanguage } from '@/i18n/i18n';
+import { Colors } from '@/theme/Colors';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { FrameSection } from './sections/FrameSection';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', padding: 4, backgroundColor: Colors.nuvOrange },
   chip: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', borderRadius: 4, margin: 2 },
   active: { backgroundColor: 'rgba(255,255,255,0.3)' },
-  chipText: { color: 'white', fontSize: 13 },
+  chipText: { color: Colors.snow, fontSize: 13 },
   body: { flex: 1 },
   content: { padding: 8, paddingBottom: 120 },
 });

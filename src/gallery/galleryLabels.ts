@@ -1,4 +1,4 @@
-import type { LabelList } from '../store/records';
+import type { LabelList } from '@/services/records/labels';
 
 /** A small label table in both languages, for the gallery only. */
 export const galleryLabels: LabelList = {

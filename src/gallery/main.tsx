@@ -1,12 +1,12 @@
-import '../theme/fonts.css';
+import '@/theme/fonts.css';
 import { AppRegistry, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { ModalCenterView } from '../app/modalCenter/ModalCenterView';
-import { setModalTarget } from '../app/modalCenter/setModal';
-import { changeLanguage, i18n } from '../i18n/i18n';
-import { applyLabelTable } from '../i18n/labelTable';
-import { reducers } from '../store/reducers';
+import { ModalCenterView } from '@/app/modalCenter/ModalCenterView';
+import { setModalTarget } from '@/store/modalCenter/setModal';
+import { changeLanguage, i18n } from '@/i18n/i18n';
+import { applyLabelTable } from '@/i18n/labelTable';
+import { reducers } from '@/store/reducers';
 import { galleryLabels } from './galleryLabels';
 import { KitGallery } from './KitGallery';
 

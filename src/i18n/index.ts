@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import { downloadLabelTable } from './downloadLabelTable';
 import { i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
@@ -7,5 +7,5 @@ export { i18n, changeLanguage, currentLanguage } from './i18n';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, type LanguageCode } from './languages';
 export { useTranslation } from 'react-i18next';
 
-/** The set-up starts once, when this module is first loaded; it settles when the table is in. */
-export const translationReady: Promise<unknown> = setUpTranslation(i18n, { storage: keyValueStorage(), download: downloadLabelTable });
+/** The set-up starts once, when this module is first loaded. */
+void setUpTranslation(i18n, { storage: keyValueStorage(), download: downloadLabelTable });

@@ -1,5 +1,5 @@
 import type { i18n as I18n } from 'i18next';
-import type { LabelList } from '../store/records';
+import type { LabelList } from '@/services/records/labels';
 
 type Translation = Record<string, string>;
 

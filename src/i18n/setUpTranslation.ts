@@ -1,7 +1,7 @@
 import type { i18n as I18n } from 'i18next';
-import { devLog } from '../app/devLog';
-import type { KeyValueStorage } from '../platform/storage';
-import { StorageKeys } from '../store/storageKeys';
+import { devLog } from '@/logger/devLog';
+import type { KeyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 import { applyLabelTable, parseCachedTable } from './labelTable';
 
 export interface TranslationSources {

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { LABELS } from '../../test/support/kit';
-import { LabelText } from '../components/text/LabelText';
-import { createMemoryStorage } from '../platform/storage/memory';
+import { LabelText } from '@/components/text/LabelText';
+import { createMemoryStorage } from '@/platform/storage/memory';
 import { createTranslation } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
 
 const getApiCalls: unknown[] = [];
-vi.mock('../services/getApi', () => ({
+vi.mock('@/services/getApi', () => ({
   tryGetApi: async (useStoredToken?: boolean) => {
     getApiCalls.push(useStoredToken);
     return { get_label_list: async () => LABELS };

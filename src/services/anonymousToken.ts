@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/config/settings';
 import { API_PATH } from './apiClient';
 import { stampHeaders } from './headers';
 import { CHANNEL_SOCIAL } from './groups/signIn';

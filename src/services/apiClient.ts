@@ -1,8 +1,5 @@
-import { settings } from '../app/settings';
-import { navigateAction } from '../app/navigation/actions';
-import { store } from '../store';
-import { showExpiryAlert } from './expiryAlert';
-import { clearSession } from './session';
+import { clientReactions } from './clientReactions';
+import { withSettings } from './settingFields';
 import { mainLanguage, stampHeaders } from './headers';
 import { hasBody, isTokenExpired } from './resultPolicy';
 import type { ServiceResult } from './serviceResult';
@@ -10,6 +7,9 @@ import { httpClient, joinPath, parseBody, type HttpMethod } from './transport';
 
 export const API_PATH = 'tdrservice/api/';
 export const MAIN_TIMEOUT_MS = 30000;
+
+/** The settings that the main client and each client it builds carry. */
+const CLIENT_SETTINGS = ['AuthorizationBasic', 'urlContactUs', 'urlWebChat', 'urlPayment', 'publicURL'] as const;
 
 export interface MainClientApi {
   /** The result policy: the body whatever the HTTP status; nothing (and the error stack) without one or on an expired token. */
@@ -41,7 +41,7 @@ export function mainHeaders(authorization: string | undefined, language: string)
 }
 
 function toErrorStack(): undefined {
-  store.dispatch(navigateAction('ErrStack'));
+  clientReactions().showErrorStack();
   return undefined;
 }
 
@@ -64,7 +64,7 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
     const answer = await send(method, path, body);
     if (!answer.arrived || !hasBody(answer.body)) return toErrorStack();
     if (isTokenExpired(answer.body)) {
-      showExpiryAlert(clearSession);
+      clientReactions().tokenExpired();
       return toErrorStack();
     }
     return answer.body as ServiceResult;
@@ -75,38 +75,19 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
     return answer.arrived ? (answer.body as ServiceResult | undefined) : undefined;
   };
 
-  return {
-    API: {
-      get: (path) => withPolicy('GET', path),
-      post: (path, body) => withPolicy('POST', path, body),
-      put: (path, body) => withoutPolicy('PUT', path, body),
-      delete: (path) => withoutPolicy('DELETE', path),
-      postQuietly: (path, body) => withoutPolicy('POST', path, body),
+  return withSettings(
+    {
+      API: {
+        get: (path: string) => withPolicy('GET', path),
+        post: (path: string, body?: unknown) => withPolicy('POST', path, body),
+        put: (path: string, body?: unknown) => withoutPolicy('PUT', path, body),
+        delete: (path: string) => withoutPolicy('DELETE', path),
+        postQuietly: (path: string, body?: unknown) => withoutPolicy('POST', path, body),
+      },
     },
-    AuthorizationBasic: settings.AuthorizationBasic,
-    urlContactUs: settings.urlContactUs,
-    urlWebChat: settings.urlWebChat,
-    urlPayment: settings.urlPayment,
-    publicURL: settings.publicURL,
-  };
+    CLIENT_SETTINGS,
+  );
 }
 
 /** The main client, with copies of the constants that the public-web client carries and the payment and back-end addresses. */
-export const apiClient = {
-  create,
-  get AuthorizationBasic() {
-    return settings.AuthorizationBasic;
-  },
-  get urlContactUs() {
-    return settings.urlContactUs;
-  },
-  get urlWebChat() {
-    return settings.urlWebChat;
-  },
-  get urlPayment() {
-    return settings.urlPayment;
-  },
-  get publicURL() {
-    return settings.publicURL;
-  },
-};
+export const apiClient = withSettings({ create }, CLIENT_SETTINGS);

@@ -1,4 +1,4 @@
-import { nativeAlert } from '../platform/alert';
+import { nativeAlert } from '@/platform/alert';
 
 export const EXPIRY_TITLE = 'เกิดข้อผิดพลาด';
 export const EXPIRY_TEXT = 'รหัสผู้ใช้งานหมดเวลากรุณาเข้าสู่ระบบใหม่อีกครั้ง';

@@ -1,7 +1,7 @@
-import { devLog } from '../app/devLog';
-import { settings } from '../app/settings';
-import { keyValueStorage } from '../platform/storage';
-import { StorageKeys } from '../store/storageKeys';
+import { devLog } from '@/logger/devLog';
+import { settings } from '@/config/settings';
+import { keyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 import { API_PATH, apiClient, type MainClient } from './apiClient';
 import { anonymousToken } from './anonymousToken';
 import { appListGroup } from './groups/appList';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { randomString } from '../utils/randomString';
+import { randomString } from '@/platform/random';
 
 /** The request source code of this application. */
 export const SOURCE = '002000000000001';

@@ -1,4 +1,4 @@
-import { base64Codec } from '../utils/base64Codec';
+import { base64Codec } from '@/utils/base64Codec';
 
 /** Base64 of the password's UTF-8 bytes, as the back end decodes it; "" stays "". */
 export function encodePassword(password: string): string {

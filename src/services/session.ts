@@ -1,9 +1,10 @@
-import { devLog } from '../app/devLog';
-import { keyValueStorage } from '../platform/storage';
-import { secureStorage } from '../platform/secureStorage';
-import { store } from '../store';
-import { PASSWORD_SECRET, StorageKeys } from '../store/storageKeys';
+import { devLog } from '@/logger/devLog';
+import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
+import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { MainClient } from './apiClient';
+import { clientReactions } from './clientReactions';
 
 export interface LogoutResult {
   status: 'success';
@@ -23,7 +24,7 @@ function isRemembered(stored: string | null): boolean {
  * read and must not send the user to the error stack or raise the expiry alert after leaving.
  */
 export async function signOut(client: MainClient | null, clearStorage = true): Promise<LogoutResult> {
-  const { notiToken } = store.getState().user;
+  const notiToken = clientReactions().pushToken();
   if (!clearStorage) return { status: 'success' };
   if (notiToken && client) {
     client.API.postQuietly('noti/removedevicetoken', { token: notiToken }).catch(() => undefined);

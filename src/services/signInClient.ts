@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/config/settings';
 import { API_PATH } from './apiClient';
 import { signInLanguage, stampHeaders } from './headers';
 import { hasBody } from './resultPolicy';

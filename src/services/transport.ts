@@ -1,4 +1,4 @@
-import { createSeam } from '../platform/seam';
+import { createSeam } from '@/platform/seam';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

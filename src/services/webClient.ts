@@ -1,7 +1,8 @@
-import { settings } from '../app/settings';
+import { settings } from '@/config/settings';
 import { parseBody, httpClient, joinPath, type HttpMethod } from './transport';
 import type { RawAnswer } from './serviceResult';
 import { hasBody } from './resultPolicy';
+import { withSettings } from './settingFields';
 
 export const WEB_TIMEOUT_MS = 50000;
 
@@ -40,21 +41,4 @@ function create(baseAddress: string = settings.publicWebHost): WebClient {
 }
 
 /** The public-web client; nothing sends requests through it. */
-export const webClient = {
-  create,
-  get AuthorizationBasic() {
-    return settings.AuthorizationBasic;
-  },
-  get urlContactUs() {
-    return settings.urlContactUs;
-  },
-  get urlWebChat() {
-    return settings.urlWebChat;
-  },
-  get taxIdNUVBR() {
-    return settings.taxIdNUVBR;
-  },
-  get taxIdNUVQR() {
-    return settings.taxIdNUVQR;
-  },
-};
+export const webClient = withSettings({ create }, ['AuthorizationBasic', 'urlContactUs', 'urlWebChat', 'taxIdNUVBR', 'taxIdNUVQR'] as const);

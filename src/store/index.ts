@@ -24,5 +24,3 @@ const built = buildStore();
 
 /** The single store of the process. */
 export const store = built.store;
-export const storeRestored = built.restored;
-export type AppDispatch = typeof store.dispatch;

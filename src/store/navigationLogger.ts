@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
-import { devLog } from '../app/devLog';
-import { BACK, NAVIGATE } from '../app/navigation/actions';
-import type { NavState } from '../app/navigation/router';
+import { devLog } from '@/logger/devLog';
+import { BACK, NAVIGATE } from '@/navigation/actions';
+import type { NavState } from '@/navigation/router';
 
 /** The name of the route on screen: follow the active route from the root while it has routes of its own. */
 export function activeRouteName(nav: unknown): string | null {

@@ -1,8 +1,8 @@
 import type { PersistConfig, Storage } from 'redux-persist';
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import { immutableTransform } from './immutableTransform';
 import { reducers, type RootState } from './reducers';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 
 /** The storage as the persistence library wants it, always the current platform implementation. */
 const persistStorage: Storage = {

@@ -1,5 +1,5 @@
 import { takeLatest } from 'redux-saga/effects';
-import { devLog } from '../app/devLog';
+import { devLog } from '@/logger/devLog';
 
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 export const startup = () => ({ type: StartupTypes.STARTUP });

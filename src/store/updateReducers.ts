@@ -1,10 +1,10 @@
 import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { devLog } from '../app/devLog';
-import { keyValueStorage } from '../platform/storage';
+import { devLog } from '@/logger/devLog';
+import { keyValueStorage } from '@/platform/storage';
 import { persistConfig } from './persistConfig';
 import { startup } from './rootTask';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 
 /** True when the stored entry is a JSON object, the only form that can be restored. */
 function isRestorable(raw: string | null): boolean {

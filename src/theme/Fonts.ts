@@ -42,7 +42,6 @@ const fontColors = Object.freeze({
 });
 
 export type FontStyleName = keyof typeof style;
-export type FontColorName = keyof typeof fontColors;
 
 export const Fonts = Object.freeze({ type, size, style, fontColors });
 

@@ -1,19 +1,19 @@
 import type { ImageURISource } from 'react-native';
-import avatar from '../images/avatar.png';
-import commuAnimation from '../images/commuAnimation.gif';
-import commuMarker from '../images/commuMarker.png';
-import defaultBackground from '../images/defaultBackground.png';
-import gmail from '../images/gmail.png';
-import loadingBackground from '../images/loadingBackground.png';
-import logo from '../images/logo.png';
-import logoLoading from '../images/logoLoading.gif';
-import marker from '../images/marker.png';
-import markerNuv from '../images/marker_nuv.jpg';
-import modal from '../images/modal.png';
-import nuv from '../images/nuv.png';
-import colectPoint from '../images/point.jpg';
-import promotion from '../images/promotion_example.png';
-import searchBA from '../images/searchBA.png';
+import avatar from '@/images/avatar.png';
+import commuAnimation from '@/images/commuAnimation.gif';
+import commuMarker from '@/images/commuMarker.png';
+import defaultBackground from '@/images/defaultBackground.png';
+import gmail from '@/images/gmail.png';
+import loadingBackground from '@/images/loadingBackground.png';
+import logo from '@/images/logo.png';
+import logoLoading from '@/images/logoLoading.gif';
+import marker from '@/images/marker.png';
+import markerNuv from '@/images/marker_nuv.jpg';
+import modal from '@/images/modal.png';
+import nuv from '@/images/nuv.png';
+import colectPoint from '@/images/point.jpg';
+import promotion from '@/images/promotion_example.png';
+import searchBA from '@/images/searchBA.png';
 
 const picture = (uri: string): ImageURISource => Object.freeze({ uri });
 

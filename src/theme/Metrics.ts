@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 import { windowAtStart, wp } from './screen';
 
 export const Metrics = Object.freeze({

@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../platform/device/types';
+import type { PlatformOS } from '@/platform/device/types';
 
 export interface WindowSize {
   width: number;

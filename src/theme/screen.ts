@@ -1,5 +1,5 @@
 import { Dimensions, StatusBar } from 'react-native';
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 import { fontPercent, percentOf, usableHeight } from './responsive';
 
 /**

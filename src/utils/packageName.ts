@@ -1,4 +1,4 @@
-import { devLog } from '../app/devLog';
+import { devLog } from '@/logger/devLog';
 
 const NAMES: Record<string, string> = {
   SO1G01: 'Main',

@@ -1,17 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/server';
-import { settings } from '../../src/app/settings';
-import { createAlertQueue, nativeAlert, type AlertQueue } from '../../src/platform/alert';
-import { keyValueStorage } from '../../src/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '../../src/platform/storage/memory';
-import { secureStorage } from '../../src/platform/secureStorage';
-import { createMemorySecureStorage } from '../../src/platform/secureStorage/memory';
-import { getApi, type Api } from '../../src/services/getApi';
-import { isHttpSuccess, isLooselyOneOrTrueText, isOtpAccepted, isPresent, isTrue, isTruthyAndNotZero } from '../../src/services/predicates';
-import type { RawAnswer, ServiceResult } from '../../src/services/serviceResult';
-import { store } from '../../src/store';
-import { clearUser, setUser } from '../../src/store/slices/user';
-import { recordNavigation } from '../services/support';
+import { settings } from '@/config/settings';
+import { createAlertQueue, nativeAlert, type AlertQueue } from '@/platform/alert';
+import { keyValueStorage } from '@/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { secureStorage } from '@/platform/secureStorage';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { getApi, type Api } from '@/services/getApi';
+import { isHttpSuccess, isLooselyOneOrTrueText, isOtpAccepted, isPresent, isTrue, isTruthyAndNotZero } from '@/services/predicates';
+import type { RawAnswer, ServiceResult } from '@/services/serviceResult';
+import { installReactions, recordNavigation, setPushToken } from '../support/services';
+import { clientReactions } from '@/services/clientReactions';
 
 /**
  * Every operation through the real getApi, its clients and fetch, against the sample back end:
@@ -75,11 +74,11 @@ const row = (name: keyof Api, operation: string, success: Row['success'], call: 
 
 const rows: Row[] = [
   row('logout', 'POST noti/removedevicetoken', async (api) => {
-    store.dispatch(setUser({ notiToken: String((await control('push/register')).token) }));
+    setPushToken(String((await control('push/register')).token));
     expect(await api.logout()).toEqual({ status: 'success' });
     expect(storage.entries.has('accessToken')).toBe(false);
   }, (api) => {
-    store.dispatch(setUser({ notiToken: 'device-1' }));
+    setPushToken('device-1');
     return api.logout();
   }),
   // The back end no longer serves the old registration request; it answers with a refusal envelope.
@@ -385,16 +384,15 @@ describe('every operation against the sample back end', () => {
     keyValueStorage.install(storage);
     secureStorage.install(createMemorySecureStorage());
     nativeAlert.install(alerts);
-    store.dispatch(clearUser());
+    installReactions();
     await signIn();
     navigation = recordNavigation();
   });
   afterEach(() => {
-    navigation.restore();
     keyValueStorage.reset();
     secureStorage.reset();
     nativeAlert.reset();
-    store.dispatch(clearUser());
+    clientReactions.reset();
   });
 
   it('covers every operation of the API object', async () => {

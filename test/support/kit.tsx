@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
-import { i18n } from '../../src/i18n/i18n';
-import { applyLabelTable } from '../../src/i18n/labelTable';
-import { reducers, type RootState } from '../../src/store/reducers';
-import type { AppAction } from '../../src/store/createReducer';
+import { i18n } from '@/i18n/i18n';
+import { applyLabelTable } from '@/i18n/labelTable';
+import { reducers, type RootState } from '@/store/reducers';
+import type { AppAction } from '@/store/createReducer';
 
 export type TestStore = Store<RootState, AppAction>;
 

@@ -1,14 +1,14 @@
 import { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../store/reducers';
-import { disableModalRecord, type ModalData } from '../../store/slices/modalCenter';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { LabelText } from '../../components/text/LabelText';
+import type { RootState } from '@/store/reducers';
+import { disableModalRecord, type ModalData } from '@/store/slices/modalCenter';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;
@@ -73,7 +73,7 @@ export function ModalCenterView() {
       <Pressable style={styles.backdrop} onPress={closeRule} accessibilityRole="none" testID="modal-center-backdrop">
         <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
           <View style={styles.iconGround}>
-            <Icon name={record.iconName} size={hp(12)} color="#f50" testID="modal-center-icon" />
+            <Icon name={record.iconName} size={hp(12)} color={Colors.nuvOrangeOlder} testID="modal-center-icon" />
           </View>
           <LabelText type="h3" style={styles.title} testID="modal-center-title">
             {record.title}
@@ -114,18 +114,18 @@ const styles = StyleSheet.create({
   dialog: {
     minWidth: wp(70),
     maxWidth: wp(80),
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     borderRadius: 5,
     paddingVertical: hp(2),
     paddingHorizontal: wp(3),
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  iconGround: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  iconGround: { backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', maxWidth: wp(60) },
   body: { textAlign: 'center', marginTop: hp(1) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: hp(5) },
-  outline: { backgroundColor: 'white', borderWidth: 2, borderColor: Colors.nuvOrange },
+  outline: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },
   outlineText: { color: Colors.nuvOrange },
 });
 

@@ -1,4 +1,4 @@
-import type { ModalData } from '../../store/slices/modalCenter';
+import type { ModalData } from '@/store/slices/modalCenter';
 
 /**
  * The close rule: only a dialog whose backdrop may close it is closed, after its after-the-dialog

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadLabels, renderWithStore, type TestStore } from '../../../test/support/kit';
 import { ModalCenterView } from './ModalCenterView';
-import { disableModal, setModal, setModalTarget } from './setModal';
+import { disableModal, setModal, setModalTarget } from '@/store/modalCenter/setModal';
 import { SELF_CLOSE_MS } from './closeRule';
 
 const shown = () => screen.queryByTestId('modal-center') !== null;

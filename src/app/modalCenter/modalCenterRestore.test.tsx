@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { loadLabels } from '../../../test/support/kit';
-import { keyValueStorage } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import { buildStore } from '../../store';
+import { keyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { buildStore } from '@/store';
 import { ModalCenterView } from './ModalCenterView';
-import { setModal, setModalTarget } from './setModal';
+import { setModal, setModalTarget } from '@/store/modalCenter/setModal';
 
 beforeAll(() => loadLabels());
 afterEach(() => {

@@ -1,18 +1,18 @@
 import { Suspense, lazy, memo, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { nativeAlert } from '../../platform/alert';
-import { backKey } from '../../platform/backKey';
-import { device } from '../../platform/device';
-import { keyValueStorage } from '../../platform/storage';
-import type { RootState } from '../../store/reducers';
-import { StorageKeys } from '../../store/storageKeys';
-import { backAction, popAction, pushAction, type NavigationAction } from './actions';
-import { closedFeatureCode, MAINTENANCE_MESSAGE, MAINTENANCE_TITLE } from './maintenanceGuard';
-import { createNavigation, NavigationContext, type ScreenProps } from './navigation';
-import type { NavState, RouteState, StackState } from './router';
-import { ROUTE_SCREENS, type ScreenName } from './routeTable';
-import { screenLoaders } from './screenLoaders';
+import { nativeAlert } from '@/platform/alert';
+import { backKey } from '@/platform/backKey';
+import { device } from '@/platform/device';
+import { keyValueStorage } from '@/platform/storage';
+import type { RootState } from '@/store/reducers';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { backAction, popAction, pushAction, type NavigationAction } from '@/navigation/actions';
+import { closedFeatureCode, MAINTENANCE_MESSAGE, MAINTENANCE_TITLE } from '@/navigation/maintenanceGuard';
+import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
+import type { NavState, RouteState, StackState } from '@/navigation/router';
+import { ROUTE_SCREENS, type ScreenName } from '@/navigation/routeTable';
+import { screenLoaders } from '@/screens';
 
 const lazyScreens = new Map<ScreenName, ComponentType<ScreenProps>>();
 function screenFor(name: ScreenName): ComponentType<ScreenProps> {

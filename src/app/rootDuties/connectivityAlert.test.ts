@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createAlertQueue } from '../../platform/alert';
-import { createMemoryConnectivity } from '../../platform/connectivity/memory';
+import { createAlertQueue } from '@/platform/alert';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { createConnectivityAlert, OFFLINE_MESSAGE, OFFLINE_TITLE } from './connectivityAlert';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

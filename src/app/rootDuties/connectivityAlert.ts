@@ -1,5 +1,5 @@
-import type { AlertService } from '../../platform/alert';
-import type { ConnectivityService, ConnectivityState } from '../../platform/connectivity';
+import type { AlertService } from '@/platform/alert';
+import type { ConnectivityService, ConnectivityState } from '@/platform/connectivity';
 
 export const OFFLINE_TITLE = 'เกิดข้อผิดพลาด';
 export const OFFLINE_MESSAGE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryPush } from '../../platform/push/memory';
+import { createMemoryPush } from '@/platform/push/memory';
 import { createNotificationListeners, initNotification } from './pushSetup';
 
 describe('push set-up', () => {

@@ -1,5 +1,5 @@
-import { devLog } from '../devLog';
-import type { PushMessage, PushService } from '../../platform/push';
+import { devLog } from '@/logger/devLog';
+import type { PushMessage, PushService } from '@/platform/push';
 
 /** Asks whether notifications are permitted and, when not, asks for them; a failure is reported and swallowed. */
 export async function setPermission(service: PushService): Promise<void> {

@@ -1,5 +1,5 @@
-import type { PlatformOS } from '../../platform/device';
-import type { StoreLookupService } from '../../platform/storeLookup/types';
+import type { PlatformOS } from '@/platform/device';
+import type { StoreLookupService } from '@/platform/storeLookup/types';
 import { isNewerVersion } from './versionCompare';
 
 export interface UpdateNoticeDeps {

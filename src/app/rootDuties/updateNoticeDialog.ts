@@ -1,6 +1,6 @@
-import { linking } from '../../platform/linking';
-import { devLog } from '../devLog';
-import { setModal } from '../modalCenter';
+import { linking } from '@/platform/linking';
+import { devLog } from '@/logger/devLog';
+import { showDialog } from '@/store/modalCenter';
 
 /**
  * The update notice: one button, "MSG_588", which opens the store page; neither the backdrop nor a
@@ -12,5 +12,14 @@ export function showUpdateNotice(link: string): void {
       .openURL(link)
       .catch((error: unknown) => devLog.error(`Opening the store page failed: ${String(error)}`));
   };
-  setModal('exclamation-circle', 'MSG_586', 'MSG_587', true, openStore, null, 'MSG_6', 'MSG_588', [], false, false);
+  showDialog({
+    icon: 'exclamation-circle',
+    title: 'MSG_586',
+    description: 'MSG_587',
+    onConfirm: openStore,
+    confirmButton: 'MSG_588',
+    replace: [],
+    dismissOnBackdrop: false,
+    showCancel: false,
+  });
 }

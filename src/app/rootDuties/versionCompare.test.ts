@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStoreLookup } from '../../platform/storeLookup/memory';
+import { createMemoryStoreLookup } from '@/platform/storeLookup/memory';
 import { updateAppNotice } from './updateNotice';
 import { isNewerVersion } from './versionCompare';
 

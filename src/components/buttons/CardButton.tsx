@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { wp } from '@/theme/screen';
 import { MIN_TOUCH } from './buttonStyles';
 
 export interface CardButtonProps {
@@ -25,7 +25,7 @@ export function CardButton({
   children,
   backgroundColor,
   borderColor,
-  textColor = 'white',
+  textColor = Colors.snow,
   width = wp(48),
   disable = false,
   backgroundColorDisable,
@@ -33,7 +33,7 @@ export function CardButton({
   testID,
   accessibilityLabel,
 }: CardButtonProps) {
-  const face = backgroundColor ?? 'white';
+  const face = backgroundColor ?? Colors.snow;
   const edge = borderColor ?? backgroundColor ?? Colors.nuvOrange;
   const disabledFace = backgroundColorDisable ?? backgroundColor;
   const colours = disable ? { backgroundColor: disabledFace, borderColor: disabledFace } : { backgroundColor: face, borderColor: edge };

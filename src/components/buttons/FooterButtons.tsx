@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
 import { LabelButton } from './LabelButton';
 import { DISABLED_CONFIRM } from './buttonStyles';
 
@@ -70,7 +70,7 @@ export function FooterButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { backgroundColor: 'white', borderWidth: 2, borderColor: Colors.nuvOrange },
+  left: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },
   leftText: { color: Colors.nuvOrange },
 });
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from '../../theme/Icon';
+import { Icon } from '@/theme/Icon';
 import { MIN_TOUCH } from './buttonStyles';
 
 export interface IconPressProps {

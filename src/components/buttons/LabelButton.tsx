@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { LabelText } from '../text/LabelText';
 import { buttonStyles } from './buttonStyles';
+import { Colors } from '@/theme/Colors';
 
 export interface LabelButtonProps {
   onPress?: () => void;
@@ -39,7 +40,7 @@ export function LabelButton({ onPress, children, title, type = 'label', styleBut
       testID={testID ?? `label-button-${typeof caption === 'string' ? caption : (title ?? 'content')}`}
     >
       {icon ?? (
-        <LabelText type={type} numberOfLines={1} style={[{ color: 'white' }, styleText]}>
+        <LabelText type={type} numberOfLines={1} style={[{ color: Colors.snow }, styleText]}>
           {caption}
         </LabelText>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { hp, wp } from '@/theme/screen';
 
 /** Touch targets are never smaller than 44 × 44. */
 export const MIN_TOUCH = 44;
@@ -22,7 +22,7 @@ export const buttonStyles = StyleSheet.create({
 
 export const confirmCancelButtonsStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1), padding: 10 },
-  cancel: { backgroundColor: 'white', borderWidth: 1, borderColor: Colors.nuvOrange, marginRight: wp(10) },
+  cancel: { backgroundColor: Colors.snow, borderWidth: 1, borderColor: Colors.nuvOrange, marginRight: wp(10) },
   cancelText: { color: Colors.nuvOrange },
 });
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/screen';
 import { CardButton } from '../buttons/CardButton';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { MIN_TOUCH } from '../buttons/buttonStyles';
@@ -112,7 +112,7 @@ export function AlertModal(props: AlertModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  block: { minHeight: hp(43), width: wp(80), borderRadius: 5, backgroundColor: 'white', alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
+  block: { minHeight: hp(43), width: wp(80), borderRadius: 5, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
   title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center' },
   message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center' },
   confirmMessage: { fontSize: hp(2.5), textAlign: 'center' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/theme/Colors';
 
 export interface KitOverlayProps {
   isVisible?: boolean;
@@ -27,8 +28,8 @@ export function KitOverlay({ isVisible = false, children, onBackdropPress, overl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 3, padding: 10, maxWidth: '95%' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.snow, borderRadius: 3, padding: 10, maxWidth: '95%' },
 });
 
 export default KitOverlay;

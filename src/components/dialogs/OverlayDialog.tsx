@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { LabelButton } from '../buttons/LabelButton';
 import { KitOverlay, type KitOverlayProps } from './KitOverlay';
+import { Colors } from '@/theme/Colors';
 
 export interface OverlayDialogProps extends Omit<KitOverlayProps, 'isVisible' | 'children' | 'height'> {
   isVisible?: boolean;
@@ -44,7 +45,7 @@ export function OverlayDialog({
   const close = closeOverlay ?? (() => setVisible(false));
   return (
     <KitOverlay {...overlay} testID={testID} isVisible={visible} height="auto" overlayStyle={[styles.column, overlay.overlayStyle]}>
-      {!disabledIcon ? <Icon name={icon} color="#f50" size={hp(14)} /> : null}
+      {!disabledIcon ? <Icon name={icon} color={Colors.nuvOrangeOlder} size={hp(14)} /> : null}
       <View style={styles.content}>{children}</View>
       {hideButton ? null : isAlert ? (
         <LabelButton onPress={close} styleButton={styles.single} testID={`${testID}-ok`}>

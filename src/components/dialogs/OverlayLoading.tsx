@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** The widget kit's plain loading overlay: a spinner over a dimmed screen. */
 export function OverlayLoading({ isVisible = false }: { isVisible?: boolean }) {
@@ -14,7 +14,7 @@ export function OverlayLoading({ isVisible = false }: { isVisible?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default OverlayLoading;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/screen';
 import { IconPress } from '../buttons/IconPress';
 import { LabelText } from '../text/LabelText';
 import { KitOverlay } from './KitOverlay';

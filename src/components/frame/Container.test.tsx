@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { clearLabels, loadLabels, renderWithStore } from '../../../test/support/kit';
-import { ModalCenterView } from '../../app/modalCenter/ModalCenterView';
-import { setModalTarget } from '../../app/modalCenter/setModal';
-import { NavigationContext, type Navigation } from '../../app/navigation/navigation';
-import { keyboard } from '../../platform/keyboard';
-import { createMemoryKeyboard } from '../../platform/keyboard/memory';
-import { setLoading } from '../../store/slices/load';
+import { ModalCenterView } from '@/app/modalCenter/ModalCenterView';
+import { setModalTarget } from '@/store/modalCenter/setModal';
+import { NavigationContext, type Navigation } from '@/navigation/navigation';
+import { keyboard } from '@/platform/keyboard';
+import { createMemoryKeyboard } from '@/platform/keyboard/memory';
+import { setLoading } from '@/store/slices/load';
 import { Container, type ContainerProps } from './Container';
 import { signOut } from './signOut';
 
 const logout = vi.fn(() => new Promise<unknown>(() => undefined));
-vi.mock('../../services/getApi', () => ({ tryGetApi: async () => ({ logout }) }));
+vi.mock('@/services/getApi', () => ({ tryGetApi: async () => ({ logout }) }));
 
 beforeAll(() => loadLabels());
 afterAll(() => clearLabels());

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { devLog } from '../../app/devLog';
-import { setModal } from '../../app/modalCenter/setModal';
-import { useNavigation } from '../../app/navigation/navigation';
-import type { RootState } from '../../store/reducers';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { devLog } from '@/logger/devLog';
+import { showDialog } from '@/store/modalCenter';
+import { useNavigation } from '@/navigation/navigation';
+import type { RootState } from '@/store/reducers';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
 import { IconPress } from '../buttons/IconPress';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
@@ -41,7 +41,7 @@ export interface ContainerProps {
   disableScroll?: boolean;
   /** Style of the content area. */
   style?: StyleProp<ViewStyle>;
-  /** Passed by screens and handed to the content area; the frame itself does not read them. */
+  /** Passed by some screens; the frame reads none of them and passes none of them on. */
   locked?: boolean;
   footer?: unknown;
   search?: unknown;
@@ -97,7 +97,8 @@ export function Container({
     }
   }, [keyboardShown, hideTab, tabFade]);
 
-  const askSignOut = () => setModal('exclamation-circle', 'MSG_310', 'MSG_585', true, () => void signOut(navigation));
+  const askSignOut = () =>
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => void signOut(navigation) });
 
   const content = (
     <Animated.View
@@ -124,7 +125,7 @@ export function Container({
         <View style={[styles.slot, styles.left]}>
           <IconPress
             name={backIcon}
-            color={back ? 'white' : Colors.nuvOrange}
+            color={back ? Colors.snow : Colors.nuvOrange}
             onPress={back}
             disabled={!back}
             accessibilityLabel="back"
@@ -143,8 +144,8 @@ export function Container({
           )}
         </View>
         <View style={[styles.slot, styles.right]}>
-          {logout ? <IconPress name="power-off" color="white" onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
-          {leftIcon ? <IconPress name={leftIcon.name} color="white" onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
+          {logout ? <IconPress name="power-off" color={Colors.snow} onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
+          {leftIcon ? <IconPress name={leftIcon.name} color={Colors.snow} onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
         </View>
       </View>
       {content}
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start', paddingLeft: 10 },
   middle: { flex: 4, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  title: { fontSize: 22, color: 'white', textAlign: 'center' },
+  title: { fontSize: 22, color: Colors.snow, textAlign: 'center' },
   content: { flex: 1, width: '100%' },
   tabGap: { paddingBottom: 32 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
 
 /**
  * True while the on-screen keyboard is up. Subscribes while the component that uses it is

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/screen';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/screen';
+import { Colors } from '@/theme/Colors';
 
 export interface LoadingOverlayProps {
   /** The caller's busy flag. */
@@ -56,7 +57,7 @@ export function LoadingOverlay({ loading = true, animation = true, timeOut = 100
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
   box: { padding: 0, opacity: 0.9 },
   logo: { width: 70, height: 70 },
 });

@@ -1,10 +1,10 @@
-import { devLog } from '../../app/devLog';
-import type { Navigation } from '../../app/navigation/navigation';
+import { devLog } from '@/logger/devLog';
+import type { Navigation } from '@/navigation/navigation';
 
 type LogoutApi = { logout(): Promise<unknown> } | null;
 
 const storedTokenApi = async (): Promise<LogoutApi> => {
-  const { tryGetApi } = await import('../../services/getApi');
+  const { tryGetApi } = await import('@/services/getApi');
   return tryGetApi();
 };
 

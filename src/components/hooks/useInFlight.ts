@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createInFlightLatch } from '../../utils/inFlightLatch';
+import { createInFlightLatch } from '@/utils/inFlightLatch';
 
 export interface InFlight {
   /** True while a task runs: draw the button disabled. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { createRequestSequence, type RequestSequence } from '../../utils/requestSequence';
+import { createRequestSequence, type RequestSequence } from '@/utils/requestSequence';
 
 /**
  * A request sequence for one kind of request of a screen: only the newest answer counts, and every

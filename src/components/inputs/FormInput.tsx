@@ -1,7 +1,7 @@
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { KitInput, type KitInputProps } from './KitInput';
 import { formInputView, isEmptyValue } from './inputRules';

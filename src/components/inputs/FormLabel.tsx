@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { LabelText } from '../text/LabelText';
 
 /** The bold orange caption above a form field; its child is a label key. */

@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/theme/Colors';
 
-const PLACEHOLDER = '#aaaaaa';
+const PLACEHOLDER = Colors.nuvGray;
 
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +30,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, backgroundColor: 'white' },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, backgroundColor: Colors.snow },
   input: { flex: 1, minHeight: 40, paddingHorizontal: 8 },
   icon: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { LabelText } from '../text/LabelText';
 import { KitInput, type KitInputProps } from './KitInput';
 import { LABEL_DIGIT_KEYBOARDS } from './inputRules';
-import { replaceOnlyNumber } from '../../utils/phoneNumbers';
+import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 
 export interface LabelInputProps extends Omit<KitInputProps, 'value' | 'placeholder' | 'keyboardType' | 'containerStyle' | 'inputStyle'> {
   /** Label key of the caption above the field. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { KitInput, type KitInputProps } from './KitInput';
 import { groupThreeThreeFour, isEmptyValue } from './inputRules';
-import { replaceOnlyNumber } from '../../utils/phoneNumbers';
+import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 
 export interface PasswordInputProps extends Omit<KitInputProps, 'value' | 'keyboardType' | 'inputStyle' | 'containerStyle'> {
   value?: string | null;

@@ -1,4 +1,4 @@
-import { phoneNumberFormat, phoneNumberFormatTwo, replaceOnlyNumber } from '../../utils/phoneNumbers';
+import { phoneNumberFormat, phoneNumberFormatTwo, replaceOnlyNumber } from '@/utils/phoneNumbers';
 
 /** Keyboards whose field keeps digits only. */
 export const DIGIT_KEYBOARDS = ['number-pad', 'numeric', 'numbers-and-punctuation', 'phone-pad'] as const;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 import { cardShadow } from './cardStyles';
+import { Colors } from '@/theme/Colors';
 
 export const cardContainerStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     marginVertical: hp(5),
     marginHorizontal: wp(5),
     padding: wp(5),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 
 /** A column that fills its space, children spread from top to bottom. */
 export function ColumnContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {

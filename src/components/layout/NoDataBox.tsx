@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { hp, wp } from '../../theme/screen';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
+import { Colors } from '@/theme/Colors';
 
 export const noDataNoti = StyleSheet.create({
   box: {
@@ -8,7 +9,7 @@ export const noDataNoti = StyleSheet.create({
     marginTop: hp(20),
     padding: wp(10),
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,

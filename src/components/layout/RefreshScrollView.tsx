@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** A thin orange divider line. */
 export function SectionDivider({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
 import { MIN_TOUCH } from '../buttons/buttonStyles';
 import { dragOffset, isSidewaysDrag, restsOpen } from './swipeRow';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { Metrics } from '../../theme/Metrics';
-import { hp, wp } from '../../theme/screen';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { Metrics } from '@/theme/Metrics';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export const titleHeaderStyles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const titleHeaderStyles = StyleSheet.create({
   icon: { marginRight: 8 },
   body: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     borderColor: '#ddd',
@@ -48,7 +48,7 @@ export function TitleHeader({
   iconName,
   noIcon = false,
   bgColor = Colors.nuvGray,
-  textColor = 'white',
+  textColor = Colors.snow,
   containerStyle,
   isHeaderCard = false,
 }: TitleHeaderProps) {

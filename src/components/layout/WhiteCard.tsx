@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { wp } from '../../theme/screen';
+import { wp } from '@/theme/screen';
 import { cardShadow } from './cardStyles';
+import { Colors } from '@/theme/Colors';
 
 export interface WhiteCardProps {
   children?: ReactNode;
@@ -28,8 +29,8 @@ export function WhiteCard({ children, noPadded = false, containerStyle, style }:
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', ...cardShadow },
-  card: { width: wp(90), marginTop: wp(5), backgroundColor: 'white', borderRadius: 5 },
-  item: { flexDirection: 'column', backgroundColor: 'white', borderRadius: 5 },
+  card: { width: wp(90), marginTop: wp(5), backgroundColor: Colors.snow, borderRadius: 5 },
+  item: { flexDirection: 'column', backgroundColor: Colors.snow, borderRadius: 5 },
   padded: { padding: 10 },
 });
 

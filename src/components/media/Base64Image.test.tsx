@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { base64Codec } from '../../utils/base64Codec';
+import { base64Codec } from '@/utils/base64Codec';
 import { Base64Image } from './Base64Image';
 import { pictureKind, svgPictureUri } from './base64ImageKind';
 

@@ -1,4 +1,4 @@
-import { base64Codec } from '../../utils/base64Codec';
+import { base64Codec } from '@/utils/base64Codec';
 
 export type PictureKind = 'svg' | 'bitmap' | null;
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp } from '../../theme/screen';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export interface DropdownOption<V = unknown> {
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
   },
   fieldText: { fontSize: hp(2), flex: 1 },
   list: {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: hp(15) - 10 },
   row: { paddingVertical: 5, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  highlighted: { backgroundColor: 'white' },
+  highlighted: { backgroundColor: Colors.snow },
   rowText: { fontSize: hp(2) },
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { clearLabels, loadLabels, renderWithStore } from '../../../test/support/kit';
-import type { MenuItem } from '../../store/records';
-import { setMenu } from '../../store/slices/menu';
+import type { MenuItem } from '@/services/records/menu';
+import { setMenu } from '@/store/slices/menu';
 import { FooterTabBar } from './FooterTabBar';
 import { isTabLive, tabLook } from './footerTabs';
 

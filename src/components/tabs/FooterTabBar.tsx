@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
+import { useLabel } from '@/i18n/useLabel';
 import { useSelector } from 'react-redux';
-import type { Navigation } from '../../app/navigation/navigation';
-import type { RootState } from '../../store/reducers';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
-import { hp, wp } from '../../theme/screen';
+import type { Navigation } from '@/navigation/navigation';
+import type { RootState } from '@/store/reducers';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     borderRadius: 8,
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 2,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.snow,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -1,8 +1,8 @@
 import { Picker, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { hp } from '../../theme/screen';
+import { useLabel } from '@/i18n/useLabel';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { hp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 
 export interface PickerSelectItem<V = unknown> {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { devLog } from '../../app/devLog';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { useLabel } from '@/i18n/useLabel';
+import { devLog } from '@/logger/devLog';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { LabelText } from '../text/LabelText';
 
 export interface TabRecord {
@@ -21,9 +21,9 @@ export interface TabsElementProps {
 }
 
 export const tabsElementStyles = StyleSheet.create({
-  tabStyle: { backgroundColor: Colors.nuvOrange, ...Fonts.style.h2, color: 'white' },
-  tabActiveStyle: { backgroundColor: Colors.nuvMostLightOrange, ...Fonts.style.h2, color: 'white' },
-  textStyle: { fontWeight: 'normal', color: 'white', ...Fonts.style.h3 },
+  tabStyle: { backgroundColor: Colors.nuvOrange, ...Fonts.style.h2, color: Colors.snow },
+  tabActiveStyle: { backgroundColor: Colors.nuvMostLightOrange, ...Fonts.style.h2, color: Colors.snow },
+  textStyle: { fontWeight: 'normal', color: Colors.snow, ...Fonts.style.h3 },
 });
 
 /**
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
   headings: { flexDirection: 'row' },
   heading: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: Colors.nuvOrange },
-  activeHeading: { borderBottomColor: 'white' },
+  activeHeading: { borderBottomColor: Colors.snow },
   page: { flex: 1, backgroundColor: 'transparent' },
   hidden: { display: 'none' },
 });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { clearLabels, loadLabels } from '../../../test/support/kit';
-import { i18n } from '../../i18n/i18n';
-import { Fonts } from '../../theme/Fonts';
+import { i18n } from '@/i18n/i18n';
+import { Fonts } from '@/theme/Fonts';
 import { LabelText, type LabelTextProps } from './LabelText';
 
 beforeAll(() => loadLabels());

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useLabel } from '../../i18n/useLabel';
-import { Fonts, isFontStyleName, type FontStyleName } from '../../theme/Fonts';
-import type { ReplacePattern } from '../../store/slices/modalCenter';
-import { convertPriceToCurrencyFormat } from '../../utils/money';
+import { useLabel } from '@/i18n/useLabel';
+import { Fonts, isFontStyleName, type FontStyleName } from '@/theme/Fonts';
+import type { ReplacePattern } from '@/store/slices/modalCenter';
+import { convertPriceToCurrencyFormat } from '@/utils/money';
 import { labelContent } from './labelContent';
 
 export interface LabelTextProps extends Omit<TextProps, 'children' | 'style'> {

@@ -1,4 +1,4 @@
-import type { ReplacePattern } from '../../store/slices/modalCenter';
+import type { ReplacePattern } from '@/store/slices/modalCenter';
 
 /** The server writes tabs and line breaks out as backslash-t and backslash-n. */
 export function convertEscapes(text: string): string {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Sample } from '../GallerySection';
-import { CardButton } from '../../components/buttons/CardButton';
-import { ConfirmCancelButtons } from '../../components/buttons/ConfirmCancelButtons';
-import { FooterButtons } from '../../components/buttons/FooterButtons';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { LabelText } from '../../components/text/LabelText';
-import { Colors } from '../../theme/Colors';
-import { Icon } from '../../theme/Icon';
+import { CardButton } from '@/components/buttons/CardButton';
+import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons';
+import { FooterButtons } from '@/components/buttons/FooterButtons';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);
@@ -21,11 +22,11 @@ export function ButtonsSection() {
       <Sample name="LabelButton title, disabled, icon">
         <LabelButton title="MSG_6" onPress={count} />
         <LabelButton isDisabled onPress={count}>MSG_7</LabelButton>
-        <LabelButton icon={<Icon name="download" color="white" />} accessibilityLabel="download" onPress={count} />
+        <LabelButton icon={<Icon name="download" color={Colors.snow} />} accessibilityLabel="download" onPress={count} />
       </Sample>
       <Sample name="ConfirmCancelButtons (confirm disabled)">
         <ConfirmCancelButtons onPressCancel={count} onPressConfirm={count} />
-        <ConfirmCancelButtons isDisabled styleButton={{ backgroundColor: '#F9CA7A' }} onPressCancel={count} onPressConfirm={count} testID="ccb-disabled" />
+        <ConfirmCancelButtons isDisabled styleButton={{ backgroundColor: DISABLED_CONFIRM }} onPressCancel={count} onPressConfirm={count} testID="ccb-disabled" />
       </Sample>
       <Sample name="FooterButtons">
         <FooterButtons leftBtnText="MSG_10" rightBtnText="MSG_7" onLeftBtnPress={count} onRightBtnPress={count} />
@@ -34,9 +35,9 @@ export function ButtonsSection() {
       <Sample name="CardButton">
         <CardButton onPress={count}>Plain caption</CardButton>
         <CardButton backgroundColor={Colors.nuvOrange} onPress={count}>
-          <LabelText style={{ color: 'white' }}>MSG_7</LabelText>
+          <LabelText style={{ color: Colors.snow }}>MSG_7</LabelText>
         </CardButton>
-        <CardButton backgroundColor={Colors.nuvOrange} disable backgroundColorDisable="#F9CA7A">Disabled</CardButton>
+        <CardButton backgroundColor={Colors.nuvOrange} disable backgroundColorDisable={DISABLED_CONFIRM}>Disabled</CardButton>
       </Sample>
     </>
   );

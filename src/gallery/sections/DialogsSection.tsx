@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Sample } from '../GallerySection';
-import { setModal } from '../../app/modalCenter/setModal';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { AlertModal, type AlertModalType } from '../../components/dialogs/AlertModal';
-import { OverlayDialog } from '../../components/dialogs/OverlayDialog';
-import { SearchBaOverlay } from '../../components/dialogs/SearchBaOverlay';
-import { OverlayLoading } from '../../components/dialogs/OverlayLoading';
-import { LabelText } from '../../components/text/LabelText';
+import { showDialog } from '@/store/modalCenter';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { AlertModal, type AlertModalType } from '@/components/dialogs/AlertModal';
+import { OverlayDialog } from '@/components/dialogs/OverlayDialog';
+import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
+import { OverlayLoading } from '@/components/dialogs/OverlayLoading';
+import { LabelText } from '@/components/text/LabelText';
 
 const wide = { width: 260, marginVertical: 4 };
 
@@ -49,13 +49,13 @@ export function DialogsSection() {
         </LabelButton>
       </Sample>
       <Sample name="Modal centre">
-        <LabelButton styleButton={wide} onPress={() => setModal('exclamation-circle', 'MSG_94', 'MSG_24', true, null, null, undefined, undefined, [{ pattern: '%s', text: 'Nok' }])} testID="open-modal-error">
+        <LabelButton styleButton={wide} onPress={() => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_24', replace: [{ pattern: '%s', text: 'Nok' }] })} testID="open-modal-error">
           error
         </LabelButton>
-        <LabelButton styleButton={wide} onPress={() => setModal('check-circle', 'MSG_2', false, true)} testID="open-modal-success">
+        <LabelButton styleButton={wide} onPress={() => showDialog({ icon: 'check-circle', title: 'MSG_2', description: false })} testID="open-modal-success">
           success
         </LabelButton>
-        <LabelButton styleButton={wide} onPress={() => setModal('exclamation-circle', 'MSG_310', 'MSG_585', true, () => undefined)} testID="open-modal-confirm">
+        <LabelButton styleButton={wide} onPress={() => showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => undefined })} testID="open-modal-confirm">
           confirm
         </LabelButton>
       </Sample>

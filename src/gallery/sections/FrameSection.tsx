@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Sample } from '../GallerySection';
-import { createNavigation, NavigationContext } from '../../app/navigation/navigation';
-import { LabelButton } from '../../components/buttons/LabelButton';
-import { Container } from '../../components/frame/Container';
-import { LoadingOverlay } from '../../components/frame/LoadingOverlay';
-import { FooterTabBar } from '../../components/tabs/FooterTabBar';
-import { LabelText } from '../../components/text/LabelText';
-import { setMenu } from '../../store/slices/menu';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { Container } from '@/components/frame/Container';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { FooterTabBar } from '@/components/tabs/FooterTabBar';
+import { LabelText } from '@/components/text/LabelText';
+import { setMenu } from '@/store/slices/menu';
 
 const OPEN = ['MENU00001', 'MENU00018', 'MENU00004', 'MENU00019'].map((code) => ({ code, status: true }));
 

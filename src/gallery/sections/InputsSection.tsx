@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Sample } from '../GallerySection';
-import { DismissKeyboardScroll } from '../../components/inputs/DismissKeyboardScroll';
-import { FormInput } from '../../components/inputs/FormInput';
-import { FormLabel } from '../../components/inputs/FormLabel';
-import { LabelInput } from '../../components/inputs/LabelInput';
-import { PasswordInput } from '../../components/inputs/PasswordInput';
-import { KeyboardTrigger } from '../../components/frame/KeyboardTrigger';
-import { LabelText } from '../../components/text/LabelText';
+import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
+import { FormInput } from '@/components/inputs/FormInput';
+import { FormLabel } from '@/components/inputs/FormLabel';
+import { LabelInput } from '@/components/inputs/LabelInput';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { KeyboardTrigger } from '@/components/frame/KeyboardTrigger';
+import { LabelText } from '@/components/text/LabelText';
 
 export function InputsSection() {
   const [phone, setPhone] = useState('0812345678');

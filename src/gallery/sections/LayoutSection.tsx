@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 import { Sample } from '../GallerySection';
-import { CardContainer } from '../../components/layout/CardContainer';
-import { ColumnContainer } from '../../components/layout/ColumnContainer';
-import { NoDataBox } from '../../components/layout/NoDataBox';
-import { RefreshScrollView } from '../../components/layout/RefreshScrollView';
-import { SectionDivider } from '../../components/layout/SectionDivider';
-import { SwipeableRow } from '../../components/layout/SwipeableRow';
-import { TitleHeader } from '../../components/layout/TitleHeader';
-import { WhiteCard } from '../../components/layout/WhiteCard';
-import { LabelText } from '../../components/text/LabelText';
+import { CardContainer } from '@/components/layout/CardContainer';
+import { ColumnContainer } from '@/components/layout/ColumnContainer';
+import { NoDataBox } from '@/components/layout/NoDataBox';
+import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
+import { SectionDivider } from '@/components/layout/SectionDivider';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
+import { TitleHeader } from '@/components/layout/TitleHeader';
+import { WhiteCard } from '@/components/layout/WhiteCard';
+import { LabelText } from '@/components/text/LabelText';
 
 const twoSeconds = () => new Promise((resolve) => setTimeout(resolve, 2000));
 

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 import { Sample } from '../GallerySection';
-import { Base64Image } from '../../components/media/Base64Image';
-import { Images } from '../../theme/Images';
-import { Icon } from '../../theme/Icon';
-import { Colors } from '../../theme/Colors';
-import { base64Codec } from '../../utils/base64Codec';
+import { Base64Image } from '@/components/media/Base64Image';
+import { Images } from '@/theme/Images';
+import { Icon } from '@/theme/Icon';
+import { Colors } from '@/theme/Colors';
+import { base64Codec } from '@/utils/base64Codec';
 
 const SVG = `data:image/svg+xml;base64,${base64Codec.btoa(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 60"><rect width="100" height="60" rx="8" fill="#ffd5a0"/><circle cx="30" cy="30" r="18" fill="#ff760d"/><rect x="55" y="20" width="35" height="8" rx="4" fill="#ff760d"/><rect x="55" y="34" width="25" height="8" rx="4" fill="#ffa550"/></svg>',

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Sample } from '../GallerySection';
-import { DropdownSelect } from '../../components/tabs/DropdownSelect';
-import { PickerSelect } from '../../components/tabs/PickerSelect';
-import { TabsElement, type TabRecord } from '../../components/tabs/TabsElement';
-import { LabelText } from '../../components/text/LabelText';
+import { DropdownSelect } from '@/components/tabs/DropdownSelect';
+import { PickerSelect } from '@/components/tabs/PickerSelect';
+import { TabsElement, type TabRecord } from '@/components/tabs/TabsElement';
+import { LabelText } from '@/components/text/LabelText';
 
 function AmountPage() {
   return <LabelText style={{ padding: 12 }}>MSG_24</LabelText>;

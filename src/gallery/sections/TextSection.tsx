@@ -1,5 +1,5 @@
 import { Sample } from '../GallerySection';
-import { LabelText } from '../../components/text/LabelText';
+import { LabelText } from '@/components/text/LabelText';
 
 export function TextSection() {
   return (

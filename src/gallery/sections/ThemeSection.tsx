@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Sample } from '../GallerySection';
-import { backgroundStyles, baseStyles } from '../../theme/baseStyles';
-import { Colors, hexToRGB, type ColorName } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
-import { Metrics } from '../../theme/Metrics';
+import { backgroundStyles, baseStyles } from '@/theme/baseStyles';
+import { Colors, hexToRGB, type ColorName } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Images } from '@/theme/Images';
+import { Metrics } from '@/theme/Metrics';
 
 const brand = (Object.keys(Colors) as (ColorName | 'hexToRGB')[]).filter((k): k is ColorName => k !== 'hexToRGB');
 
@@ -31,7 +31,7 @@ export function ThemeSection() {
       <Sample name="baseStyles and backgroundStyles">
         <View style={{ height: 120 }}>
           <ImageBackground source={Images.loadingBackground} style={backgroundStyles.background} resizeMode="cover">
-            <Text style={[baseStyles.screen.titleText, { color: 'white' }]}>titleText ข้อความ</Text>
+            <Text style={[baseStyles.screen.titleText, { color: Colors.snow }]}>titleText ข้อความ</Text>
           </ImageBackground>
         </View>
       </Sample>

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { nativeAlert } from './index';
+import { nativeAlert } from './';
 
 /** Draws the alert in front of the queue above everything, as the phone's own alert would. */
 export function NativeAlertHost() {

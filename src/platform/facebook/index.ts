@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/config/settings';
 import { createSeam } from '../seam';
 import { createBrowserFacebook } from './browser';
 import type { FacebookService } from './types';

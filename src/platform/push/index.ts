@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/config/settings';
 import { createSeam } from '../seam';
 import { createBrowserPush } from './browser';
 import type { PushService } from './types';

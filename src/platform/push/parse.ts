@@ -1,7 +1,5 @@
 import type { PushMessage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /** A message event's text as a push message, or null when it is not one. */
 export function parsePushMessage(text: string): PushMessage | null {

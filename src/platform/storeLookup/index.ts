@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { version } from '../../utils/version';
+import { settings } from '@/config/settings';
+import { version } from '@/utils/version';
 import { device } from '../device';
 import { createSeam } from '../seam';
 import { createBrowserStoreLookup } from './browser';

@@ -7,7 +7,7 @@ export interface AppListAnswer extends ServiceResult {
   applications?: AppListEntry[];
 }
 
-/** Platform types of the app list. */
+/** Platform types of the app list; the app list screen, still to come, picks one by the device. */
 export const APP_PLATFORM = { android: '00150000000002', other: '00150000000001' } as const;
 
 export const appListOperations = {

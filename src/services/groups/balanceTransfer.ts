@@ -1,4 +1,4 @@
-import { randomString } from '../../utils/randomString';
+import { randomString } from '@/platform/random';
 import type { MainClient } from '../apiClient';
 import type { ServiceResult } from '../serviceResult';
 import { bindOperations, POST } from './operation';

@@ -11,6 +11,7 @@ export interface SubskillSetAnswer extends ServiceResult {
   subskillset?: ContactChoice[];
 }
 
+// Call-back kinds of the call-back form, still to come.
 export const CALL_BACK_NOW = 'CallBackNow';
 export const CALL_BACK_LATER = 'CallBackLater';
 

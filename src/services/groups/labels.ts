@@ -1,4 +1,4 @@
-import type { LabelList } from '../../store/records';
+import type { LabelList } from '../records/labels';
 import type { MainClient } from '../apiClient';
 import type { ServiceResult } from '../serviceResult';
 import { bindOperations, GET } from './operation';

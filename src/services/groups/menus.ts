@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../store/records';
+import type { MenuItem } from '../records/menu';
 import type { MainClient } from '../apiClient';
 import type { ServiceResult } from '../serviceResult';
 import { bindOperations, POST } from './operation';

@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { phoneNumberToMsisdn } from '../../utils/phoneNumbers';
+import { settings } from '@/config/settings';
+import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
 import type { MainClient } from '../apiClient';
 import type { BillingAccountItem } from '../records/billing';
 import type { OtpResponse } from '../records/otp';
@@ -24,6 +24,7 @@ export type OtpAnswer = OtpResponse & ServiceResult;
 
 /** Marks requests made from this application. */
 export const FORM_CODE = '002000000000001';
+// Removal kinds of the manage-service screen (still to come): a number, or another service.
 export const REMOVE_PHONE = 'PHONE';
 export const REMOVE_OTHER_SERVICE = 'SERVICEPROPONE';
 

@@ -19,7 +19,7 @@ export interface PdfAnswer extends ServiceResult {
   pdf?: string | number;
 }
 
-/** Payment modes of `payment_paidinfo`. */
+/** Payment modes of `payment_paidinfo`, passed by top-up, online payment and quick pay (still to come). */
 export const PAYMENT_MODE = { topUp: 3, invoices: 4, quickPay: 5 } as const;
 
 type PaymentResultArgs = [

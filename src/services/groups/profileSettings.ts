@@ -1,4 +1,4 @@
-import type { ProfileSetting } from '../../store/records';
+import type { ProfileSetting } from '../records/profileSetting';
 import type { MainClient } from '../apiClient';
 import type { ServiceResult } from '../serviceResult';
 import { bindOperations, GET, POST } from './operation';

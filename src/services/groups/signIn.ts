@@ -1,5 +1,5 @@
-import { keyValueStorage } from '../../platform/storage';
-import { StorageKeys } from '../../store/storageKeys';
+import { keyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { MainClient } from '../apiClient';
 import { encodePassword } from '../passwordEncoding';
 import type { Answer, RawAnswer, ServiceResult } from '../serviceResult';

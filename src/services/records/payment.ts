@@ -1,25 +1,14 @@
+import type { PaymentFormInfo } from '@/utils/paymentForm';
 import type { ServiceError } from '../serviceResult';
 
-/** The answer of `payment_paidinfo`, posted by the payment web view. */
-export interface PaidInfo {
+/** The answer of `payment_paidinfo`, posted by the payment web view: the form's fields and these. */
+export interface PaidInfo extends PaymentFormInfo {
   status?: number | boolean | string | null;
   errors?: ServiceError[];
   /** Spelled so: top-up treats its presence as failure. */
   massage?: string;
   url?: string;
-  channelRefId?: string;
   channelId?: string;
-  command?: string;
-  currency?: string;
-  totalAmount?: number | string;
-  /** The payment page's credentials for this payment: never logged. */
-  usernameGateway?: string;
-  passwordGateway?: string;
-  ref1?: string;
-  ref2?: string;
-  ref3?: string;
-  ref4?: string;
-  ref5?: string;
   [field: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ export interface GprsState {
 
 export const INITIAL_STATE: GprsState = deepFreeze({ name: '4G' });
 
+// For the settings screen's network-type list, which no section shows yet.
 export const setGprs = (gprs: string) => ({ type: 'SET_GPRS', gprs });
 
 export const HANDLERS: Handlers<GprsState> = {

@@ -27,6 +27,7 @@ export const INITIAL_STATE: InvoicesState = deepFreeze({
   cachedDate: null,
 });
 
+// The slice keeps its creators; nothing dispatches them (online payment keeps its ticks in `payment`).
 export const setInvoice = (data: InvoicesState) => ({ type: 'SET_INVOICE', data });
 export const selectInvoice = (index: number, status: boolean) => ({ type: 'SELECT_INVOICE', index, status });
 

@@ -1,8 +1,6 @@
 import { createReducer, deepFreeze, type Handlers } from '../createReducer';
 
-import type { PhoneNumberItem } from '../records';
-
-export type { PhoneNumberItem } from '../records';
+import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 
 export interface ListPhoneNumberState {
   selectedNumber: string | null;
@@ -23,6 +21,7 @@ export const INITIAL_STATE: ListPhoneNumberState = deepFreeze({
 
 export const selectPhoneNumber = (id: string | null) => ({ type: 'SELECT_PHONE_NUMBER', id });
 export const setListPhoneNumber = (data: Partial<ListPhoneNumberState>) => ({ type: 'SET_LIST_PHONE_NUMBER', data });
+// Kept with the slice's creators; it changes nothing and nothing dispatches it.
 export const getListPhoneNumber = () => ({ type: 'GET_LIST_PHONE_NUMBER' });
 
 export const HANDLERS: Handlers<ListPhoneNumberState> = {

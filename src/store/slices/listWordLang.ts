@@ -1,5 +1,5 @@
 import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { LabelList } from '../records';
+import type { LabelList } from '@/services/records/labels';
 
 export interface ListWordLangState {
   listLabel: LabelList;
@@ -8,6 +8,7 @@ export interface ListWordLangState {
 export const INITIAL_STATE: ListWordLangState = deepFreeze({ listLabel: {} });
 
 export const setLabelLang = (data: Partial<ListWordLangState>) => ({ type: 'SET_LABEL_LANG', data });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearLabelLang = () => ({ type: 'CLEAR_LABEL_LANG' });
 
 export const HANDLERS: Handlers<ListWordLangState> = {

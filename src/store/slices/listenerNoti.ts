@@ -7,6 +7,7 @@ export interface ListenerNotiState {
 
 export const INITIAL_STATE: ListenerNotiState = deepFreeze({ countNoti: 0, listNoti: [] });
 
+// Dispatched by the notification inbox and its tab badge, still to come.
 export const setCountNoti = (data: Partial<ListenerNotiState>) => ({ type: 'SET_COUNT_NOTI', data });
 
 export const HANDLERS: Handlers<ListenerNotiState> = {

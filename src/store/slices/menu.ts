@@ -1,5 +1,5 @@
 import { createReducer, deepCopy, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { MenuItem } from '../records';
+import type { MenuItem } from '@/services/records/menu';
 
 export interface MenuState {
   systemMenu: MenuItem[];
@@ -9,6 +9,7 @@ export interface MenuState {
 export const INITIAL_STATE: MenuState = deepFreeze({ systemMenu: [], serviceMenu: [] });
 
 export const setMenu = (data: Partial<MenuState>) => ({ type: 'SET_MENU', data });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearMenu = () => ({ type: 'CLEAR_MENU' });
 
 export const HANDLERS: Handlers<MenuState> = {

@@ -1,7 +1,7 @@
-import { getStateForAction, initialNavState, type NavState } from '../../app/navigation/router';
+import { getStateForAction, initialNavState, type NavState } from '@/navigation/router';
 import type { AppAction } from '../createReducer';
 
-export type { NavState } from '../../app/navigation/router';
+export type { NavState } from '@/navigation/router';
 
 export const INITIAL_STATE: NavState = initialNavState();
 

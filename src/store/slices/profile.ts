@@ -1,5 +1,5 @@
 import { createReducer, deepFreeze, type Handlers } from '../createReducer';
-import type { SubscriberInfoSummary } from '../records';
+import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 
 export type ProfileState = SubscriberInfoSummary;
 
@@ -18,6 +18,7 @@ export const INITIAL_STATE: ProfileState = deepFreeze({
 });
 
 export const setProfile = (data: ProfileState) => ({ type: 'SET_PROFILE', data });
+// Kept with the slice's creators; it changes nothing and nothing dispatches it.
 export const getProfile = () => ({ type: 'GET_PROFILE' });
 
 export const HANDLERS: Handlers<ProfileState> = {

@@ -9,6 +9,7 @@ export interface RememberState {
 
 export const INITIAL_STATE: RememberState = deepFreeze({ checkRemember: false, username: '', password: '' });
 
+// The slice keeps its creators; nothing dispatches them or reads the slice.
 export const setRemember = (data: Partial<RememberState>) => ({ type: 'SET_REMEMBER', data });
 export const getRemember = () => ({ type: 'GET_REMEMBER' });
 export const clearRemember = () => ({ type: 'CLEAR_REMEMBER' });

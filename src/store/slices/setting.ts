@@ -1,6 +1,6 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/config/settings';
 import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
-import type { ProfileSetting } from '../records';
+import type { ProfileSetting } from '@/services/records/profileSetting';
 
 export type SettingState = ProfileSetting;
 
@@ -16,6 +16,7 @@ export const INITIAL_STATE: SettingState = deepFreeze({
 });
 
 export const setSetting = (setting: Partial<ProfileSetting>) => ({ type: 'SET_SETTING', setting });
+// Kept with the slice's creators; nothing dispatches it.
 export const clearStore = () => ({ type: 'CLEAR_STORE' });
 
 export const HANDLERS: Handlers<SettingState> = {

@@ -11,6 +11,7 @@ export interface UserState {
 export const INITIAL_STATE: UserState = deepFreeze({ accessToken: null, expireDate: null, notiToken: null });
 
 export const setUser = (data: Partial<UserState>) => ({ type: 'SET_USER', data });
+// Kept with the slice's creators; it changes nothing and nothing dispatches it.
 export const getUser = () => ({ type: 'GET_USER' });
 export const clearUser = () => ({ type: 'CLEAR_USER' });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createNavigation } from '../../../app/navigation/navigation';
+import { createNavigation } from '@/navigation/navigation';
 import { DotPage } from './DotPage';
 
 describe('page dots', () => {

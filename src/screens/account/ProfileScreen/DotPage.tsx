@@ -1,7 +1,8 @@
-import { Icon } from '../../../theme/Icon';
+import { Icon } from '@/theme/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../../app/navigation/navigation';
-import { hp } from '../../../theme/screen';
+import type { Navigation } from '@/navigation/navigation';
+import { hp } from '@/theme/screen';
+import { Colors } from '@/theme/Colors';
 
 interface Props {
   idxActive: number | string;
@@ -28,14 +29,14 @@ export function DotPage({ idxActive, length, marginHeight, navigation, type }: P
               onPress={() => navigation?.replace('ManageService')}
               style={styles.dot}
             >
-              <Icon name="plus-circle" size={18} color="white" />
+              <Icon name="plus-circle" size={18} color={Colors.snow} />
             </Pressable>
           );
         }
         const isActive = Number(idxActive) === i;
         return (
           <View key={i} style={styles.dot} testID={isActive ? 'dot-active' : 'dot'}>
-            <Icon name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color="white" />
+            <Icon name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color={Colors.snow} />
           </View>
         );
       })}

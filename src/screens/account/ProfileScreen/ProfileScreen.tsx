@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import type { RootState } from '../../../store/reducers';
+import type { ScreenProps } from '@/navigation/navigation';
+import type { RootState } from '@/store/reducers';
 import { CardBalance, CardPackage, CardUsage, CardVoiceSMS } from './cards/HomeCards';
-import { Container } from '../../../components/frame/Container';
+import { Container } from '@/components/frame/Container';
 import { Profile } from './Profile';
 import { profileStyles } from './profileStyles';
 import { mapInfoSummaryData } from './summary/summaryCardData';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createNavigation, NavigationContext } from '../../../app/navigation/navigation';
-import { linking } from '../../../platform/linking';
-import { createMemoryLinking } from '../../../platform/linking/memory';
-import type { AppAction } from '../../../store/createReducer';
-import { reducers } from '../../../store/reducers';
-import { setSetting } from '../../../store/slices/setting';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { linking } from '@/platform/linking';
+import { createMemoryLinking } from '@/platform/linking/memory';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
+import { setSetting } from '@/store/slices/setting';
 import ErrStackScreen from './ErrStackScreen';
 
 afterEach(() => linking.reset());

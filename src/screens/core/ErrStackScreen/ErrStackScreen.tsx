@@ -1,12 +1,12 @@
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { devLog } from '../../../app/devLog';
-import { Container } from '../../../components/frame/Container';
-import { LabelText } from '../../../components/text/LabelText';
-import { linking } from '../../../platform/linking';
-import type { RootState } from '../../../store';
-import { Colors, Metrics } from '../../../theme';
+import { devLog } from '@/logger/devLog';
+import { Container } from '@/components/frame/Container';
+import { LabelText } from '@/components/text/LabelText';
+import { linking } from '@/platform/linking';
+import type { RootState } from '@/store';
+import { Colors, Metrics } from '@/theme';
 
 export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
 

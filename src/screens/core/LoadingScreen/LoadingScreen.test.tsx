@@ -2,17 +2,17 @@ import { render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationAction } from '../../../app/navigation/actions';
-import { createNavigation } from '../../../app/navigation/navigation';
-import { keyValueStorage } from '../../../platform/storage';
-import { createMemoryStorage } from '../../../platform/storage/memory';
-import type { AppAction } from '../../../store/createReducer';
-import { reducers } from '../../../store/reducers';
+import type { NavigationAction } from '@/navigation/actions';
+import { createNavigation } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
 import { stopMenuRefreshForTests } from './menuRefresh';
 
 const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown }));
 
-vi.mock('../../../services/getApi', () => ({
+vi.mock('@/services/getApi', () => ({
   getApi: async () => ({
     get_list_menu: async () => ({ menus: [] }),
     get_label_list: async () => ({ en: { translation: {} }, th: { translation: {} } }),

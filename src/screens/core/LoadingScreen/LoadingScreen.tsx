@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { usePulse } from '../../../components/motion/useFrameValue';
-import { changeLanguage } from '../../../i18n/i18n';
-import { batch } from '../../../platform/batch';
-import { keyValueStorage } from '../../../platform/storage';
-import { getApi } from '../../../services/getApi';
-import type { RootState } from '../../../store';
-import { Images } from '../../../theme';
+import type { ScreenProps } from '@/navigation/navigation';
+import { usePulse } from '@/components/motion/useFrameValue';
+import { changeLanguage } from '@/i18n/i18n';
+import { batch } from '@/platform/batch';
+import { keyValueStorage } from '@/platform/storage';
+import { getApi } from '@/services/getApi';
+import type { RootState } from '@/store';
+import { Images } from '@/theme';
 import { startMenuRefresh } from './menuRefresh';
-import { runStartup, settingMenu as loadMenus, type StartupDeps } from './startupTasks';
+import { runStartup, settingMenu as loadMenus, type StartupDeps } from '@/flows/startup/startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
 export default function LoadingScreen({ navigation }: ScreenProps) {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStorage } from '../../../platform/storage/memory';
-import { setMenu } from '../../../store/slices/menu';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { setMenu } from '@/store/slices/menu';
 import { startMenuRefresh, stopMenuRefreshForTests } from './menuRefresh';
-import { settingMenu, type StartupApi } from './startupTasks';
+import { settingMenu, type StartupApi } from '@/flows/startup/startupTasks';
 
 afterEach(() => {
   stopMenuRefreshForTests();

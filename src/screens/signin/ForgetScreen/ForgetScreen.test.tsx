@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setModalTarget } from '../../../app/modalCenter';
-import { createNavigation, NavigationContext } from '../../../app/navigation/navigation';
-import type { AppAction } from '../../../store/createReducer';
-import { reducers } from '../../../store/reducers';
+import { setModalTarget } from '@/store/modalCenter';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
 
 const answer = vi.hoisted(() => ({ value: undefined as unknown }));
-vi.mock('../../../services/getApi', () => ({ getApi: async () => ({ forgot_password: async () => answer.value }) }));
+vi.mock('@/services/getApi', () => ({ getApi: async () => ({ forgot_password: async () => answer.value }) }));
 const { default: ForgetScreen } = await import('./ForgetScreen');
 
 afterEach(() => setModalTarget(null));

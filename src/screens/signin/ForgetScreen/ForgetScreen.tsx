@@ -1,25 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { devLog } from '../../../app/devLog';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { FooterButtons } from '../../../components/buttons/FooterButtons';
-import { Container } from '../../../components/frame/Container';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { LabelText } from '../../../components/text/LabelText';
-import { getApi } from '../../../services/getApi';
-import { isHttpSuccess } from '../../../services/predicates';
-import type { RawAnswer } from '../../../services/serviceResult';
-import { Utils } from '../../../utils/Utils';
+import { devLog } from '@/logger/devLog';
+import { showDialog } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { FooterButtons } from '@/components/buttons/FooterButtons';
+import { Container } from '@/components/frame/Container';
+import { FormInput } from '@/components/inputs/FormInput';
+import { LabelText } from '@/components/text/LabelText';
+import { getApi } from '@/services/getApi';
+import { isHttpSuccess } from '@/services/predicates';
+import type { RawAnswer } from '@/services/serviceResult';
+import { Utils } from '@/utils/Utils';
+import { Colors } from '@/theme/Colors';
 
 /** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {
-  const [email, setEmail] = useState<string>();
+  const [email, setEmail] = useState('');
 
   const send = async () => {
     const address = email ?? '';
     if (!Utils.validateEmail(address)) {
-      setModal('exclamation-circle', 'MSG_310', 'MSG_37', true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_37' });
       return;
     }
     let answer: RawAnswer | undefined;
@@ -31,9 +32,9 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
     }
     // Only a 2xx answer means the reset was sent; an error status such as 500 is a failure.
     if (isHttpSuccess(answer)) {
-      setModal('check-circle', 'MSG_2', 'MSG_317', true, undefined, () => navigation.pop(), undefined, undefined, [{ pattern: '%s', text: address }]);
+      showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_317', onDismiss: () => navigation.pop(), replace: [{ pattern: '%s', text: address }] });
     } else {
-      setModal('exclamation-circle', 'MSG_94', 'MSG_53', true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_53' });
     }
   };
 
@@ -65,7 +66,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', padding: 16, gap: 8, alignSelf: 'stretch' },
+  form: { backgroundColor: Colors.snow, padding: 16, gap: 8, alignSelf: 'stretch' },
   label: { color: '#000' },
   buttons: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
 });

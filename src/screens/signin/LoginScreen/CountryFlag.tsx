@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/theme/Colors';
 
 /** The flag of the language a tap switches to, drawn from plain views so it costs no picture or library. */
 export function CountryFlag({ code, size = 24 }: { code: 'US' | 'TH'; size?: number }) {
@@ -28,6 +29,6 @@ export function CountryFlag({ code, size = 24 }: { code: 'US' | 'TH'; size?: num
 }
 
 const styles = StyleSheet.create({
-  flag: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  flag: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.steel },
   canton: { position: 'absolute', top: 0, left: 0, backgroundColor: '#3C3B6E' },
 });

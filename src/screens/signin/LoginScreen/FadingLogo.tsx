@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
-import { useTween } from '../../../components/motion/useFrameValue';
-import { Images } from '../../../theme';
+import { useTween } from '@/components/motion/useFrameValue';
+import { Images } from '@/theme';
 
 /** The logo, faded out over 300 ms while the keyboard is up and back in when it goes. */
 export function FadingLogo({ isHidden }: { isHidden: boolean }) {

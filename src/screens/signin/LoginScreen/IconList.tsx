@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Navigation } from '../../../app/navigation/navigation';
-import { LabelText } from '../../../components/text/LabelText';
-import type { RootState } from '../../../store';
-import { Colors } from '../../../theme';
-import { Icon } from '../../../theme/Icon';
+import type { Navigation } from '@/navigation/navigation';
+import { LabelText } from '@/components/text/LabelText';
+import type { RootState } from '@/store';
+import { Colors } from '@/theme';
+import { Icon } from '@/theme/Icon';
 import { isQuickLinkEnabled, QUICK_LINKS } from './quickLinks';
 
 /** The quick links to what a visitor can do without signing in, opened by the system menu. */

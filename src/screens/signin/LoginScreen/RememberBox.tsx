@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LabelText } from '../../../components/text/LabelText';
-import { Colors } from '../../../theme';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme';
 
 /** The remember-me check box with its caption. */
 export function RememberBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: Colors.nuvOrange },
-  tick: { width: 10, height: 10, backgroundColor: '#fff', borderRadius: 2 },
+  tick: { width: 10, height: 10, backgroundColor: Colors.snow, borderRadius: 2 },
 });

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../store/records';
+import type { MenuItem } from '@/services/records/menu';
 
 export interface QuickLink {
   icon: string;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../app/navigation/navigation';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+import type { ScreenProps } from '@/navigation/navigation';
 
 export default function PinScreen({ navigation }: ScreenProps) {
   return <PlaceholderScreen routeName={navigation.state.routeName} />;

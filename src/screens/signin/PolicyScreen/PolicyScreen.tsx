@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { devLog } from '../../../app/devLog';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { CardButton } from '../../../components/buttons/CardButton';
-import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
-import { LabelText } from '../../../components/text/LabelText';
-import { LoadingOverlay } from '../../../components/frame/LoadingOverlay';
-import { getApi } from '../../../services/getApi';
-import { Colors, Images, Metrics } from '../../../theme';
+import { devLog } from '@/logger/devLog';
+import { showDialog } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { CardButton } from '@/components/buttons/CardButton';
+import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
+import { LabelText } from '@/components/text/LabelText';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { getApi } from '@/services/getApi';
+import { CHANNEL_PASSWORD } from '@/services/groups/signIn';
+import { Colors, Images, Metrics } from '@/theme';
 import { classifyRegistration } from './registrationAnswer';
-
-const REGISTER_CHANNEL = '331571983426941';
 
 /** The terms of use; once accepted, the account is created. */
 export default function PolicyScreen({ navigation }: ScreenProps) {
@@ -26,7 +25,7 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
     let answer: unknown;
     try {
       const api = await getApi();
-      answer = await api.register_new(username, password, REGISTER_CHANNEL);
+      answer = await api.register_new(username, password, CHANNEL_PASSWORD);
     } catch (error) {
       devLog.error(`Registration failed: ${error instanceof Error ? error.message : String(error)}`);
       answer = undefined;
@@ -34,12 +33,16 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
     setBusy(false);
     const outcome = classifyRegistration(answer);
     if (outcome.kind === 'registered') {
-      setModal('check-circle', 'MSG_2', 'MSG_321', true, undefined, () => navigation.popToTop(), undefined, undefined, [
-        { pattern: '%s', text: username },
-      ]);
+      showDialog({
+        icon: 'check-circle',
+        title: 'MSG_2',
+        description: 'MSG_321',
+        onDismiss: () => navigation.popToTop(),
+        replace: [{ pattern: '%s', text: username }],
+      });
       return;
     }
-    setModal('exclamation-circle', 'MSG_94', outcome.description, true, undefined, () => navigation.pop());
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: outcome.description, onDismiss: () => navigation.pop() });
   };
 
   return (
@@ -89,13 +92,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   card: { margin: '5%', backgroundColor: Colors.nuvPolicy, borderRadius: 10, padding: 16 },
   heading: { fontSize: 24, marginBottom: 12 },
-  terms: { height: Metrics.screenHeight * 0.6, backgroundColor: '#fff', borderRadius: 6, padding: 10 },
+  terms: { height: Metrics.screenHeight * 0.6, backgroundColor: Colors.snow, borderRadius: 6, padding: 10 },
   termsText: { fontSize: 18 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 12, gap: 10 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: '#888', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: '#888' },
-  tick: { width: 10, height: 10, backgroundColor: '#fff', borderRadius: 2 },
+  tick: { width: 10, height: 10, backgroundColor: Colors.snow, borderRadius: 2 },
   acceptText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  white: { color: '#fff' },
+  white: { color: Colors.snow },
 });

@@ -1,12 +1,10 @@
-import { firstErrorText } from '../LoginScreen/signInAnswer';
+import { firstErrorText } from '@/utils/answerText';
+import { isRecord } from '@/utils/isRecord';
 
 export type RegistrationOutcome =
   | { kind: 'registered' }
   | { kind: 'refused'; description: string }
   | { kind: 'failed'; description: 'MSG_322' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** How the terms step reads the registration answer; a refusal without a text to show is a plain failure. */
 export function classifyRegistration(answer: unknown): RegistrationOutcome {

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { setModal } from '../../../app/modalCenter';
-import type { ScreenProps } from '../../../app/navigation/navigation';
-import { CardButton } from '../../../components/buttons/CardButton';
-import { DismissKeyboardScroll } from '../../../components/inputs/DismissKeyboardScroll';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { FormLabel } from '../../../components/inputs/FormLabel';
-import { PasswordInput } from '../../../components/inputs/PasswordInput';
-import { LabelText } from '../../../components/text/LabelText';
-import { Colors, Images, Metrics } from '../../../theme';
-import { Utils } from '../../../utils/Utils';
+import { showDialog } from '@/store/modalCenter';
+import type { ScreenProps } from '@/navigation/navigation';
+import { CardButton } from '@/components/buttons/CardButton';
+import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
+import { FormInput } from '@/components/inputs/FormInput';
+import { FormLabel } from '@/components/inputs/FormLabel';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors, Images, Metrics } from '@/theme';
+import { Utils } from '@/utils/Utils';
 import { isRegisterEnabled, registrationCheck } from './registrationCheck';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 
 /** The registration form: e-mail and the password twice, checked here before the terms. */
 export default function RegisterScreen({ navigation }: ScreenProps) {
@@ -23,7 +24,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     if (!isEnabled) return;
     const failure = registrationCheck(Utils, email ?? '', password ?? '', rePassword ?? '');
     if (failure) {
-      setModal('exclamation-circle', 'MSG_310', failure, true);
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: failure });
       return;
     }
     navigation.push('Policy', { username: email, password });
@@ -59,7 +60,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             <CardButton
               testID="register-submit"
               width={Metrics.screenWidth * 0.36}
-              backgroundColor={isEnabled ? Colors.nuvOrange : '#F9CA7A'}
+              backgroundColor={isEnabled ? Colors.nuvOrange : DISABLED_CONFIRM}
               disable={!isEnabled}
               onPress={check}
             >
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   content: { padding: '5%', alignItems: 'center' },
   heading: { fontSize: 26, color: '#000', alignSelf: 'flex-start' },
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: Colors.nuvOrange, marginBottom: 16 },
-  card: { alignSelf: 'stretch', backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 6 },
+  card: { alignSelf: 'stretch', backgroundColor: Colors.snow, borderRadius: 10, padding: 16, gap: 6 },
   hint: { color: Colors.nuvGray },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 20 },
-  white: { color: '#fff' },
+  white: { color: Colors.snow },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LabelText } from '../../../../components/text/LabelText';
-import { Colors } from '../../../../theme/Colors';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
 
 export function HomeCard({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
@@ -36,7 +36,7 @@ export function HomeCardSection({ title, rightTitle, noRadiusTop, noRadiusBottom
 
 const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', marginTop: 12 },
-  section: { backgroundColor: 'white', borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  section: { backgroundColor: Colors.snow, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
   squareTop: { borderTopLeftRadius: 0 },
   squareBottom: { borderBottomLeftRadius: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BalanceInfo } from '../../../../store/records';
-import { LabelText } from '../../../../components/text/LabelText';
-import { Colors } from '../../../../theme/Colors';
-import { wp } from '../../../../theme/screen';
+import type { BalanceInfo } from '@/services/records/subscriber';
+import { LabelText } from '@/components/text/LabelText';
+import { Colors } from '@/theme/Colors';
+import { wp } from '@/theme/screen';
 import {
   balanceAmountText, balanceTitle, barFigures, barFill, expiryText, hasVoiceSmsBars, mainPercent, subPercent, usageText,
 } from '../summary/cardRules';
@@ -12,7 +12,7 @@ import { HomeCard, HomeCardSection } from './HomeCard';
 import { PackageRows } from './PackageRows';
 import { UsageRings } from './UsageRings';
 
-const MAIN_COLOR = '#ff760d';
+const MAIN_COLOR = Colors.nuvOrange;
 const SUB_COLOR = '#f4bd53';
 
 export const CardBalance = memo(function CardBalance({ paymentType, expirationDate, coreValue }: { paymentType?: string; expirationDate: string | null; coreValue?: unknown }) {
@@ -129,7 +129,7 @@ export const CardUsage = memo(function CardUsage({ dataUsages }: { usages?: Usag
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   amount: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  money: { color: '#fb5f26', fontWeight: 'bold' },
+  money: { color: Colors.bloodOrange, fontWeight: 'bold' },
   packages: { marginBottom: 15 },
   line: { marginBottom: 8 },
   track: { width: wp(80), maxWidth: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: Colors.nuvOrange, overflow: 'hidden' },
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   legend: { marginBottom: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
   square: { width: 10, height: 10 },
-  white: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ddd' },
+  white: { backgroundColor: Colors.snow, borderWidth: 1, borderColor: '#ddd' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LabelText } from '../../../../components/text/LabelText';
+import { LabelText } from '@/components/text/LabelText';
 import { packageDescription, packageEndDate } from '../summary/cardRules';
 import type { PackageEntry } from '../summary/summaryCardData';
 

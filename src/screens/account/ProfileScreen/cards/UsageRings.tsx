@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { Colors } from '@/theme/Colors';
 
 const SHADOW = '#E0E0E0';
 const OUTER = { radius: 65, width: 11 };
@@ -47,7 +48,7 @@ export function UsageRings({ toTalPro1 = 0, toTalPro2 = 0, colorPro1, colorPro2,
     <View style={styles.block} testID="usage-rings" accessibilityLabel={`${toTalPro1} ${toTalPro2}`}>
       <View style={{ width: size, height: size }}>
         <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={innermost} fill="#fff" />
+          <Circle cx={size / 2} cy={size / 2} r={innermost} fill={Colors.snow} />
           <Ring radius={OUTER.radius} width={OUTER.width} color={colorPro1} percent={toTalPro1} size={size} />
           {colorPro2 ? <Ring radius={INNER.radius} width={INNER.width} color={colorPro2} percent={toTalPro2} size={size} /> : null}
         </Svg>

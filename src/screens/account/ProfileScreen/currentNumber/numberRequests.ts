@@ -1,4 +1,4 @@
-import { getApi } from '../../../../services/getApi';
+import { getApi } from '@/services/getApi';
 
 /**
  * The two back-end calls of the number selection, each on a fresh API object. A failure to build

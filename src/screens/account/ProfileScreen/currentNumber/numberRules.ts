@@ -1,5 +1,5 @@
-import type { PhoneNumberItem } from '../../../../store/records';
-import { sortPhoneNumber } from '../../../../utils/phoneNumbers';
+import type { PhoneNumberItem } from '@/services/records/phoneNumber';
+import { sortPhoneNumber } from '@/utils/phoneNumbers';
 
 /** The current number of an account without numbers. */
 export const NO_NUMBER = '-';

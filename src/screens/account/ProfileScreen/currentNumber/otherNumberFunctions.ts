@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { devLog } from '../../../../app/devLog';
-import { keyValueStorage } from '../../../../platform/storage';
-import type { SubscriberInfoSummary } from '../../../../store/records';
-import { StorageKeys } from '../../../../store/storageKeys';
-import { phoneNumberToMsisdn } from '../../../../utils/phoneNumbers';
+import { devLog } from '@/logger/devLog';
+import { keyValueStorage } from '@/platform/storage';
+import type { SubscriberInfoSummary } from '@/services/records/subscriber';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
 import { requestPhoneNumbers, requestSummary } from './numberRequests';
 import { BUSY_CAP_MS } from './selection';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { devLog } from '../../../../app/devLog';
-import type { SubscriberInfoSummary } from '../../../../store/records';
-import { phoneNumberToMsisdn } from '../../../../utils/phoneNumbers';
+import { devLog } from '@/logger/devLog';
+import type { SubscriberInfoSummary } from '@/services/records/subscriber';
+import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
 import { requestPhoneNumbers, requestSummary } from './numberRequests';
 import { buildSwipeList, isEmptyAccount, NO_NUMBER, pickCurrentNumber } from './numberRules';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Navigation } from '../../../../app/navigation/navigation';
-import { devLog } from '../../../../app/devLog';
-import type { SubscriberInfoSummary } from '../../../../store/records';
+import type { Navigation } from '@/navigation/navigation';
+import { devLog } from '@/logger/devLog';
+import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { cutSwipeList, followSwipeIndex, swipeOutcome, type SwipeAnimation } from './numberRules';
 import { EMPTY_SUMMARY, SelectedPhoneNumber, SelectInfoProfile, SelectListPhoneNumber, useBusyCap } from './selection';
 import type { SwipeDirection } from './swipeGesture';

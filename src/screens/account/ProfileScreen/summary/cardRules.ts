@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { BalanceInfo } from '../../../../store/records';
-import { diffMonth } from '../../../../utils/dates';
-import { convertPriceToCurrencyFormat } from '../../../../utils/money';
+import type { BalanceInfo } from '@/services/records/subscriber';
+import { diffMonth } from '@/utils/dates';
+import { convertPriceToCurrencyFormat } from '@/utils/money';
 import type { DataUsages, PackageEntry, VoiceSms } from './summaryCardData';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepFreeze } from '../../../../store/createReducer';
-import type { OfferInfo, SubscriberInfoSummary } from '../../../../store/records';
+import { deepFreeze } from '@/store/createReducer';
+import type { OfferInfo, SubscriberInfoSummary } from '@/services/records/subscriber';
 import { getDaysInMonth, mapInfoSummaryData } from './summaryCardData';
 
 const summary: SubscriberInfoSummary = {

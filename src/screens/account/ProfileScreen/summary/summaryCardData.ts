@@ -1,5 +1,6 @@
-import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '../../../../store/records';
-import { formatDate } from '../../../../utils/dates';
+import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '@/services/records/subscriber';
+import { formatDate } from '@/utils/dates';
+import { isRecord } from '@/utils/isRecord';
 
 export type PackageEntry = Pick<OfferInfo, 'name' | 'description' | 'activeDate' | 'isPrimary' | 'inactiveDate'>;
 export type UsageEntry = Pick<UsageInfo, 'name' | 'description' | 'value' | 'updateDate' | 'packageType'>;
@@ -38,9 +39,6 @@ function pick<T extends object, K extends keyof T>(record: T, fields: readonly K
   for (const field of fields) if (field in record) out[field] = record[field];
   return out;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The back end sends the flag as a number or as text, so it is compared loosely (an empty text counts as 0).
 const looselyIs = (value: unknown, n: number) => value != null && Number(value) === n;
@@ -103,6 +101,7 @@ export const responseGetProfile: SubscriberInfoSummary = Object.freeze({
   maximumLimitSub: '',
 });
 
+// No card uses it yet; kept beside the summary mapping for a card that shows Thai month names.
 export const abbreviationThaiMonth: readonly string[] = Object.freeze([
   'ม.ค.', 'ก.พ', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.',
 ]);

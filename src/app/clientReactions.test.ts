@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { focusedRoute } from '@/navigation/router';
+import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
+import { clientReactions } from '@/services/clientReactions';
+import { EXPIRY_TEXT, EXPIRY_TITLE } from '@/services/expiryAlert';
+import { getApi } from '@/services/getApi';
+import { setUser } from '@/store/slices/user';
+import { freshStore, type TestStore } from '../../test/support/kit';
+import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
+import { rootClientReactions } from './clientReactions';
+
+describe('the client reactions of the running application', () => {
+  let platform: Platform;
+  let http: Recorder;
+  let store: TestStore;
+
+  beforeEach(() => {
+    platform = installPlatform({ accessToken: 'stored-token', lng: 'TH', selectedNumber: '0812345678', username: 'a@b.co' });
+    http = installRecorder();
+    store = freshStore();
+    clientReactions.install(rootClientReactions(store));
+  });
+  afterEach(resetPlatform);
+
+  const screen = () => focusedRoute(store.getState().nav).routeName;
+
+  it('no answer opens the error stack of the store', async () => {
+    http.answer(null);
+    expect(await (await getApi()).get_label_list()).toBeUndefined();
+    expect(screen()).toBe('ErrStack');
+    expect(platform.alerts.list()).toEqual([]);
+  });
+
+  it('an expired token opens the error stack and the alert; its OK signs out without asking the back end', async () => {
+    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
+    http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+    expect(await (await getApi()).profile_setting()).toBeUndefined();
+    expect(screen()).toBe('ErrStack');
+    const [alert] = platform.alerts.list();
+    expect(alert).toMatchObject({ title: EXPIRY_TITLE, message: EXPIRY_TEXT, options: { cancelable: false } });
+    const sent = http.requests.length;
+
+    platform.alerts.pressButton('OK');
+    await settle();
+
+    expect(http.requests).toHaveLength(sent);
+    expect([...platform.storage.entries.keys()]).toEqual(['lng']);
+    expect(platform.secure.secrets.size).toBe(0);
+  });
+
+  it("the header's sign-out asks the back end to forget the store's push token", async () => {
+    store.dispatch(setUser({ notiToken: 'device-token-1' }));
+    await (await getApi()).logout();
+    await settle();
+    expect(http.requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.body])).toEqual([['noti/removedevicetoken', JSON.stringify({ token: 'device-token-1' })]]);
+  });
+});

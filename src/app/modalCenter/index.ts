@@ -1,2 +1,0 @@
-export { setModal, disableModal, setModalTarget } from './setModal';
-export { ModalCenterView } from './ModalCenterView';

@@ -1,0 +1,132 @@
+import type { PlatformOS } from '@/platform/device';
+import type { SecureCredentialStorage } from '@/platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { Api } from '@/services/getApi';
+import { CHANNEL_PASSWORD, CHANNEL_SOCIAL } from '@/services/groups/signIn';
+import type { MenuItem } from '@/services/records/menu';
+import type { ProfileSetting } from '@/services/records/profileSetting';
+import { setMenu } from '@/store/slices/menu';
+import { setSetting } from '@/store/slices/setting';
+import { setUser } from '@/store/slices/user';
+import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import type { FlowDeps } from '../flowDeps';
+import { classifySignIn, GENERIC_FAILURE, refusalDialog, signInLanguage, type LoginDialog } from './signInAnswer';
+
+/** The operations of the sign-in, as the API object offers them. */
+export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage'>;
+
+export interface SignInDeps extends FlowDeps<keyof SignInApi> {
+  secure: SecureCredentialStorage;
+  notiToken: () => string | null;
+  os: () => PlatformOS;
+  changeLanguage: (code: 'us' | 'th') => unknown;
+  showDialog: (dialog: LoginDialog) => void;
+  navigate: (routeName: string) => void;
+  setLoading: (loading: boolean) => void;
+  logError: (text: string) => void;
+}
+
+export interface SignInRequest {
+  username: string;
+  password: string;
+  remember: boolean;
+  /** The access token of a Facebook login, sent beside the empty password. */
+  socialToken?: string;
+}
+
+/** A write that is started and not waited for; its failure goes to the log, not to the caller. */
+function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>) {
+  write.catch((error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`));
+}
+
+/** After-login routing: the news carousel when the back end has after-login news, else the home stack. */
+export async function onNextPage(deps: SignInDeps): Promise<void> {
+  const api = await deps.getApi();
+  const answer = await api.new_promotion_manage(false, 'AFTER_LOGIN');
+  const news = isRecord(answer) ? answer.news : undefined;
+  deps.navigate(Array.isArray(news) && news.length > 0 ? 'AfterLoginSuccess' : 'App');
+  deps.setLoading(false);
+}
+
+/** The sign-in sequence; every end clears the busy flag. */
+export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise<void> {
+  const { username, password, remember, socialToken } = request;
+  deps.setLoading(true);
+  try {
+    const signInApi = await deps.getApi();
+    const channel = password === '' ? CHANNEL_SOCIAL : CHANNEL_PASSWORD;
+    const answer = socialToken
+      ? await signInApi.login_new(username, password, channel, socialToken)
+      : await signInApi.login_new(username, password, channel);
+    const outcome = classifySignIn(answer);
+
+    if (outcome.kind === 'refused') {
+      deps.setLoading(false);
+      deps.showDialog(refusalDialog(outcome.errors, username));
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      deps.setLoading(false);
+      deps.showDialog(GENERIC_FAILURE);
+      return;
+    }
+
+    unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username));
+    if (remember) {
+      unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true'));
+      unawaited(deps, 'storing the user name', deps.storage.setItem(StorageKeys.username, username));
+      unawaited(deps, 'storing the password', deps.secure.setSecret(PASSWORD_SECRET, password));
+      deps.dispatch(setUser(outcome.answer));
+    }
+
+    // A fresh object, so that it carries the token the sign-in has just stored.
+    const api = await deps.getApi();
+    // The push token may not have come yet (or at all); then there is nothing to register.
+    const notiToken = deps.notiToken();
+    if (notiToken) unawaited(deps, 'registering the device token', api.set_user_token(notiToken, deps.os() === 'ios' ? 'IOS' : 'ANDROID'));
+    const menu = await api.get_list_menu('service');
+    const settingsAnswer = await api.profile_setting();
+
+    const menus = isRecord(menu) && Array.isArray(menu.menus) ? (menu.menus as MenuItem[]) : null;
+    const hasSettings = isRecord(settingsAnswer) && (settingsAnswer.status === undefined || settingsAnswer.status === null);
+    if (!menus || !hasSettings) {
+      deps.setLoading(false);
+      deps.navigate('ErrStack');
+      return;
+    }
+    await deps.storage.setItem(StorageKeys.serviceMenu, JSON.stringify(menus));
+    // The menu is kept even when the settings then prove unusable; nothing else of the settings is taken.
+    if (typeof settingsAnswer.language !== 'string') throw new Error('the settings answer has no language');
+    const language = signInLanguage(settingsAnswer.language);
+    deps.dispatch(setSetting(settingsAnswer as ProfileSetting));
+    deps.changeLanguage(language === 'US' ? 'us' : 'th');
+    deps.dispatch(setMenu({ serviceMenu: menus }));
+    await deps.storage.setItem(StorageKeys.lng, language);
+    deps.setLoading(false);
+    await onNextPage(deps);
+  } catch (error) {
+    deps.logError(`Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    deps.setLoading(false);
+  }
+}
+
+/** The remembered user name and password, when remember-me was on and both are there. */
+export async function getUserAndPass(
+  storage: KeyValueStorage,
+  secure: SecureCredentialStorage,
+): Promise<{ username: string; password: string } | null> {
+  const remembered = await storage.getItem(StorageKeys.rememberLogin);
+  if (remembered === null) return null;
+  let isOn: unknown;
+  try {
+    isOn = JSON.parse(remembered);
+  } catch {
+    return null;
+  }
+  if (isOn !== true) return null;
+  const username = await storage.getItem(StorageKeys.username);
+  const password = await secure.getSecret(PASSWORD_SECRET);
+  return username !== null && password !== null ? { username, password } : null;
+}

@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createSequentialBatch } from '@/platform/batch/memory';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { reducers } from '@/store/reducers';
+import type { AppAction } from '@/store/createReducer';
+import { runStartup, settingMenu, type StartupApi, type StartupDeps } from './startupTasks';
+import { decideStartStack } from './startupDecision';
+
+const LABELS = { en: { translation: { MSG_1: 'OK' } }, th: { translation: { MSG_1: 'ตกลง' } } };
+const SYSTEM = [{ code: 'MENU00016', status: true }];
+const SERVICE = [{ code: 'MENU00001', status: true }];
+
+interface Answers {
+  system?: unknown;
+  service?: unknown;
+  labels?: unknown;
+  settings?: unknown;
+  anonymousFails?: boolean;
+}
+
+function setup(token: string | null, answers: Answers = {}) {
+  const storage = createMemoryStorage(token ? { accessToken: token } : {});
+  let state = reducers(undefined, { type: '@@init' });
+  const dispatch = (action: { type: string }) => {
+    state = reducers(state, action as AppAction);
+  };
+  const calls: string[] = [];
+  // The fakes answer as a back end may, well-formed or not.
+  const api = {
+    get_list_menu: async (kind: string) => {
+      calls.push(`menu:${kind}`);
+      return kind === 'system' ? ('system' in answers ? answers.system : { menus: SYSTEM }) : 'service' in answers ? answers.service : { menus: SERVICE };
+    },
+    get_label_list: async () => {
+      calls.push('labels');
+      return 'labels' in answers ? answers.labels : LABELS;
+    },
+    profile_setting: async () => {
+      calls.push('settings');
+      return 'settings' in answers ? answers.settings : { language: 'TH', loginPinFunction: 'N' };
+    },
+  };
+  const getApi = vi.fn(async (useStoredToken?: boolean) => {
+    if (useStoredToken === false && answers.anonymousFails) throw new Error('anonymous token refused');
+    return api as unknown as StartupApi;
+  });
+  const changeLanguage = vi.fn();
+  const deps: StartupDeps = { getApi, storage, dispatch, changeLanguage };
+  const run = () => runStartup(deps, createSequentialBatch(), () => state.setting.loginPinFunction);
+  return { deps, storage, run, calls, getApi, changeLanguage, state: () => state };
+}
+
+describe('start-up decision', () => {
+  it.each([
+    [{ settingMenu: true, setLang: true, profile_setting: true }, true, 'Y', 'PinStack'],
+    [{ settingMenu: true, setLang: true, profile_setting: true }, true, 'N', 'Auth'],
+    [{ settingMenu: true, setLang: true, profile_setting: true }, true, undefined, 'Auth'],
+    [{ settingMenu: true, setLang: true, profile_setting: true }, false, 'Y', 'Auth'],
+    [{ settingMenu: false, setLang: true, profile_setting: true }, true, 'Y', 'ErrStack'],
+    [{ settingMenu: true, setLang: false, profile_setting: true }, false, 'N', 'ErrStack'],
+    [{ settingMenu: true, setLang: true, profile_setting: false }, true, 'Y', 'ErrStack'],
+  ] as const)('%o, token %s, PIN %s → %s', (reports, hasToken, usePin, expected) => {
+    expect(decideStartStack(reports, hasToken, usePin)).toBe(expected);
+  });
+});
+
+describe('start-up batch', () => {
+  it('without a token asks only the system menu, fetches labels anonymously, skips settings, and opens Auth', async () => {
+    const s = setup(null);
+    const { stack } = await s.run();
+    expect(stack).toBe('Auth');
+    expect(s.calls).toEqual(['menu:system', 'labels']);
+    expect(s.getApi).toHaveBeenCalledWith(false);
+    expect(s.storage.entries.get('systemMenu')).toBe(JSON.stringify(SYSTEM));
+    expect(s.state().menu.systemMenu).toEqual(SYSTEM);
+    expect(JSON.parse(s.storage.entries.get('listWordLang') as string)).toEqual(LABELS);
+  });
+
+  it.each([
+    ['Y', 'PinStack'],
+    ['N', 'Auth'],
+  ])('with a token and loginPinFunction %s opens %s', async (pin, expected) => {
+    const s = setup('tok', { settings: { language: 'TH', loginPinFunction: pin } });
+    expect((await s.run()).stack).toBe(expected);
+    expect(s.calls).toEqual(['menu:system', 'menu:service', 'labels', 'settings']);
+    expect(s.getApi).not.toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['no system menu and no service menu', { system: { status: 0 }, service: undefined }, 'settingMenu'],
+    ['labels without en', { labels: { th: { translation: {} } } }, 'setLang'],
+    ['no label answer', { labels: undefined }, 'setLang'],
+    ['settings without language', { settings: { status: 0, message: 'x' } }, 'profile_setting'],
+    ['no settings answer', { settings: undefined }, 'profile_setting'],
+  ])('with a token, %s → ErrStack, reported by %s', async (_name, answers, failing) => {
+    const s = setup('tok', answers);
+    const { stack, reports } = await s.run();
+    expect(stack).toBe('ErrStack');
+    expect(reports[failing as keyof typeof reports]).toBe(false);
+    expect(Object.values(reports).filter((r) => !r)).toHaveLength(1);
+  });
+
+  it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {
+    const s = setup(null, { anonymousFails: true });
+    const { stack, reports } = await s.run();
+    expect(stack).toBe('ErrStack');
+    expect(reports).toEqual({ settingMenu: true, setLang: false, profile_setting: true });
+  });
+
+  it('a label answer without en keeps the previously stored table', async () => {
+    const s = setup(null, { labels: { th: { translation: {} } } });
+    s.storage.entries.set('listWordLang', '{"en":{"translation":{"old":"x"}}}');
+    await s.run();
+    expect(s.storage.entries.get('listWordLang')).toBe('{"en":{"translation":{"old":"x"}}}');
+  });
+
+  it.each([
+    ['EN', 'us'],
+    ['en', 'us'],
+    ['TH', 'th'],
+    ['xx', 'th'],
+  ])('settings language %s is stored as is and switches the translation to %s', async (language, code) => {
+    const s = setup('tok', { settings: { language, loginPinFunction: 'N' } });
+    await s.run();
+    expect(s.storage.entries.get('lng')).toBe(language);
+    expect(s.state().lang.name).toBe(language);
+    expect(s.changeLanguage).toHaveBeenCalledWith(code);
+  });
+});
+
+describe('settingMenu', () => {
+  it('with a token, a failed system menu and an arrived service menu reports true', async () => {
+    const s = setup('tok', { system: { status: 500 } });
+    expect(await settingMenu(s.deps)).toBe(true);
+    expect(s.state().menu.serviceMenu).toEqual(SERVICE);
+    expect(s.storage.entries.has('systemMenu')).toBe(false);
+  });
+
+  it('an empty list counts as arrived', async () => {
+    const s = setup(null, { system: { menus: [] } });
+    expect(await settingMenu(s.deps)).toBe(true);
+  });
+
+  it('a failed refresh leaves the menu and the stored lists as they were', async () => {
+    const s = setup('tok');
+    await settingMenu(s.deps);
+    const fail = setup('tok', { system: undefined, service: { status: 0 } });
+    const failDeps = { ...fail.deps, storage: s.storage, dispatch: s.deps.dispatch };
+    expect(await settingMenu(failDeps)).toBe(false);
+    expect(s.state().menu).toEqual({ systemMenu: SYSTEM, serviceMenu: SERVICE });
+    expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(SERVICE));
+  });
+});

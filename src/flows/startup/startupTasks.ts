@@ -1,0 +1,103 @@
+import type { BatchRunner, BatchTask } from '@/platform/batch';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { Api } from '@/services/getApi';
+import type { LabelList } from '@/services/records/labels';
+import type { MenuItem } from '@/services/records/menu';
+import type { ProfileSetting } from '@/services/records/profileSetting';
+import { setLanguage } from '@/store/slices/lang';
+import { setLabelLang } from '@/store/slices/listWordLang';
+import { setMenu } from '@/store/slices/menu';
+import { setSetting } from '@/store/slices/setting';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import type { FlowDeps } from '../flowDeps';
+import { decideStartStack, type StartStack, type StartupReports } from './startupDecision';
+
+/** The operations of the start-up, as the API object offers them. */
+export type StartupApi = Pick<Api, 'get_list_menu' | 'get_label_list' | 'profile_setting'>;
+
+export interface StartupDeps extends FlowDeps<keyof StartupApi> {
+  changeLanguage: (code: 'us' | 'th') => unknown;
+}
+
+const menusOf = (answer: unknown): MenuItem[] | null =>
+  isRecord(answer) && Array.isArray(answer.menus) ? (answer.menus as MenuItem[]) : null;
+
+/** The stored access token; a storage that cannot be read counts as none. */
+export async function readToken(storage: KeyValueStorage): Promise<string | null> {
+  try {
+    return (await storage.getItem(StorageKeys.accessToken)) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Loads the system menu and, with a stored token, the service menu; true when at least one list arrived. */
+export async function settingMenu(deps: StartupDeps): Promise<boolean> {
+  const token = await readToken(deps.storage);
+  const api = await deps.getApi();
+  let arrived = false;
+  const systemMenu = menusOf(await api.get_list_menu('system'));
+  if (systemMenu) {
+    await deps.storage.setItem(StorageKeys.systemMenu, JSON.stringify(systemMenu));
+    deps.dispatch(setMenu({ systemMenu }));
+    arrived = true;
+  }
+  if (token) {
+    const serviceMenu = menusOf(await api.get_list_menu('service'));
+    if (serviceMenu) {
+      await deps.storage.setItem(StorageKeys.serviceMenu, JSON.stringify(serviceMenu));
+      deps.dispatch(setMenu({ serviceMenu }));
+      arrived = true;
+    }
+  }
+  return arrived;
+}
+
+/** Downloads the label table; the running translation keeps the table it started with. */
+export async function setLang(deps: StartupDeps, hasToken: boolean): Promise<boolean> {
+  const api = await deps.getApi(hasToken);
+  const answer = await api.get_label_list();
+  if (!isRecord(answer) || !isRecord(answer.en) || !isRecord(answer.en.translation)) return false;
+  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(answer));
+  deps.dispatch(setLabelLang({ listLabel: answer as LabelList }));
+  return true;
+}
+
+/** With a stored token, the user's settings; their language becomes the display language. */
+export async function loadProfileSetting(deps: StartupDeps, hasToken: boolean): Promise<boolean> {
+  if (!hasToken) return true;
+  const api = await deps.getApi();
+  const answer = await api.profile_setting();
+  if (!isRecord(answer) || typeof answer.language !== 'string' || answer.language === '') return false;
+  const { language } = answer;
+  deps.dispatch(setSetting(answer as ProfileSetting));
+  await deps.storage.setItem(StorageKeys.lng, language);
+  deps.dispatch(setLanguage(language));
+  deps.changeLanguage(language.toLowerCase() === 'en' ? 'us' : 'th');
+  return true;
+}
+
+/** The batch of the start, by the names the decision reads. */
+export function startupTasks(deps: StartupDeps, token: string | null): Record<keyof StartupReports, BatchTask> {
+  const hasToken = Boolean(token);
+  return {
+    settingMenu: () => settingMenu(deps),
+    setLang: () => setLang(deps, hasToken),
+    profile_setting: () => loadProfileSetting(deps, hasToken),
+  };
+}
+
+/**
+ * Reads the token, runs the three tasks as one batch and, once all have reported, decides once.
+ * `readUsePin` is asked after the batch, so it sees the settings the batch merged.
+ */
+export async function runStartup(
+  deps: StartupDeps,
+  runner: BatchRunner,
+  readUsePin: () => unknown,
+): Promise<{ stack: StartStack; reports: StartupReports }> {
+  const token = await readToken(deps.storage);
+  const reports = await new Promise<StartupReports>((resolve) => runner.run(startupTasks(deps, token), resolve));
+  return { stack: decideStartStack(reports, Boolean(token), readUsePin()), reports };
+}

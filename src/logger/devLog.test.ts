@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { consoleSink, devLog, installDevLog, redact, silentSink } from './devLog';
+
+describe('devLog', () => {
+  it('the silent sink does nothing and never fails', () => {
+    installDevLog(silentSink);
+    expect(() => {
+      devLog.log('a', { b: 1 });
+      devLog.display({ name: 'x', value: 1 });
+      devLog.error('e');
+    }).not.toThrow();
+  });
+
+  it('never lets a failing sink break the caller', () => {
+    const fail = () => {
+      throw new Error('sink down');
+    };
+    installDevLog({ log: fail, display: fail, error: fail });
+    expect(() => devLog.log('a')).not.toThrow();
+    installDevLog(silentSink);
+  });
+
+  it('masks credential fields before anything reaches the console', () => {
+    const target = { log: vi.fn(), error: vi.fn() };
+    const sink = consoleSink('Pellivo', target);
+    sink.log({ user: { accessToken: 'tok-1', notiToken: 'dev-2', name: 'Pim' }, password: 'pw', list: [{ otp: '123456' }] });
+    const printed = JSON.stringify(target.log.mock.calls);
+    for (const secret of ['tok-1', 'dev-2', '"pw"', '123456']) expect(printed).not.toContain(secret);
+    expect(printed).toContain('Pim');
+  });
+
+  it('redacts through cycles without failing', () => {
+    const a: Record<string, unknown> = { token: 'x' };
+    a.self = a;
+    expect(redact(a)).toEqual({ token: '[hidden]', self: '[cycle]' });
+  });
+});

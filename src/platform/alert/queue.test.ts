@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAlertQueue } from './queue';
+
+describe('native alert queue', () => {
+  it('shows alerts in order; a button removes its alert, then runs its callback', () => {
+    const queue = createAlertQueue();
+    const seen: number[] = [];
+    queue.alert('A', 'first', [{ text: 'OK', onPress: () => seen.push(queue.list().length) }]);
+    queue.alert('B');
+    expect(queue.list().map((a) => a.title)).toEqual(['A', 'B']);
+    expect(queue.list()[1].buttons).toEqual([{ text: 'OK' }]);
+    queue.pressButton('OK');
+    expect(seen).toEqual([1]);
+    expect(queue.list()[0].title).toBe('B');
+  });
+
+  it('a not cancelable alert ignores dismissal; a cancelable one closes and says so', () => {
+    const queue = createAlertQueue();
+    const onDismiss = vi.fn();
+    queue.alert('Locked', undefined, [{ text: 'OK' }], { cancelable: false });
+    queue.dismiss(queue.list()[0].id);
+    expect(queue.list()).toHaveLength(1);
+    queue.clear();
+    queue.alert('Free', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss });
+    queue.dismiss(queue.list()[0].id);
+    expect(queue.list()).toHaveLength(0);
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+});

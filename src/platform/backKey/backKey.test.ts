@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBackKeyStack } from './';
+import { createBrowserBackKey } from './browser';
+
+describe('back key', () => {
+  it('asks the most recent handler first and stops at the first that handles it', () => {
+    const stack = createBackKeyStack();
+    const calls: string[] = [];
+    stack.addHandler(() => (calls.push('navigator'), true));
+    const removeScreen = stack.addHandler(() => (calls.push('screen'), false));
+    stack.addHandler(() => (calls.push('dialog'), true));
+    expect(stack.press()).toBe(true);
+    expect(calls).toEqual(['dialog']);
+    calls.length = 0;
+    removeScreen();
+    const removeDialog = stack.addHandler(() => (calls.push('late'), false));
+    expect(stack.press()).toBe(true);
+    expect(calls).toEqual(['late', 'dialog']);
+    removeDialog();
+  });
+
+  it('reports unhandled when no handler takes it', () => {
+    const stack = createBackKeyStack();
+    stack.addHandler(() => false);
+    expect(stack.press()).toBe(false);
+  });
+
+  it('turns the browser back button and Escape into presses and keeps the page', () => {
+    const service = createBrowserBackKey(window);
+    const handler = vi.fn(() => true);
+    service.addHandler(handler);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { pellivoBase: true } }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ pellivoBackGuard: true });
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    window.dispatchEvent(escape);
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(escape.defaultPrevented).toBe(true);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { choosePlatform } from './choose';
+
+describe('platform choice', () => {
+  it.each([
+    ['android', 'Mozilla/5.0 (iPhone)', 'android'],
+    ['IOS', 'Mozilla/5.0 (Linux; Android 14)', 'ios'],
+    ['', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', 'ios'],
+    ['', 'Mozilla/5.0 (iPad)', 'ios'],
+    ['', 'Mozilla/5.0 (X11; Linux x86_64)', 'android'],
+    ['windows', 'Mozilla/5.0 (Linux; Android 14)', 'android'],
+  ])('setting %j with %j behaves as %s', (setting, ua, expected) => {
+    expect(choosePlatform(setting, ua)).toBe(expected);
+  });
+});

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { createBrowserSecureStorage } from './browser';
+
+describe('secure credential storage', () => {
+  it('round-trips a secret and never stores it in clear', async () => {
+    const storage = createBrowserSecureStorage(indexedDB, crypto.subtle);
+    await storage.setSecret('password', 'Pellivo#2027');
+    expect(await storage.getSecret('password')).toBe('Pellivo#2027');
+
+    const raw = await new Promise<unknown[]>((resolve, reject) => {
+      const open = indexedDB.open('pellivo-secure', 1);
+      open.onsuccess = () => {
+        const request = open.result.transaction('items').objectStore('items').getAll();
+        request.onsuccess = () => resolve(request.result as unknown[]);
+        request.onerror = () => reject(request.error);
+      };
+    });
+    const text = JSON.stringify(raw, (_k, v) => (v instanceof ArrayBuffer ? Array.from(new Uint8Array(v)) : v));
+    expect(text).not.toContain('Pellivo');
+    const key = raw.find((v) => typeof v === 'object' && v !== null && 'algorithm' in v) as CryptoKey;
+    expect(key.extractable).toBe(false);
+
+    await storage.removeSecret('password');
+    expect(await storage.getSecret('password')).toBeNull();
+  });
+
+  it('a second instance reads what the first stored, with the same kept key', async () => {
+    await createBrowserSecureStorage(indexedDB, crypto.subtle).setSecret('password', 'again');
+    expect(await createBrowserSecureStorage(indexedDB, crypto.subtle).getSecret('password')).toBe('again');
+  });
+});

@@ -1,0 +1,2 @@
+/** Name of the remembered password in the secure credential storage. */
+export const PASSWORD_SECRET = 'password';

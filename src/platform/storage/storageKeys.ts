@@ -1,0 +1,17 @@
+/** Keys of the key-value storage. */
+export const StorageKeys = {
+  accessToken: 'accessToken',
+  lng: 'lng',
+  systemMenu: 'systemMenu',
+  serviceMenu: 'serviceMenu',
+  listWordLang: 'listWordLang',
+  selectedNumber: 'selectedNumber',
+  favorNumbers: 'favorNumbers',
+  rememberLogin: 'rememberLogin',
+  username: 'username',
+  useremail: 'useremail',
+  gprs: 'gprs',
+  token: 'token',
+  reducerVersion: 'reducerVersion',
+  primary: 'primary',
+} as const;

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '@/navigation/navigation';
+import type { ScreenName } from '@/navigation/routeTable';
+
+export type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/**
+ * The screen registry: each screen of the route table is its own chunk, fetched the first time its
+ * route is drawn. A new screen adds its name to `ScreenName` and one line here.
+ */
+export const screenLoaders: Record<ScreenName, () => Promise<ScreenModule>> = {
+  LoadingScreen: () => import('./core/LoadingScreen/LoadingScreen'),
+  ErrStackScreen: () => import('./core/ErrStackScreen/ErrStackScreen'),
+  LoginScreen: () => import('./signin/LoginScreen/LoginScreen'),
+  RegisterScreen: () => import('./signin/RegisterScreen/RegisterScreen'),
+  PolicyScreen: () => import('./signin/PolicyScreen/PolicyScreen'),
+  ForgetScreen: () => import('./signin/ForgetScreen/ForgetScreen'),
+  TwoFactorScreen: () => import('./signin/TwoFactorScreen/TwoFactorScreen'),
+  PinScreen: () => import('./signin/PinScreen/PinScreen'),
+  ManagePinScreen: () => import('./signin/ManagePinScreen/ManagePinScreen'),
+  SettingScreen: () => import('./signin/SettingScreen/SettingScreen'),
+  ProfileScreen: () => import('./account/ProfileScreen/ProfileScreen'),
+  ManageServiceScreen: () => import('./account/ManageServiceScreen/ManageServiceScreen'),
+  TopUpScreen: () => import('./account/TopUpScreen/TopUpScreen'),
+  BalanceTransferScreen: () => import('./account/BalanceTransferScreen/BalanceTransferScreen'),
+  ChangePackageScreen: () => import('./account/ChangePackageScreen/ChangePackageScreen'),
+  MoreScreen: () => import('./account/MoreScreen/MoreScreen'),
+  OnlinePayment: () => import('./billing/OnlinePayment/OnlinePayment'),
+  WebViewScreen: () => import('./billing/WebViewScreen/WebViewScreen'),
+  PaymentSucessScreen: () => import('./billing/PaymentSucessScreen/PaymentSucessScreen'),
+  QuickPayScreen: () => import('./billing/QuickPayScreen/QuickPayScreen'),
+  BillingHistoryScreen: () => import('./billing/BillingHistoryScreen/BillingHistoryScreen'),
+  OpenPDFView: () => import('./billing/OpenPDFView/OpenPDFView'),
+  EBillingScreen: () => import('./billing/EBillingScreen/EBillingScreen'),
+  FreshPromotionScreen: () => import('./engagement/FreshPromotionScreen/FreshPromotionScreen'),
+  NotifyScreen: () => import('./engagement/NotifyScreen/NotifyScreen'),
+  NotifyDetailScreen: () => import('./engagement/NotifyDetailScreen/NotifyDetailScreen'),
+  PromotionScreen: () => import('./engagement/PromotionScreen/PromotionScreen'),
+  PromotionDetailScreen: () => import('./engagement/PromotionDetailScreen/PromotionDetailScreen'),
+  StoreScreen: () => import('./engagement/StoreScreen/StoreScreen'),
+  StoreListShopScreen: () => import('./engagement/StoreListShopScreen/StoreListShopScreen'),
+  PlaceDetail: () => import('./engagement/PlaceDetail/PlaceDetail'),
+  CollectPointsScreen: () => import('./engagement/CollectPointsScreen/CollectPointsScreen'),
+  RewardGroupScreen: () => import('./engagement/RewardGroupScreen/RewardGroupScreen'),
+  RewardDetailScreen: () => import('./engagement/RewardDetailScreen/RewardDetailScreen'),
+  CallBackScreen: () => import('./engagement/CallBackScreen/CallBackScreen'),
+  ContactUsScreen: () => import('./engagement/ContactUsScreen/ContactUsScreen'),
+  ContactEmailScreen: () => import('./engagement/ContactEmailScreen/ContactEmailScreen'),
+  OnlineChatScreen: () => import('./engagement/OnlineChatScreen/OnlineChatScreen'),
+  EPortalScreen: () => import('./engagement/EPortalScreen/EPortalScreen'),
+  CameraViewScreen: () => import('./engagement/CameraViewScreen/CameraViewScreen'),
+};

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiClient } from './apiClient';
+import { EXPIRY_TEXT, EXPIRY_TITLE } from './expiryAlert';
+import { getApi } from './getApi';
+import type { HttpAnswer } from './transport';
+import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
+
+const expired = { status: 401, message: 'Jwt Token Expire', errors: [] };
+const envelope = { status: 0, message: 'Refused', errors: [{ code: 'E1', description: 'No' }] };
+
+type Outcome = 'body' | 'errStack' | 'expired';
+const cases: [label: string, answer: HttpAnswer | null, outcome: Outcome, resolved?: unknown][] = [
+  ['no answer (network failure or time-out)', null, 'errStack'],
+  ['HTTP 200 with an empty body', json(undefined), 'errStack'],
+  ['a body that parses to null', json('null'), 'errStack'],
+  ['a body that parses to false', json('false'), 'errStack'],
+  ['a body that parses to 0', json('0'), 'errStack'],
+  ['a body that parses to the empty text', json('""'), 'errStack'],
+  ['status 401 with "Jwt Token Expire"', json(expired, 401), 'expired'],
+  ['status "401" with "Jwt Token Expire", HTTP 200', json({ ...expired, status: '401' }), 'expired'],
+  ['status 401 with another message is an ordinary body', json({ status: 401, message: 'Unauthorized' }, 401), 'body', { status: 401, message: 'Unauthorized' }],
+  ['the expiry message with another status is an ordinary body', json({ status: 400, message: 'Jwt Token Expire' }, 400), 'body', { status: 400, message: 'Jwt Token Expire' }],
+  ['HTTP 500 with a JSON envelope', json(envelope, 500), 'body', envelope],
+  ['HTTP 404 with a JSON envelope', json({ status: 404, message: 'Not found' }, 404), 'body', { status: 404, message: 'Not found' }],
+  ['a body that is not JSON resolves as its text', json('<html>Bad gateway</html>', 502), 'body', '<html>Bad gateway</html>'],
+  ['HTTP 200 with an envelope', json({ status: true, menus: [] }), 'body', { status: true, menus: [] }],
+];
+
+describe('result policy of the main client', () => {
+  let platform: Platform;
+  let http: Recorder;
+  let navigation: ReturnType<typeof recordNavigation>;
+  const errStackVisits = () => navigation.routes();
+
+  beforeEach(() => {
+    platform = installPlatform({ accessToken: 'stored-token', lng: 'TH', selectedNumber: '0812345678', favorNumbers: '[]', username: 'a@b.co' });
+    http = installRecorder();
+    navigation = recordNavigation();
+  });
+  afterEach(() => {
+    resetPlatform();
+  });
+
+  describe.each([
+    ['get', (api: Awaited<ReturnType<typeof getApi>>) => api.get_label_list()],
+    ['post', (api: Awaited<ReturnType<typeof getApi>>) => api.get_list_menu('system')],
+  ])('%s', (_method, call) => {
+    it.each(cases)('%s', async (_label, answer, outcome, resolved) => {
+      http.answer(answer);
+      const result = await call(await getApi());
+      if (outcome === 'body') {
+        expect(result).toEqual(resolved);
+        expect(errStackVisits()).toEqual([]);
+        expect(platform.alerts.list()).toEqual([]);
+        return;
+      }
+      expect(result).toBeUndefined();
+      expect(errStackVisits()).toEqual(['ErrStack']);
+      if (outcome === 'errStack') {
+        expect(platform.alerts.list()).toEqual([]);
+        return;
+      }
+      const [alert] = platform.alerts.list();
+      expect(alert).toMatchObject({ title: EXPIRY_TITLE, message: EXPIRY_TEXT, options: { cancelable: false } });
+      expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+    });
+  });
+
+  it('OK on the expiry alert signs out without a device-token removal and without navigating', async () => {
+    setPushToken('device-token-1');
+    await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
+    http.answer(json(expired, 401));
+    await (await getApi()).profile_setting();
+    navigation.clear();
+    const sent = http.requests.length;
+
+    platform.alerts.pressButton('OK');
+    await settle();
+
+    expect(http.requests).toHaveLength(sent);
+    expect(navigation.count()).toBe(0);
+    expect([...platform.storage.entries.keys()]).toEqual(['lng']);
+    expect(platform.secure.secrets.size).toBe(0);
+  });
+
+  it('each request that meets the expiry raises its own alert', async () => {
+    http.answer(json(expired, 401));
+    const api = await getApi();
+    await Promise.all([api.get_list_noti(), api.get_applist()]);
+    expect(platform.alerts.list()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', null, undefined],
+    ['an expired token', json(expired, 401), expired],
+    ['an empty body', json(undefined), undefined],
+  ])('put and delete neither navigate nor alert on %s', async (_label, answer, resolved) => {
+    http.answer(answer);
+    const client = apiClient.create('http://api.test/tdrservice/api/', 'TDRS t');
+    expect(await client.API.put('x', { a: 1 })).toEqual(resolved);
+    expect(await client.API.delete('x')).toEqual(resolved);
+    expect(errStackVisits()).toEqual([]);
+    expect(platform.alerts.list()).toEqual([]);
+  });
+});

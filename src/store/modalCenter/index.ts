@@ -1,0 +1,2 @@
+export { setModal, disableModal, setModalTarget } from './setModal';
+export { showDialog, type DialogOptions } from './showDialog';
