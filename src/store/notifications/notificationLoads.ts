@@ -22,7 +22,7 @@ const loads = createRequestSequence();
 /**
  * Loads the list into the slice. A load overtaken by a newer one, or by a change sent to the back
  * end after it started, writes nothing, so an answer from before a deletion never brings the
- * deleted row back; a missing answer leaves the slice as it was.
+ * deleted row back; a missing answer (or one that is no record) leaves the slice as it was.
  */
 export async function loadNotifications({ dispatch, getApi }: NotificationDeps): Promise<LoadOutcome> {
   const ticket = loads.next();
@@ -33,8 +33,9 @@ export async function loadNotifications({ dispatch, getApi }: NotificationDeps):
     devLog.error(`notification list failed: ${error instanceof Error ? error.message : 'unknown error'}`);
   }
   if (!loads.isLatest(ticket)) return 'stale';
-  if (answer === undefined || answer === null) return 'missing';
-  dispatch(setCountNoti(sliceOfAnswer(answer)));
+  const slice = sliceOfAnswer(answer);
+  if (!slice) return 'missing';
+  dispatch(setCountNoti(slice));
   return 'written';
 }
 

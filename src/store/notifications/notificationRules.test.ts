@@ -12,6 +12,7 @@ describe('the list as the slice keeps it', () => {
     ['entries that are not records are left out', [n('a', '2027-01-02'), null, 'text', 7, [n('x', '2027-01-02')]], 1, ['a']],
   ])('%s', (_label, notifications, count, order) => {
     const slice = sliceOfAnswer({ status: true, notifications });
+    if (!slice) throw new Error('no slice');
     expect(slice.countNoti).toBe(count);
     expect(slice.listNoti.map((item) => (item as { msgId: string }).msgId)).toEqual(order);
   });
@@ -21,10 +22,16 @@ describe('the list as the slice keeps it', () => {
     ['an empty list', { notifications: [] }],
     ['a list of the wrong kind', { notifications: { a: 1 } }],
     ['an error envelope', { status: 500, message: 'Internal error', errors: [] }],
-    ['a text', 'Service Unavailable'],
   ])('an answer with %s holds no notifications', (_label, answer) => {
     expect(sliceOfAnswer(answer)).toEqual({ countNoti: 0, listNoti: [] });
   });
+
+  it.each([['a text', 'Service Unavailable'], ['a list', [{ msgId: 'a' }]], ['nothing', undefined], ['null', null]])(
+    'an answer that is %s is no answer: the slice stays',
+    (_label, answer) => {
+      expect(sliceOfAnswer(answer)).toBeNull();
+    },
+  );
 
   it('orders without changing the entries', () => {
     const list = [n('a', '2027-01-01'), n('b', '2027-01-02')];

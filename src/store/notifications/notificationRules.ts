@@ -20,11 +20,14 @@ export function orderByDay<T extends { startDate?: unknown }>(list: readonly T[]
 }
 
 /**
- * The slice's content for an answer of the list request: the unread count and the ordered list, or
- * nothing to show when the answer holds no list. Entries that are not records are left out.
+ * The slice's content for an answer of the list request: the unread count and the ordered list
+ * (none when the answer holds no list). An answer that is no record at all (an error page, a bare
+ * text) is no answer of this request: null, and the slice stays as it was. Entries that are not
+ * records are left out.
  */
-export function sliceOfAnswer(answer: unknown): ListenerNotiState {
-  const list = isRecord(answer) && Array.isArray(answer.notifications) ? answer.notifications.filter(isRecord) : [];
+export function sliceOfAnswer(answer: unknown): ListenerNotiState | null {
+  if (!isRecord(answer)) return null;
+  const list = Array.isArray(answer.notifications) ? answer.notifications.filter(isRecord) : [];
   if (list.length === 0) return { countNoti: 0, listNoti: [] };
   const ordered = orderByDay(list as NotificationItem[]);
   return { countNoti: unreadCount(ordered), listNoti: ordered };
