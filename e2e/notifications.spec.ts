@@ -3,6 +3,7 @@ import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
@@ -188,7 +189,7 @@ test.describe('notifications', () => {
       await inbox.expectRows(['N-1005', 'N-1009']);
       await expect(inbox.root.getByTestId('container-title')).toHaveText(language === 'TH' ? 'การแจ้งเตือน' : 'Notifications');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await expect(inbox.row('N-1009')).toHaveCSS('opacity', '1');
+      await expectSettled(inbox.row('N-1009'));
       await page.screenshot({ path: `test-results/screens/inbox-${language.toLowerCase()}.png`, animations: 'disabled' });
     });
   }

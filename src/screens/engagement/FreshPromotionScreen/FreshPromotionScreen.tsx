@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { NEWS_TYPE, newsOf } from '@/services/groups/news';
 import type { NewsItem } from '@/services/records/engagement';
+import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { hp, windowAtStart } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
@@ -64,41 +65,46 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
   const open = (code: string) => navigation.push('PromotionDetail', { dataId: code, isFromLoginPage: true });
 
   return (
-    <ImageBackground source={Images.defaultBackground} resizeMode="cover" style={styles.fill} testID="fresh-promotion">
-      <View style={styles.top}>
-        <IconPress name="close" set="Ionicons" size={28} color="black" onPress={close} accessibilityLabel="close" testID="fresh-close" />
-      </View>
-      <View style={styles.viewport} ref={viewportRef as unknown as Ref<View>} testID="fresh-carousel">
-        <View style={styles.track}>
-          {news.map((item, index) => {
-            const code = displayText(item.code);
-            return (
-              <View key={`${code}-${index}`} style={[styles.slide, { width: CARD_WIDTH, marginRight: index < news.length - 1 ? GAP : 0 }]}>
-                <FreshPromotionCard
-                  index={index}
-                  activeIndex={activeIndex}
-                  code={code}
-                  title={displayText(item.title)}
-                  imageInfo={item.imageInfo}
-                  details={item.details}
-                  ticked={closeList.includes(code)}
-                  toggle={toggle}
-                  onOpen={open}
-                  width={CARD_WIDTH}
-                />
-              </View>
-            );
-          })}
+    <View style={styles.fill} testID="fresh-promotion">
+      <ImageBackground source={Images.defaultBackground} resizeMode="cover" style={styles.fill}>
+        <View style={styles.top}>
+          <IconPress name="close" set="Ionicons" size={28} color="black" onPress={close} accessibilityLabel="close" testID="fresh-close" />
         </View>
-      </View>
-      <DotPage idxActive={activeIndex} length={news.length} marginHeight />
-    </ImageBackground>
+        <View style={styles.middle}>
+          <View style={styles.viewport} ref={viewportRef as unknown as Ref<View>} testID="fresh-carousel">
+            <View style={styles.track}>
+              {news.map((item, index) => {
+                const code = displayText(item.code);
+                return (
+                  <View key={`${code}-${index}`} style={[styles.slide, { width: CARD_WIDTH, marginRight: index < news.length - 1 ? GAP : 0 }]}>
+                    <FreshPromotionCard
+                      index={index}
+                      activeIndex={activeIndex}
+                      code={code}
+                      title={displayText(item.title)}
+                      imageInfo={item.imageInfo}
+                      details={item.details}
+                      ticked={closeList.includes(code)}
+                      toggle={toggle}
+                      onOpen={open}
+                      width={CARD_WIDTH}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+          <DotPage idxActive={activeIndex} length={news.length} marginHeight color={Colors.nuvOrange} />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingRight: 8, minHeight: 56 },
+  middle: { flex: 1, justifyContent: 'center', paddingBottom: 56 },
   viewport: { height: hp(70), overflow: 'hidden' },
   track: { flexDirection: 'row', height: '100%' },
   slide: { flexShrink: 0, height: '100%' },
