@@ -4,7 +4,7 @@ import type { ClientReactions } from '@/services/clientReactions';
 import { showExpiryAlert } from '@/services/expiryAlert';
 import { clearSession } from '@/services/session';
 import type { RootState } from '@/store';
-import { clearNotifications } from '@/store/notifications/notificationLoads';
+import { clearNotifications } from '@/store/notifications/clearNotifications';
 
 /**
  * The back-end client's reactions in the running application: the error stack and the push token

@@ -1,7 +1,7 @@
 import { devLog } from '@/logger/devLog';
 import type { Api } from '@/services/getApi';
-import { createRequestSequence } from '@/utils/requestSequence';
 import { setCountNoti } from '../slices/listenerNoti';
+import { notificationLoads as loads } from './loadSequence';
 import { sliceOfAnswer } from './notificationRules';
 
 export type NotificationApi = Pick<Api, 'get_list_noti' | 'change_status_noti' | 'remove_notificaiton'>;
@@ -15,9 +15,6 @@ export interface NotificationDeps {
 /** What became of one load. */
 export type LoadOutcome = 'written' | 'stale' | 'missing';
 
-// The badges of every tab bar and the inbox load into one slice: the loads are numbered, and only
-// the newest one started may write its answer.
-const loads = createRequestSequence();
 
 /**
  * Loads the list into the slice. A load overtaken by a newer one, or by a change sent to the back
@@ -58,8 +55,4 @@ export const removeNotification = (deps: NotificationDeps, msgId: unknown) => ch
 
 export const removeAllNotifications = (deps: NotificationDeps) => change(deps, (api) => api.remove_notificaiton(null, 1));
 
-/** At a sign-out: the next customer sees nothing of this one's inbox, not even from a late answer. */
-export function clearNotifications(dispatch: NotificationDeps['dispatch']): void {
-  loads.cancel();
-  dispatch(setCountNoti({ countNoti: 0, listNoti: [] }));
-}
+export { clearNotifications } from './clearNotifications';
