@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { FloatingLayerHost } from '@/components/floating/FloatingLayerHost';
 import { NativeAlertHost } from '@/platform/alert/NativeAlertHost';
 import { persistConfig } from '@/store/persistConfig';
 import { startup } from '@/store/rootTask';
 import { NavigationRoot } from './navigation/NavigationRoot';
 
-/** The root container: status bar and navigator; with persistence off it starts the start-up task itself. */
+/**
+ * The root container: status bar, navigator and the plane of the screens' floating layers (open
+ * lists, suggestion balloons); with persistence off it starts the start-up task itself.
+ */
 export function AppShell() {
   const dispatch = useDispatch();
   useEffect(() => {
@@ -15,7 +19,9 @@ export function AppShell() {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
-      <NavigationRoot />
+      <FloatingLayerHost>
+        <NavigationRoot />
+      </FloatingLayerHost>
       <NativeAlertHost />
     </View>
   );

@@ -3,6 +3,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ModalCenterView } from '@/app/modalCenter/ModalCenterView';
+import { FloatingLayerHost } from '@/components/floating/FloatingLayerHost';
 import { setModalTarget } from '@/store/modalCenter/setModal';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { applyLabelTable } from '@/i18n/labelTable';
@@ -20,7 +21,9 @@ void changeLanguage(params.get('lang') === 'th' ? 'th' : 'us');
 function Gallery() {
   return (
     <Provider store={store}>
-      <KitGallery initialGroup={params.get('group') ?? 'text'} />
+      <FloatingLayerHost>
+        <KitGallery initialGroup={params.get('group') ?? 'text'} />
+      </FloatingLayerHost>
       <ModalCenterView />
     </Provider>
   );

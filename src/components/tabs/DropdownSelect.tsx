@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp } from '@/theme/screen';
+import { FloatingLayer } from '../floating/FloatingLayer';
 import { LabelText } from '../text/LabelText';
 
 export interface DropdownOption<V = unknown> {
@@ -34,6 +35,7 @@ const listKey = (data: readonly DropdownOption[]) => JSON.stringify(data.map((o)
 /** A bordered field that opens a list of options and reports the chosen option's value. */
 export function DropdownSelect<V = unknown>({ data = [], setValue, label, container, textStyle, inputContainer, testID = 'dropdown-select' }: DropdownSelectProps<V>) {
   const t = useLabel();
+  const widget = useRef<ComponentRef<typeof View>>(null);
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState(0);
@@ -55,7 +57,7 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
   const shown = data[selected] ?? data[0];
 
   return (
-    <View style={[styles.column, open && styles.raised, container]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View ref={widget} style={[styles.column, open && styles.raised, container]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
       {label ? (
         <LabelText type="label" style={styles.caption}>
           {label}
@@ -66,7 +68,7 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="combobox"
         accessibilityLabel={label ? t(label) : shown ? t(shown.label) : 'select'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-field`}
       >
         <LabelText type="label" style={[styles.fieldText, textStyle]} numberOfLines={1} testID={`${testID}-value`}>
@@ -74,7 +76,8 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
         </LabelText>
         <Icon set="evil-icons" name="chevron-down" size={30} color={Colors.nuvOrange} />
       </Pressable>
-      {open && data.length > 0 ? (
+      {/* The list floats above everything after the widget, and a tap beside it closes it. */}
+      <FloatingLayer anchor={widget} visible={open && data.length > 0} align="start" onDismiss={() => setOpen(false)} testID={`${testID}-layer`}>
         <View style={[styles.list, { width: Math.max(0, width - 15) }]} testID={`${testID}-list`}>
           <ScrollView nestedScrollEnabled style={styles.scroll}>
             {data.map((option, index) => (
@@ -91,13 +94,14 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
             ))}
           </ScrollView>
         </View>
-      ) : null}
+      </FloatingLayer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { position: 'relative' },
+  // Only for a widget drawn without a floating host, whose list is then drawn in place.
   raised: { zIndex: 10 },
   caption: { marginVertical: hp(1) },
   field: {
@@ -114,9 +118,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: hp(2), flex: 1 },
   list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
     maxHeight: hp(15),
     padding: 5,
     backgroundColor: '#f4f4f4',
