@@ -77,6 +77,15 @@ describe('the unread badge of the notification tab', () => {
     expect(badge()?.textContent).toBe('7');
   });
 
+  test('drawn for nobody signed in (no stored token), it asks the back end nothing', async () => {
+    installPlatform({});
+    http = installRecorder(json(unread(3)));
+    renderWithStore(<FooterTabBar navigation={{ replace: vi.fn() }} />);
+    await act(settle);
+    expect(http.requests).toEqual([]);
+    expect(badge()).toBeNull();
+  });
+
   test('a spoiled stored count shows no badge', async () => {
     http.answer(null);
     const { store } = renderWithStore(<FooterTabBar navigation={{ replace: vi.fn() }} />);

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { devLog } from '@/logger/devLog';
 import { push } from '@/platform/push';
-import { tryGetApi } from '@/services/getApi';
-import { loadNotifications } from '@/store/notifications/notificationLoads';
+import { customerApi, loadNotifications } from '@/store/notifications/notificationLoads';
 import { badgeText } from '@/store/notifications/notificationRules';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -20,7 +19,7 @@ export function NotifBadge() {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    const deps = { dispatch, getApi: () => tryGetApi() };
+    const deps = { dispatch, getApi: customerApi };
     void loadNotifications(deps);
     let unsubscribe = () => {};
     try {

@@ -1,5 +1,7 @@
 import { devLog } from '@/logger/devLog';
-import type { Api } from '@/services/getApi';
+import { keyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { tryGetApi, type Api } from '@/services/getApi';
 import { setCountNoti } from '../slices/listenerNoti';
 import { notificationLoads as loads } from './loadSequence';
 import { sliceOfAnswer } from './notificationRules';
@@ -10,6 +12,15 @@ export interface NotificationDeps {
   dispatch: (action: ReturnType<typeof setCountNoti>) => unknown;
   /** A fresh API object with the stored token, or null when none could be had. */
   getApi: () => Promise<NotificationApi | null>;
+}
+
+/**
+ * The API object with the stored access token, or null without one: the inbox is a signed-in
+ * customer's, and a tab bar drawn for nobody (the kit gallery) asks the back end nothing.
+ */
+export async function customerApi(): Promise<NotificationApi | null> {
+  const token = await keyValueStorage().getItem(StorageKeys.accessToken);
+  return token ? tryGetApi() : null;
 }
 
 /** What became of one load. */

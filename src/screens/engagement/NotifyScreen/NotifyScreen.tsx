@@ -8,9 +8,8 @@ import { NoDataBox } from '@/components/layout/NoDataBox';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
 import type { ScreenProps } from '@/navigation/navigation';
-import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
-import { loadNotifications, markNotificationRead, removeAllNotifications, removeNotification } from '@/store/notifications/notificationLoads';
+import { customerApi, loadNotifications, markNotificationRead, removeAllNotifications, removeNotification } from '@/store/notifications/notificationLoads';
 import { storedList } from '@/store/notifications/notificationRules';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -34,7 +33,7 @@ export default function NotifyScreen({ navigation }: ScreenProps) {
     },
     [],
   );
-  const deps = useMemo(() => ({ dispatch, getApi: () => tryGetApi() }), [dispatch]);
+  const deps = useMemo(() => ({ dispatch, getApi: customerApi }), [dispatch]);
 
   // Every request of the inbox ends on a reload; the busy overlay shows until it has settled.
   const busy = useCallback(async (task: () => Promise<unknown>) => {
