@@ -148,4 +148,23 @@ test.describe('kit gallery', () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   });
+
+  test('a swipeable row with a start strip opens to the right by a mouse drag and to the left by the other toggle', async ({ page }) => {
+    await openGallery(page, 'us', 'layout');
+    const row = page.getByTestId('gallery-swipe-two-content');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, y, { steps: 8 });
+    await page.mouse.up();
+    const startToggle = page.getByTestId('gallery-swipe-two-start-toggle');
+    await expect(startToggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('gallery-swipe-two-start-strip').getByText('Cancel')).toBeVisible();
+    await page.getByTestId('gallery-swipe-two-toggle').click();
+    await expect(startToggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('gallery-swipe-two-strip').getByText('Confirm')).toBeVisible();
+  });
 });

@@ -78,12 +78,14 @@ test.describe('notifications', () => {
     };
 
     // A link opens outside the app.
-    const opened = context.waitForEvent('page');
+    const opened = context.waitForEvent('page', { timeout: 10_000 });
     await inbox.open('N-1003');
     const outside = await opened;
-    expect(outside.url()).toContain('www.pellivo.example/news');
-    await outside.close();
+    await expect.poll(() => outside.url()).toContain('www.pellivo.example/news');
+    // The customer comes back to the app.
+    await page.bringToFront();
     await markedRead('N-1003');
+    const pages = context.pages().length;
 
     // News opens nothing.
     await inbox.open('N-1004');
@@ -99,7 +101,7 @@ test.describe('notifications', () => {
     await inbox.open('N-1006');
     await expect(page.getByTestId('route-NotifyDetail')).toBeVisible();
     await expect(page.getByTestId('notify-detail-title')).toHaveText('Claim your gift');
-    expect(context.pages()).toHaveLength(1);
+    expect(context.pages()).toHaveLength(pages);
     await page.getByTestId('route-NotifyDetail').getByTestId('container-back').click();
     await expect(inbox.root).toBeVisible();
     await markedRead('N-1006');
@@ -193,4 +195,20 @@ test.describe('notifications', () => {
       await page.screenshot({ path: `test-results/screens/inbox-${language.toLowerCase()}.png`, animations: 'disabled' });
     });
   }
+});
+
+test.describe('notifications on a device that gets no push messages', () => {
+  test('a pull of the list shows what came meanwhile', async ({ page, backend }) => {
+    // Nothing reaches this device by push: only a reload shows what came.
+    await page.route('**/__sample/push/events**', (route) => route.abort());
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await inbox.expectRows(['N-1005']);
+    await notify(backend, { msgId: 'N-PULLED', title: 'Arrived meanwhile' });
+    await expect(inbox.row('N-PULLED')).toHaveCount(0);
+    await inbox.pullToRefresh();
+    await expect(inbox.row('N-PULLED')).toBeVisible();
+    await expect(inbox.badge()).toHaveText(String(THREE_UNREAD + 1));
+  });
 });

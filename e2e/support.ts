@@ -52,6 +52,12 @@ export class SampleControl {
     await this.request.post('/__sample/force', { data: { operation, ...answer } });
   }
 
+  /** How many requests one operation ("POST otp") received since the test began. */
+  async calls(operation: string): Promise<number> {
+    const response = await this.request.get(`/__sample/calls?operation=${encodeURIComponent(operation)}`);
+    return ((await response.json()) as { calls: number }).calls;
+  }
+
   async down(down = true): Promise<void> {
     await this.request.post('/__sample/down', { data: { down } });
   }

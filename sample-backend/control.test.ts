@@ -28,6 +28,30 @@ describe('the control interface', () => {
     expect((await client.api('POST', 'listphonenumber', null)).body).toEqual({ status: 401, message: 'Jwt Token Expire' });
   });
 
+  it.each([
+    ['the code check', 'POST confirmotp', () => client.api('POST', 'confirmotp', token, { otp: '123456', otpAccessToken: 'x' }), { status: 'false', message: 'forced' }],
+    ['the code sending', 'POST otp', () => client.api('POST', 'otp', token, { mobile: '0812345671' }), { reference: null }],
+    ['a summary', 'GET servicesubscribers/:msisdn', summary, { msisdn: 42, customerName: ['x'] }],
+    ['the number list', 'POST listphonenumber', () => client.api('POST', 'listphonenumber', token), { mobiles: 'none' }],
+    ['the other-service list', 'GET otherservice/list', () => client.api('GET', 'otherservice/list', token), 'a bare text'],
+  ])('forces %s with any body, a 500 or a late answer', async (_name, operation, call, body) => {
+    await client.control('force', { operation, body, times: 1 });
+    expect((await call()).body).toEqual(body);
+    await client.control('force', { operation, status: 500, times: 1 });
+    expect(await call()).toMatchObject({ status: 500, text: '' });
+    await client.control('force', { operation, delayMs: 150, times: 1 });
+    const started = Date.now();
+    expect((await call()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('a forced acceptance of a code authorises nothing on the server', async () => {
+    await client.control('force', { operation: 'POST confirmotp', body: { status: true }, times: 1 });
+    expect((await client.api('POST', 'confirmotp', token, { otp: '000000', otpAccessToken: 'x' })).body).toEqual({ status: true });
+    const added = await client.api('POST', 'addnewservice', token, { mobile: '0823456781', registerId: '1100100100012', form: '002000000000001' });
+    expect(added.body).toMatchObject({ status: false, errors: [{ code: 'ERR30004' }] });
+  });
+
   it('drops the connection for noAnswer and in down mode, and answers again when up', async () => {
     await client.control('force', { operation: 'GET profilesetting', noAnswer: true, times: 1 });
     await expect(client.api('GET', 'profilesetting', token)).rejects.toThrow();
@@ -75,6 +99,20 @@ describe('the control interface', () => {
     expect(Date.now() - started).toBeLessThan(1000);
     expect(list.mobiles.find((m) => m.mobile === '0812345672')?.flag).toBe('1');
     expect((await client.api('GET', 'applist', token)).status).toBe(200);
+  });
+
+  it('counts the requests of each operation, forced or not, until the next reset', async () => {
+    const calls = async (operation: string) => ((await client.request('GET', `/__sample/calls?operation=${encodeURIComponent(operation)}`)).body as { calls: number }).calls;
+    await client.api('POST', 'listphonenumber', token);
+    await client.control('force', { operation: 'POST listphonenumber', status: 500, times: 1 });
+    await client.api('POST', 'listphonenumber', token);
+    await summary();
+    expect(await calls('POST listphonenumber')).toBe(2);
+    expect(await calls('GET servicesubscribers/:msisdn')).toBe(1);
+    expect(await calls('POST otp')).toBe(0);
+    expect((await client.request('GET', '/__sample/calls')).body).toMatchObject({ 'POST listphonenumber': 2, 'GET servicesubscribers/:msisdn': 1 });
+    await client.control('reset');
+    expect(await calls('POST listphonenumber')).toBe(0);
   });
 
   it('publishes a store version until the next reset', async () => {

@@ -1,6 +1,7 @@
 /**
  * What browser tests may change through /__sample/: forced answers for one operation
- * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer.
+ * ("METHOD path-pattern"), a delay, and the "down" mode in which the API gives no answer; and what
+ * they may read back: how many requests each operation received since the last reset.
  */
 export interface ForcedAnswer {
   status?: number;
@@ -16,11 +17,18 @@ export class Control {
   down = false;
   delayMs = 0;
   forced = new Map<string, ForcedAnswer>();
+  /** Requests received by operation key, forced or not. */
+  calls = new Map<string, number>();
 
   reset(): void {
     this.down = false;
     this.delayMs = 0;
     this.forced.clear();
+    this.calls.clear();
+  }
+
+  count(key: string): void {
+    this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
   }
 
   take(key: string): ForcedAnswer | undefined {

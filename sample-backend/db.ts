@@ -19,7 +19,37 @@ export interface Data {
   apps: AppListItem[];
   /** Transfer ids already booked, so a repeated request is not booked twice. */
   transfers: Set<string>;
+  /** When codes were sent, by number, for the per-number send limit. */
+  otpSends: Map<string, number[]>;
   storeVersion: string;
+  /** What the contact centre received since the last reset, for tests to read back. */
+  contactOutbox: ContactOutbox;
+  /** When these fixtures were loaded: the control interface lists the chats started since. */
+  loadedAt: number;
+}
+
+/** An e-mail to the contact centre as tests read it back: its pictures by count and size only. */
+export interface ReceivedEmail {
+  email: string;
+  service: string;
+  subservice: string;
+  message: string;
+  accepted: boolean;
+  imageCount: number;
+  imageSizes: number[];
+  /** "jpeg", "png" or "other", from each picture's first bytes. */
+  imageTypes: string[];
+  totalBytes: number;
+}
+
+export interface ReceivedCallback {
+  body: Record<string, unknown>;
+  accepted: boolean;
+}
+
+export interface ContactOutbox {
+  emails: ReceivedEmail[];
+  callbacks: ReceivedCallback[];
 }
 
 export function loadData(now = new Date()): Data {
@@ -35,7 +65,10 @@ export function loadData(now = new Date()): Data {
     rewards: rewardFixtures(),
     apps: appFixtures(),
     transfers: new Set(),
+    otpSends: new Map(),
     storeVersion: '1.0.0',
+    contactOutbox: { emails: [], callbacks: [] },
+    loadedAt: now.getTime(),
   };
 }
 
@@ -46,6 +79,8 @@ export interface Session {
   expiresAt: number;
   /** When this session last confirmed a one-time password, by number. */
   otpPassed: Map<string, number>;
+  /** When this session last entered the account's PIN correctly. */
+  pinPassedAt?: number;
 }
 
 export interface OtpSending {
@@ -81,8 +116,13 @@ export interface ChatSession {
   contactId: string;
   sessionKey: string;
   name: string;
+  mobile: string;
+  email: string;
+  skillset: string;
+  startedAt: number;
   history: { chatMessageType: string; chatMessage: string }[];
   endedByAgent: boolean;
+  /** The customer's side disconnected. */
   closed: boolean;
 }
 

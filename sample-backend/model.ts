@@ -48,6 +48,8 @@ export interface Account {
   otherAccounts: string[];
   notifications: NotificationItem[];
   pin?: PasswordHash;
+  /** Refused PIN entries in a row, and the end of the lock they brought (epoch ms, 0: none). */
+  pinGuard?: { refused: number; lockedUntil: number };
   deviceTokens: string[];
   closedNews: string[];
 }

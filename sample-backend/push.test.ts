@@ -46,4 +46,21 @@ describe('the push stand-in', () => {
     await client.api('POST', 'noti/removedevicetoken', signedIn, { token });
     expect(client.backend.state.data.accounts.get('three@pellivo.example')?.deviceTokens).not.toContain(token);
   });
+
+  it('starts a page as if from a tapped notification: the launch is handed out once', async () => {
+    const launched = (await client.control('push/launch', { notification: { title: 'Bill', body: 'Ready' }, data: { menuId: 'MENU00004' } })).body as { launchId: string; path: string };
+    expect(launched.path).toBe(`/?pushLaunch=${launched.launchId}`);
+    const take = () => client.request('GET', `/__sample/push/launch/${launched.launchId}`);
+    expect((await take()).body).toEqual({ message: { messageId: expect.any(String), notification: { title: 'Bill', body: 'Ready' }, data: { menuId: 'MENU00004' } } });
+    const again = await take();
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual({ message: null });
+    expect((await client.request('GET', '/__sample/push/launch/made-up')).body).toEqual({ message: null });
+  });
+
+  it('launches with a notification that carries no data part', async () => {
+    const { launchId } = (await client.control('push/launch', { notification: { title: 'Hello', body: '' } })).body as { launchId: string };
+    const { message } = (await client.request('GET', `/__sample/push/launch/${launchId}`)).body as { message: Record<string, unknown> };
+    expect(message).not.toHaveProperty('data');
+  });
 });

@@ -3,6 +3,7 @@ import type { Router } from './router';
 import type { State } from './state';
 import { bodyOf, text } from './api/answers';
 import { registerNotifyControl } from './notifyControl';
+import { registerContactCentre } from './standins/contactCentre';
 import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
@@ -23,6 +24,13 @@ export function registerSample(sample: Router, state: State): void {
     }
     state.control.forced.set(operation, answer);
     return { body: { ok: true } };
+  });
+
+  // How many requests each operation received since the last reset: `?operation=POST otp` for one.
+  sample.add('GET', 'calls', (req) => {
+    const operation = req.query.get('operation');
+    if (operation) return { body: { operation, calls: state.control.calls.get(operation) ?? 0 } };
+    return { body: Object.fromEntries(state.control.calls) };
   });
 
   sample.add('POST', 'down', (req) => {
@@ -57,4 +65,5 @@ export function registerSample(sample: Router, state: State): void {
   registerStore(sample, state);
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
+  registerContactCentre(sample, state);
 }

@@ -41,6 +41,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
 
   /** The operator's services: forced answers, down mode and the delay apply to them alone. */
   const operatorAnswer = async (key: string, answer: () => Promise<Answer>): Promise<Answer | null> => {
+    state.control.count(key);
     if (state.control.down) return null;
     const forced = state.control.take(key);
     const delay = forced?.delayMs ?? state.control.delayMs;

@@ -7,6 +7,10 @@ import { EMAIL, badRequest, ok, refuse, text } from './answers';
 export const CHANNEL_PASSWORD = '331571983426941';
 export const CHANNEL_NO_PASSWORD = '005000000000001';
 
+/** The app's password rule: a lower-case letter, an upper-case letter, a digit and at least 8 characters. */
+export const meetsPasswordRule = (password: string): boolean =>
+  password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
+
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
 
 /** Sign-in, registration and passwords. */
@@ -70,7 +74,9 @@ export function registerAuth(api: Api): void {
     if (!oldPassword || !verifyPassword(oldPassword, account.password)) {
       return refuse('ERR10006', 'The current password is not correct.', { message: 'Password not changed' });
     }
-    if (!newPassword || newPassword.length < 8) return refuse('ERR10005', 'The new password must have at least 8 characters.', { message: 'Password not changed' });
+    if (!newPassword || !meetsPasswordRule(newPassword)) {
+      return refuse('ERR10005', 'The new password must have at least 8 characters with a lower-case letter, an upper-case letter and a digit.', { message: 'Password not changed' });
+    }
     account.password = hashPassword(newPassword);
     return ok({ message: 'Password changed' });
   });

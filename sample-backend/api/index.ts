@@ -7,6 +7,7 @@ import { registerEbill } from './ebill';
 import { registerNotifications } from './notifications';
 import { registerNumbers } from './numbers';
 import { registerPayments } from './payments';
+import { registerPin } from './pin';
 import { registerRewards } from './rewards';
 import { registerSettings } from './settings';
 import { registerShops } from './shops';
@@ -16,6 +17,7 @@ export function createApi(): Api {
   const api = new Api();
   registerAuth(api);
   registerSettings(api);
+  registerPin(api);
   registerNumbers(api);
   registerBalance(api);
   registerBilling(api);

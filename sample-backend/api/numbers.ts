@@ -111,7 +111,7 @@ export function registerNumbers(api: Api): void {
   api.customer('POST', 'otp', ({ body, session, state }) => {
     const mobile = nationalNumber(body.mobile);
     if (!/^0\d{9}$/.test(mobile) || !state.data.subscribers.has(mobile)) return refuse('ERR30005', 'A code cannot be sent to this number.');
-    return ok(sendOtp(state, session, mobile));
+    return sendOtp(state, session, mobile);
   });
 
   api.customer('POST', 'confirmotp', ({ body, session, state }) => confirmOtp(state, session, text(body, 'otp'), text(body, 'otpAccessToken')));

@@ -1,12 +1,18 @@
 import { labels } from '../fixtures/labels';
 import { CLOSED_MENU_CODES, MENU_CODES, MENU_TYPES } from '../fixtures/catalog';
-import { hashPassword, verifyPassword } from '../passwords';
 import type { Api } from './api';
 import { notFound, ok, refuse, text } from './answers';
 
-const EDITABLE = ['language', 'pushNotification', 'loginPinFunction', 'promotion'] as const;
+/** The settings a customer may change, each with the values it takes. */
+const EDITABLE: Record<string, readonly string[]> = {
+  language: ['TH', 'EN'],
+  pushNotification: ['Y', 'N'],
+  loginPinFunction: ['Y', 'N'],
+  promotion: ['Y', 'N'],
+};
+type Editable = 'language' | 'pushNotification' | 'loginPinFunction' | 'promotion';
 
-/** Menus, labels, profile settings and the PIN. */
+/** Menus, labels and profile settings. */
 export function registerSettings(api: Api): void {
   // The loading screen asks for the system menu with whatever token is stored, none before a first sign-in.
   api.add('POST', 'menu/system/list', 'public', ({ body, session }) => {
@@ -22,27 +28,13 @@ export function registerSettings(api: Api): void {
   // The settings record carries no `status`: the sign-in takes one as a failure.
   api.customer('GET', 'profilesetting', ({ account }) => ({ body: { ...account.settings } }));
 
+  // Nothing is stored unless every field sent is a setting with one of its values; the refusal has
+  // `status` 0 and the reason, like the operator's other refusals.
   api.customer('POST', 'profilesetting', ({ body, account }) => {
-    for (const key of EDITABLE) {
-      const value = body[key];
-      if (typeof value === 'string') account.settings[key] = value;
-    }
+    const fields = Object.entries(body);
+    const valid = fields.length > 0 && fields.every(([key, value]) => typeof value === 'string' && Object.hasOwn(EDITABLE, key) && EDITABLE[key].includes(value));
+    if (!valid) return refuse('ERR20010', 'This setting cannot take that value.', { status: 0, message: 'Settings not saved' });
+    for (const [key, value] of fields) account.settings[key as Editable] = value as string;
     return ok({ message: 'Settings saved' });
-  });
-
-  api.customer('GET', 'checkpinstatus', ({ account }) => ({ body: { status: Boolean(account.pin) } }));
-
-  api.customer('POST', 'pinupdatelogin', ({ body, account }) => {
-    const pin = text(body, 'pin');
-    const method = text(body, 'method') || 'update';
-    if (!/^\d{6}$/.test(pin)) return refuse('ERR20001', 'The PIN must have six digits.', { status: 0, message: 'PIN refused' });
-    if (method === 'login') {
-      if (!verifyPassword(pin, account.pin)) return refuse('ERR20002', 'The PIN is not correct.', { status: 0, message: 'PIN refused' });
-      return ok({ message: 'PIN accepted' });
-    }
-    if (method !== 'update') return refuse('ERR20003', 'Unknown PIN request.', { http: 400, status: 0, message: 'PIN refused' });
-    if (text(body, 'pinConfirm') !== pin) return refuse('ERR20004', 'The two PINs differ.', { status: 0, message: 'PIN refused' });
-    account.pin = hashPassword(pin);
-    return ok({ message: 'PIN saved' });
   });
 }

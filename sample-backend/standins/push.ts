@@ -25,5 +25,17 @@ export function registerPush(sample: Router, state: State): void {
     return sent ? { body: { ok: true, messageId: sent.messageId } } : { status: 404, body: { ok: false, message: 'Unknown device token' } };
   });
 
+  // Starts the app as a tapped notification would: the page opened at `path` asks for it once.
+  sample.add('POST', 'push/launch', (req) => {
+    const body = bodyOf(req.body);
+    const n = bodyOf(body.notification);
+    const notification = body.notification ? { title: text(n, 'title'), body: text(n, 'body') } : undefined;
+    const { launchId, message } = state.push.launch({ notification, data: strings(body.data) });
+    return { body: { ok: true, launchId, messageId: message.messageId, path: `/?pushLaunch=${launchId}` } };
+  });
+
+  // Always a 200, so a second start from the same address is answered "none" without an error in the page.
+  sample.add('GET', 'push/launch/:id', (_req, params) => ({ body: { message: state.push.takeLaunch(params.id) } }));
+
   sample.add('GET', 'push/last-token', () => ({ body: { token: state.push.lastToken } }));
 }

@@ -11,6 +11,8 @@ export interface PushMessage {
 /** Device tokens of the push stand-in and the event streams listening on them. */
 export class PushHub {
   private readonly devices = new Map<string, { streams: Set<ServerResponse>; pending: PushMessage[] }>();
+  /** Notifications a page was opened with, by launch id, each handed out once. */
+  private readonly launches = new Map<string, PushMessage>();
   lastToken: string | null = null;
 
   register(): string {
@@ -47,6 +49,21 @@ export class PushHub {
     if (device.streams.size === 0) device.pending.push(full);
     for (const res of device.streams) this.write(res, full);
     return full;
+  }
+
+  /** A notification as if the user tapped it while the app was closed: the id the page is opened with. */
+  launch(message: Omit<PushMessage, 'messageId'>): { launchId: string; message: PushMessage } {
+    const launchId = randomToken(18);
+    const full: PushMessage = { messageId: randomUUID(), ...message };
+    this.launches.set(launchId, full);
+    return { launchId, message: full };
+  }
+
+  /** The launching notification, once: a later start with the same address was not opened by it. */
+  takeLaunch(launchId: string): PushMessage | null {
+    const message = this.launches.get(launchId) ?? null;
+    this.launches.delete(launchId);
+    return message;
   }
 
   private write(res: ServerResponse, message: PushMessage): void {

@@ -23,9 +23,9 @@ describe('devLog', () => {
   it('masks credential fields before anything reaches the console', () => {
     const target = { log: vi.fn(), error: vi.fn() };
     const sink = consoleSink('Pellivo', target);
-    sink.log({ user: { accessToken: 'tok-1', notiToken: 'dev-2', name: 'Pim' }, password: 'pw', list: [{ otp: '123456' }] });
+    sink.log({ user: { accessToken: 'tok-1', notiToken: 'dev-2', name: 'Pim' }, password: 'pw', list: [{ otp: '123456' }], body: { mobile: '0823456781', registerId: '1100100100012' } });
     const printed = JSON.stringify(target.log.mock.calls);
-    for (const secret of ['tok-1', 'dev-2', '"pw"', '123456']) expect(printed).not.toContain(secret);
+    for (const secret of ['tok-1', 'dev-2', '"pw"', '123456', '1100100100012']) expect(printed).not.toContain(secret);
     expect(printed).toContain('Pim');
   });
 

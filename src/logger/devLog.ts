@@ -17,7 +17,8 @@ export interface DevLogSink {
   error(text: string): void;
 }
 
-const SECRET_FIELD = /token|password|passwd|authorization|secret|otp|pin$|^pin|credential/i;
+// The national id travels as `registerId` (the add-service checks and additions): it is personal data.
+const SECRET_FIELD = /token|password|passwd|authorization|secret|otp|pin$|^pin|credential|registerid/i;
 const MASK = '[hidden]';
 
 /** A copy of a value with every credential-named field masked (cycles and depth bounded). */

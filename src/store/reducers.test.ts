@@ -3,6 +3,7 @@ import { navigateAction, pushAction } from '@/navigation/actions';
 import { reducers, reset, type RootState } from './reducers';
 import { setLabelLang } from './slices/listWordLang';
 import { setListPhoneNumber, selectPhoneNumber } from './slices/listPhoneNumber';
+import { clearChat, setChat } from './slices/chat';
 import { setMenu } from './slices/menu';
 import { setSetting } from './slices/setting';
 import { setUser } from './slices/user';
@@ -47,6 +48,15 @@ describe('store slices', () => {
     const state = apply(fresh(), setMenu({ systemMenu: system }), setMenu({ serviceMenu: service }));
     expect(state.menu).toEqual({ systemMenu: system, serviceMenu: service });
     expect(state.menu.systemMenu).not.toBe(system);
+  });
+
+  it('setChat merges a deep copy of the record; clearChat and RESET return the initial record', () => {
+    const record = { chatStatus: true, contactId: 'C1', sessionKey: 'K1' };
+    const running = apply(fresh(), setChat(record));
+    expect(running.chat).toEqual({ chatStatus: true, massage: '', contactId: 'C1', sessionKey: 'K1' });
+    expect(apply(running, setChat({ sessionKey: 'K2' })).chat).toMatchObject({ contactId: 'C1', sessionKey: 'K2' });
+    expect(apply(running, clearChat()).chat).toEqual(fresh().chat);
+    expect(apply(running, reset()).chat).toEqual(fresh().chat);
   });
 
   it('setSetting merges: new fields are added, missing ones keep their values', () => {

@@ -41,3 +41,9 @@ export function phoneNumberToMsisdn(value: unknown): string {
 export function sortPhoneNumber<T>(value: readonly T[] | unknown): T[] {
   return Array.isArray(value) ? [...(value as T[])].sort() : [];
 }
+
+/**
+ * A number of the account is pinned when its `flag` is the text "1" or the number 1: the server
+ * sends both, and the home screen and the manage-service screen must agree.
+ */
+export const isPinnedNumber = (item: { flag?: unknown } | null | undefined): boolean => item?.flag === '1' || item?.flag === 1;

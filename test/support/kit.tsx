@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { i18n } from '@/i18n/i18n';
+import type { NavigationAction, NavParams } from '@/navigation/actions';
+import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
 import { applyLabelTable } from '@/i18n/labelTable';
 import { reducers, type RootState } from '@/store/reducers';
 import type { AppAction } from '@/store/createReducer';
@@ -16,6 +18,23 @@ export function freshStore(): TestStore {
 
 export function renderWithStore(ui: ReactElement, store: TestStore = freshStore()) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/**
+ * Draws one screen on its route, focused, in a store (fresh unless given) with its navigation
+ * context; the navigation requests it makes are recorded in `actions`.
+ */
+export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore } = {}) {
+  const store = options.store ?? freshStore();
+  const actions: NavigationAction[] = [];
+  const navigation = createNavigation({ key: `${routeName}-1`, routeName, params: options.params }, true, (action) => void actions.push(action));
+  const view = renderWithStore(
+    <NavigationContext.Provider value={navigation}>
+      <Screen navigation={navigation} />
+    </NavigationContext.Provider>,
+    store,
+  );
+  return { ...view, store, actions };
 }
 
 /** A small label table in both languages. */

@@ -12,7 +12,7 @@ import { clearSession } from '@/services/session';
 export interface Recorder {
   requests: HttpRequest[];
   /** The answer of every later request: null for none, or a status with a body text. */
-  answer(next: HttpAnswer | null | ((request: HttpRequest) => HttpAnswer | null)): void;
+  answer(next: HttpAnswer | null | ((request: HttpRequest) => HttpAnswer | null | Promise<HttpAnswer | null>)): void;
   last(): HttpRequest;
 }
 
@@ -25,7 +25,7 @@ export const json = (body: unknown, status = 200): HttpAnswer => ({
 /** A recording stand-in of the HTTP client. */
 export function installRecorder(initial: HttpAnswer | null = json({ status: true })): Recorder {
   const requests: HttpRequest[] = [];
-  let respond: (request: HttpRequest) => HttpAnswer | null = () => initial;
+  let respond: (request: HttpRequest) => HttpAnswer | null | Promise<HttpAnswer | null> = () => initial;
   httpClient.install(async (request) => {
     requests.push(request);
     return respond(request);

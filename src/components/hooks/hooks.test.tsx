@@ -1,7 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import type { NavigationAction } from '@/navigation/actions';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useInFlight } from './useInFlight';
+import { usePushOnce } from './usePushOnce';
 import { useRequestSequence } from './useRequestSequence';
 import { useTimeout } from './useTimeout';
 
@@ -79,5 +83,30 @@ describe('useTimeout', () => {
     unmount();
     vi.advanceTimersByTime(500);
     expect(fired).toEqual(['second']);
+  });
+});
+
+describe('usePushOnce', () => {
+  it('pushes once for a double tap, and again once the screen shows again', () => {
+    const actions: NavigationAction[] = [];
+    const route = { key: 'ManageService-1', routeName: 'ManageService' };
+    let focused = true;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={createNavigation(route, focused, (a) => actions.push(a))}>{children}</NavigationContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => usePushOnce(), { wrapper });
+    act(() => {
+      result.current('QuickPay', { data: '300000001' });
+      result.current('QuickPay', { data: '300000001' });
+    });
+    expect(actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { data: '300000001' } }]);
+    focused = false;
+    rerender();
+    act(() => result.current('QuickPay'));
+    expect(actions).toHaveLength(1);
+    focused = true;
+    rerender();
+    act(() => result.current('QuickPay'));
+    expect(actions).toHaveLength(2);
   });
 });

@@ -34,4 +34,48 @@ describe('SwipeableRow', () => {
     );
     expect(screen.getByText('Actions')).toBeTruthy();
   });
+
+  it('opens a start strip by its own toggle, and one side closes the other', () => {
+    const onOpenChange = vi.fn();
+    const onStartOpenChange = vi.fn();
+    render(
+      <SwipeableRow
+        openWidth={75}
+        actions={<Text>Remove</Text>}
+        toggleLabel="remove"
+        startWidth={75}
+        startActions={<Text>Pin</Text>}
+        startToggleLabel="pin"
+        onOpenChange={onOpenChange}
+        onStartOpenChange={onStartOpenChange}
+      >
+        <Text>0812345671</Text>
+      </SwipeableRow>,
+    );
+    fireEvent.click(screen.getByTestId('swipeable-row-start-toggle'));
+    expect(screen.getByText('Pin')).toBeTruthy();
+    expect(screen.queryByText('Remove')).toBeNull();
+    fireEvent.click(screen.getByTestId('swipeable-row-toggle'));
+    expect(screen.queryByText('Pin')).toBeNull();
+    expect(screen.getByText('Remove')).toBeTruthy();
+    expect(onStartOpenChange.mock.calls).toEqual([[true], [false]]);
+    expect(onOpenChange.mock.calls).toEqual([[true]]);
+  });
+
+  it('follows a start side it is given and has no start toggle without a start strip', () => {
+    const { rerender } = render(
+      <SwipeableRow openWidth={75} actions={<Text>Remove</Text>} startWidth={75} startActions={<Text>Pin</Text>} startOpen>
+        <Text>Row</Text>
+      </SwipeableRow>,
+    );
+    expect(screen.getByText('Pin')).toBeTruthy();
+    rerender(
+      <SwipeableRow openWidth={75} actions={<Text>Remove</Text>} startToggleLabel="pin" open>
+        <Text>Row</Text>
+      </SwipeableRow>,
+    );
+    expect(screen.queryByText('Pin')).toBeNull();
+    expect(screen.getByText('Remove')).toBeTruthy();
+    expect(screen.queryByTestId('swipeable-row-start-toggle')).toBeNull();
+  });
 });

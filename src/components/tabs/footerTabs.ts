@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/services/records/menu';
+import { isMenuCodeOpen, type MenuItem } from '@/services/records/menu';
 
 export interface FooterTab {
   navigate: string;
@@ -21,8 +21,7 @@ export type TabLook = 'raised' | 'live' | 'liveLocked' | 'grey' | 'absent';
 
 /** A tab is live when either menu list opens its code with the boolean true ("true" does not count). */
 export function isTabLive(code: string, systemMenu: readonly MenuItem[] | null | undefined, serviceMenu: readonly MenuItem[] | null | undefined): boolean {
-  const opens = (list: readonly MenuItem[] | null | undefined) => Array.isArray(list) && list.some((item) => item?.code === code && item.status === true);
-  return opens(systemMenu) || opens(serviceMenu);
+  return isMenuCodeOpen(code, systemMenu, serviceMenu);
 }
 
 /** How one slot is drawn. */

@@ -55,6 +55,21 @@ export function LayoutSection() {
           <LabelText style={{ padding: 10 }}>MSG_24</LabelText>
         </SwipeableRow>
       </Sample>
+      <Sample name="SwipeableRow with a start strip (drag to the right, or the pin)">
+        <SwipeableRow
+          openWidth={150}
+          toggleLabel="actions"
+          startWidth={75}
+          startToggleLabel="pin"
+          startToggleIcon="thumb-tack"
+          testID="gallery-swipe-two"
+          actions={<LabelText style={{ padding: 10 }}>MSG_7</LabelText>}
+          startActions={<LabelText style={{ padding: 10 }}>MSG_6</LabelText>}
+          rowStyle={{ minHeight: 50 }}
+        >
+          <LabelText style={{ padding: 10 }}>MSG_24</LabelText>
+        </SwipeableRow>
+      </Sample>
       <Sample name="NoDataBox">
         <NoDataBox description="MSG_407" />
       </Sample>

@@ -47,4 +47,32 @@ describe('browser push', () => {
     await expect(service.getToken()).rejects.toThrow();
     expect(await service.getToken()).toBe('t2');
   });
+
+  describe('the notification that opened the page', () => {
+    const page = (search: string) => ({ location: { search } }) as unknown as Window;
+    const launched = { messageId: 'm9', notification: { title: 'Bill', body: 'Ready' }, data: { menuId: 'MENU00004' } };
+
+    it('is asked for once by the launch id in the page address, and kept for later askers', async () => {
+      const fetchImpl = vi.fn(async () => new Response(JSON.stringify({ message: launched }), { status: 200 }));
+      const service = createBrowserPush({ serviceURL: 'http://push.example/p/', win: page('?platform=android&pushLaunch=a%2Fb'), fetchImpl: fetchImpl as unknown as typeof fetch });
+      expect(await service.getInitialNotification()).toEqual(launched);
+      expect(await service.getInitialNotification()).toEqual(launched);
+      expect(fetchImpl).toHaveBeenCalledTimes(1);
+      expect(fetchImpl).toHaveBeenCalledWith('http://push.example/p/launch/a%2Fb');
+    });
+
+    it.each<[string, string, (() => Promise<Response>) | null]>([
+      ['no launch id in the address', '?platform=ios', null],
+      ['a launch already handed out', '?pushLaunch=x', async () => new Response(JSON.stringify({ message: null }), { status: 200 })],
+      ['an answer that is not a message', '?pushLaunch=x', async () => new Response(JSON.stringify({ message: { title: 'no id' } }), { status: 200 })],
+      ['a text answer', '?pushLaunch=x', async () => new Response('<html>', { status: 200 })],
+      ['a failed answer', '?pushLaunch=x', async () => new Response('', { status: 500 })],
+      ['no connection', '?pushLaunch=x', async () => Promise.reject(new TypeError('offline'))],
+    ])('is none with %s', async (_name, search, answer) => {
+      const fetchImpl = vi.fn(answer ?? (async () => new Response('{}')));
+      const service = createBrowserPush({ serviceURL: 'http://push.example/p', win: page(search), fetchImpl: fetchImpl as unknown as typeof fetch });
+      expect(await service.getInitialNotification()).toBeNull();
+      if (!answer) expect(fetchImpl).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -2,6 +2,9 @@ import { createListenerSet } from './listeners';
 import { parsePushMessage } from './parse';
 import type { PushMessage, PushService } from './types';
 
+/** The page-address parameter with which the push stand-in opens the app from a tapped notification. */
+export const LAUNCH_PARAMETER = 'pushLaunch';
+
 export interface BrowserPushOptions {
   /** Address of the push service stand-in: POST `register`, SSE `events?token=`. */
   serviceURL: string;
@@ -25,6 +28,7 @@ export function createBrowserPush(options: BrowserPushOptions): PushService {
   const opened = createListenerSet();
   const dataOnly = createListenerSet();
   let tokenPromise: Promise<string> | undefined;
+  let initialPromise: Promise<PushMessage | null> | undefined;
   let source: EventSource | undefined;
 
   const NotificationApi = (): typeof Notification | undefined => {
@@ -64,6 +68,24 @@ export function createBrowserPush(options: BrowserPushOptions): PushService {
       throw error;
     }));
 
+  const launchingNotification = async (): Promise<PushMessage | null> => {
+    let launchId: string | null = null;
+    try {
+      launchId = new URLSearchParams(win.location.search).get(LAUNCH_PARAMETER);
+    } catch {
+      return null;
+    }
+    if (!launchId) return null;
+    try {
+      const answer = await doFetch(`${base}/launch/${encodeURIComponent(launchId)}`);
+      if (!answer.ok) return null;
+      const body = (await answer.json()) as { message?: unknown };
+      return body.message ? parsePushMessage(JSON.stringify(body.message)) : null;
+    } catch {
+      return null;
+    }
+  };
+
   const connect = () => {
     if (source) return;
     token()
@@ -100,8 +122,9 @@ export function createBrowserPush(options: BrowserPushOptions): PushService {
       connect();
       return opened.add(listener);
     },
-    // A page is never launched by a notification of its own.
-    getInitialNotification: async () => null,
+    // A page opened from a tapped notification carries the stand-in's launch id in its address; the
+    // stand-in hands the notification out once, so it is asked once per page and the answer kept.
+    getInitialNotification: () => (initialPromise ??= launchingNotification()),
     onDataMessage(listener) {
       connect();
       return dataOnly.add(listener);

@@ -14,4 +14,6 @@ export const StorageKeys = {
   token: 'token',
   reducerVersion: 'reducerVersion',
   primary: 'primary',
+  /** The PIN pad's refused entries and the start of a running lock. */
+  pinPadLock: 'pinPadLock',
 } as const;

@@ -1,6 +1,182 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { IconPress } from '@/components/buttons/IconPress';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { FormInput } from '@/components/inputs/FormInput';
+import { DropdownSelect } from '@/components/tabs/DropdownSelect';
+import { LabelText } from '@/components/text/LabelText';
+import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { CALL_BACK_LATER, CALL_BACK_NOW } from '@/services/groups/contactCentre';
+import { tryGetApi } from '@/services/getApi';
+import { showDialog } from '@/store/modalCenter';
+import { Colors } from '@/theme';
+import { choiceOptions, type ChoiceOption } from '@/utils/choiceOptions';
+import { isRecord } from '@/utils/isRecord';
+import { convertToPlainPhoneNumber, validatePhoneNumber } from '@/utils/phoneNumbers';
+import { CallCentreRow } from '../contactCentre/CallCentreRow';
+import { shownPhone } from '../contactCentre/shownPhone';
+import { callBackAnswer, callDateText, canSendCallBack, hourText, isPastCallTime, minuteText } from './callBackRules';
+import { CallTimePicker } from './CallTimePicker';
+import { ChoiceCircle } from './ChoiceCircle';
 
+type CallBackType = typeof CALL_BACK_NOW | typeof CALL_BACK_LATER;
+
+/** A call-back request: skill and sub-skill, name and number, now or at a chosen time within 30 days. */
 export default function CallBackScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [skill, setSkill] = useState<string | undefined>(undefined);
+  const [subSkill, setSubSkill] = useState<string | undefined>(undefined);
+  const [type, setType] = useState<CallBackType>(CALL_BACK_NOW);
+  // Until the picker sets it, a later call keeps the time the form was opened with.
+  const [callTime, setCallTime] = useState(() => new Date());
+  const [pickerShown, setPickerShown] = useState(false);
+  const [skillOptions, setSkillOptions] = useState<ChoiceOption[]>([]);
+  const [subSkillOptions, setSubSkillOptions] = useState<ChoiceOption[]>([]);
+  const lists = useRequestSequence();
+  const sending = useInFlight();
+
+  useEffect(() => {
+    const ticket = lists.next();
+    void (async () => {
+      try {
+        const api = await tryGetApi();
+        if (!api) return;
+        if (skill === undefined) {
+          const answer = await api.skill_set();
+          if (lists.isLatest(ticket) && isRecord(answer) && Array.isArray(answer.servicelist)) setSkillOptions(choiceOptions(answer.servicelist));
+        } else {
+          // An answer for a skill chosen earlier is stale by now and dropped.
+          const answer = await api.subskill_set(skill);
+          if (lists.isLatest(ticket) && isRecord(answer) && Array.isArray(answer.subskillset)) setSubSkillOptions(choiceOptions(answer.subskillset));
+        }
+      } catch (error) {
+        devLog.error(`The call-back lists failed: ${String(error)}`);
+      }
+    })();
+  }, [skill, lists]);
+
+  const chooseSkill = (code: string) => {
+    if (code === skill) return;
+    // The sub-skills of the earlier skill do not belong to the new one.
+    setSkill(code);
+    setSubSkill(undefined);
+    setSubSkillOptions([]);
+  };
+
+  const shown = shownPhone(phone);
+  const canSend = canSendCallBack(name, shown) && !sending.busy;
+
+  const book = async (kind: CallBackType) => {
+    let answer: unknown = {};
+    try {
+      const api = await tryGetApi();
+      if (api) {
+        answer = await api.sende_callback(name, convertToPlainPhoneNumber(phone) || '', skill, subSkill, kind, callDateText(callTime), hourText(callTime), minuteText(callTime));
+      }
+    } catch (error) {
+      devLog.error(`The call-back request failed: ${String(error)}`);
+    }
+    const outcome = callBackAnswer(answer);
+    if (!outcome) return;
+    showDialog({ ...outcome.dialog, replace: outcome.booked ? [{ pattern: '%s', text: shown }] : undefined });
+    if (outcome.booked) navigation.popToTop();
+  };
+
+  const send = () =>
+    sending.run(async () => {
+      if (!validatePhoneNumber(phone)) {
+        showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_375' });
+        return;
+      }
+      if (type === CALL_BACK_LATER && isPastCallTime(callTime, new Date())) {
+        showDialog({
+          icon: 'exclamation-circle',
+          title: 'MSG_94',
+          description: 'MSG_376',
+          cancelButton: 'MSG_377',
+          confirmButton: 'MSG_378',
+          onConfirm: () => void sending.run(() => book(CALL_BACK_NOW)),
+        });
+        return;
+      }
+      await book(type);
+    });
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="callback">
+        <CallCentreRow label="MSG_240" testID="callback-dial" />
+        <DropdownSelect testID="callback-skill" data={skillOptions} setValue={chooseSkill} />
+        <DropdownSelect testID="callback-subskill" label="MSG_241" data={subSkillOptions} setValue={setSubSkill} />
+        <LabelText type="label">MSG_238</LabelText>
+        <FormInput testID="callback-name" value={name} returnKeyType="next" onChangeText={setName} clearText={() => setName('')} />
+        <LabelText type="label">MSG_239</LabelText>
+        <FormInput
+          testID="callback-phone"
+          value={phone}
+          typeValue="phoneNumber"
+          phonType="special"
+          keyboardType="numeric"
+          onChangeText={setPhone}
+          clearText={() => setPhone('')}
+        />
+        <View style={styles.row}>
+          <ChoiceCircle label="MSG_243" checked={type === CALL_BACK_NOW} onPress={() => setType(CALL_BACK_NOW)} testID="callback-now" />
+          <ChoiceCircle label="MSG_244" checked={type !== CALL_BACK_NOW} onPress={() => setType(CALL_BACK_LATER)} testID="callback-later" />
+        </View>
+        {type === CALL_BACK_LATER ? (
+          <View style={styles.row}>
+            <View style={styles.dateColumn}>
+              <LabelText type="label">MSG_381</LabelText>
+              <FormInput testID="callback-date" value={callDateText(callTime)} editable={false} isRequire={false} />
+            </View>
+            <View style={styles.timeColumn}>
+              <LabelText type="label">MSG_382</LabelText>
+              <View style={styles.timeRow}>
+                <FormInput testID="callback-hour" value={hourText(callTime)} editable={false} isRequire={false} textAlign="center" containerStyle={styles.timePart} />
+                <LabelText tran={false}>:</LabelText>
+                <FormInput testID="callback-minute" value={minuteText(callTime)} editable={false} isRequire={false} textAlign="center" containerStyle={styles.timePart} />
+                <IconPress name="calendar" color={Colors.nuvOrange} onPress={() => setPickerShown(true)} accessibilityLabel="choose the time" testID="callback-calendar" />
+              </View>
+            </View>
+          </View>
+        ) : null}
+        <LabelButton
+          testID="callback-send"
+          type="h3"
+          isDisabled={!canSend}
+          styleButton={[styles.send, { backgroundColor: canSend ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+          onPress={() => void send()}
+        >
+          MSG_1
+        </LabelButton>
+      </ScrollView>
+      {pickerShown ? (
+        <CallTimePicker
+          value={callTime}
+          onCancel={() => setPickerShown(false)}
+          onConfirm={(time) => {
+            setCallTime(time);
+            setPickerShown(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  form: { padding: 16, gap: 8, backgroundColor: Colors.snow, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  dateColumn: { flex: 1.1 },
+  timeColumn: { flex: 1 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  timePart: { flex: 1 },
+  send: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
+});

@@ -1,6 +1,172 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { IconPress } from '@/components/buttons/IconPress';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { FormInput } from '@/components/inputs/FormInput';
+import { DropdownSelect } from '@/components/tabs/DropdownSelect';
+import { LabelText } from '@/components/text/LabelText';
+import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { camera } from '@/platform/camera';
+import { device } from '@/platform/device';
+import { gallery } from '@/platform/gallery';
+import { tryGetApi } from '@/services/getApi';
+import type { RootState } from '@/store';
+import { showDialog } from '@/store/modalCenter';
+import { Colors } from '@/theme';
+import { validateEmail } from '@/utils/validation';
+import { dialCallCentre } from '../contactCentre/dialCallCentre';
+import { useChoiceList } from '../contactCentre/useChoiceList';
+import { showCameraRefusal } from '../contactCentre/cameraRefusal';
+import { AttachmentThumbnails } from './AttachmentThumbnails';
+import { attachmentTotal, canSendEmail, emailAnswer, isCameraActive, isWithinLimit, MAX_PICTURES } from './emailRules';
+import { GalleryPickerOverlay } from './GalleryPickerOverlay';
+import { IconLinkRow } from './IconLinkRow';
+import { usePhotoAttachments } from './usePhotoAttachments';
 
+const ACTIVE_ICON = Colors.nuvOrangeOlder;
+
+/** The contact e-mail: sender, topic, subject, message and up to five pictures. */
 export default function ContactEmailScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+  const [email, setEmail] = useState('');
+  const [topic, setTopic] = useState<string | undefined>(undefined);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [galleryShown, setGalleryShown] = useState(false);
+  const photos = usePhotoAttachments();
+  const sending = useInFlight();
+  const asking = useInFlight();
+  const topicOptions = useChoiceList((api) => api.service_list(), 'servicelist');
+
+  const total = attachmentTotal(photos.attachments);
+  const withinLimit = isWithinLimit(total);
+  const canSend = canSendEmail({ email, subject, message }, total, photos.reading) && !sending.busy;
+  const full = photos.selection.length >= MAX_PICTURES;
+
+  const tooMany = () => showDialog({ icon: 'exclamation-circle', title: 'MSG_389', description: 'MSG_390' });
+  const openCamera = () => navigation.push('CameraView', { setImages: photos.addCaptured });
+
+  const onCamera = () =>
+    asking.run(async () => {
+      if (device().os() === 'android') {
+        const answer = await camera().requestPermission();
+        if (full) tooMany();
+        else if (answer === 'granted') openCamera();
+        else showCameraRefusal(answer);
+        return;
+      }
+      if (full) tooMany();
+      else openCamera();
+    });
+
+  const onGallery = () =>
+    asking.run(async () => {
+      if (device().os() === 'android' && (await gallery().requestPermission()) !== 'granted') return;
+      setGalleryShown(true);
+    });
+
+  const send = () =>
+    sending.run(async () => {
+      if (!validateEmail(email)) {
+        showDialog({ icon: 'exclamation-circle', title: 'MSG_386', description: 'MSG_385' });
+        return;
+      }
+      const imageBytes = photos.attachments.map((a) => a.base64);
+      let answer: unknown = {};
+      try {
+        const api = await tryGetApi();
+        if (api) answer = await api.sende_mail(email, topic, subject, message, imageBytes);
+      } catch (error) {
+        devLog.error(`Sending the e-mail failed: ${String(error)}`);
+      }
+      const outcome = emailAnswer(answer);
+      if (!outcome) return;
+      showDialog(outcome.dialog);
+      if (outcome.sent) navigation.popToTop();
+    });
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="contact-email">
+        <View style={styles.row}>
+          <LabelText type="label" style={styles.rowCaption}>
+            MSG_313
+          </LabelText>
+          <IconLinkRow
+            testID="contact-email-link"
+            dataArr={[{}, {}, { icon: 'mobile', label: `call centre ${callCenterNumber}`, onPress: () => dialCallCentre(callCenterNumber) }]}
+          />
+        </View>
+        <FormInput
+          testID="contact-email-address"
+          value={email}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onChangeText={setEmail}
+          clearText={() => setEmail('')}
+        />
+        <DropdownSelect testID="contact-email-topic" label="MSG_296" data={topicOptions} setValue={setTopic} />
+        <LabelText type="label">MSG_241</LabelText>
+        <FormInput testID="contact-email-subject" value={subject} onChangeText={setSubject} />
+        <LabelText type="label">MSG_62</LabelText>
+        <FormInput
+          testID="contact-email-message"
+          value={message}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          inputStyle={styles.message}
+          onChangeText={setMessage}
+          clearText={() => setMessage('')}
+        />
+        <View style={styles.row}>
+          <LabelText type="label" style={styles.rowCaption}>
+            MSG_563
+          </LabelText>
+          <IconPress
+            name="camera"
+            color={isCameraActive(total, photos.attachments.length) ? ACTIVE_ICON : Colors.nuvGray}
+            size={26}
+            onPress={() => void onCamera()}
+            accessibilityLabel="camera"
+            testID="contact-email-camera"
+          />
+          <IconPress name="file-image-o" color={ACTIVE_ICON} size={26} onPress={() => void onGallery()} accessibilityLabel="gallery" testID="contact-email-gallery" />
+        </View>
+        <AttachmentThumbnails itemList={photos.selection} onRemove={photos.remove} />
+        {photos.attachments.length > 0 ? (
+          <LabelText type="h5" replaceText={['%s', total]} style={!withinLimit && styles.red} testID="contact-email-size">
+            {withinLimit ? 'MSG_388' : 'MSG_387'}
+          </LabelText>
+        ) : null}
+        <LabelText style={styles.red}>MSG_391</LabelText>
+        <LabelButton
+          testID="contact-email-send"
+          type="h3"
+          isDisabled={!canSend}
+          styleButton={[styles.send, { backgroundColor: canSend ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+          onPress={() => void send()}
+        >
+          MSG_5
+        </LabelButton>
+      </ScrollView>
+      <GalleryPickerOverlay isVisible={galleryShown} setIsVisible={setGalleryShown} selected={photos.selection} getSelectedImages={photos.replace} />
+      {topic !== undefined ? <LoadingOverlay loading={sending.busy} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  form: { padding: 16, gap: 8, backgroundColor: Colors.snow, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowCaption: { flex: 1 },
+  message: { minHeight: 96, paddingTop: 8 },
+  red: { color: 'red' },
+  send: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
+});

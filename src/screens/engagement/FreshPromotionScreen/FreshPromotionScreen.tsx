@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import useEmblaCarousel from 'embla-carousel-react';
 import { IconPress } from '@/components/buttons/IconPress';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { DotPage } from '@/components/layout/DotPage';
 import { devLog } from '@/logger/devLog';
@@ -27,6 +28,7 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
   const [closeList, setCloseList] = useState<string[]>([]);
   const closing = useRef(false);
   const sequence = useRequestSequence();
+  const pushOnce = usePushOnce();
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, skipSnaps: false });
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
     void sendMarksAndLeave(closeList, { getApi: () => tryGetApi(), leave: () => navigation.navigate('App') });
   };
 
-  const open = (code: string) => navigation.push('PromotionDetail', { dataId: code, isFromLoginPage: true });
+  const open = (code: string) => pushOnce('PromotionDetail', { dataId: code, isFromLoginPage: true });
 
   return (
     <View style={styles.fill} testID="fresh-promotion">

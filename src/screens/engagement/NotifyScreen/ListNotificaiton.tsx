@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
 import { devLog } from '@/logger/devLog';
-import type { Navigation } from '@/navigation/navigation';
 import { linking } from '@/platform/linking';
 import type { NotificationItem } from '@/services/records/engagement';
 import { storedList } from '@/store/notifications/notificationRules';
@@ -15,7 +15,6 @@ import { NotificationRow } from './NotificationRow';
 import { rowPress } from './rowPress';
 
 export interface ListNotificaitonProps {
-  navigation: Pick<Navigation, 'push'>;
   /** Marks one notification read, then reloads. */
   changeStatusNoti: (msgId: unknown) => Promise<unknown>;
   /** Reloads the list. */
@@ -33,13 +32,14 @@ const selectSystemMenu = (state: RootState) => state.menu.systemMenu;
 const selectServiceMenu = (state: RootState) => state.menu.serviceMenu;
 
 /** The inbox's rows: press to open, swipe fully left to delete, pull to reload. */
-export function ListNotificaiton({ navigation, changeStatusNoti, getListNotiGroup, onRemoveNoti }: ListNotificaitonProps) {
+export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveNoti }: ListNotificaitonProps) {
   const stored = useSelector(selectList);
   const systemMenu = useSelector(selectSystemMenu);
   const serviceMenu = useSelector(selectServiceMenu);
   const list = useMemo(() => storedList(stored), [stored]);
   const [busy, setBusy] = useState(false);
   const hide = useTimeout();
+  const pushOnce = usePushOnce();
   devLog.log('ListNotificaiton', list.length);
 
   const remove = (item: NotificationItem) => {
@@ -58,11 +58,11 @@ export function ListNotificaiton({ navigation, changeStatusNoti, getListNotiGrou
         break;
       case 'feature':
         devLog.log('notification opens', opening.route);
-        if (opening.route) navigation.push(opening.route);
+        if (opening.route) pushOnce(opening.route);
         break;
       case 'detail':
         if (opening.refusedURL !== undefined) devLog.log('refused notification link', opening.refusedURL);
-        navigation.push('NotifyDetail', { ...item });
+        pushOnce('NotifyDetail', { ...item });
         break;
       case 'news':
       case 'closedFeature':

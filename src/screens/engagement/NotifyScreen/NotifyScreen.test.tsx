@@ -101,8 +101,9 @@ describe('the notification inbox', () => {
     expect(sent('noti/mark').map(bodyOf)).toEqual([{ msgId, status: true }]);
   });
 
-  it('a read notification opens its detail with the whole entry and sends no mark', async () => {
+  it('a read notification opens its detail with the whole entry, once for a double tap, and sends no mark', async () => {
     const { actions } = await openInbox();
+    act(() => void fireEvent.click(screen.getByTestId('notify-row-N-4-open')));
     act(() => void fireEvent.click(screen.getByTestId('notify-row-N-4-open')));
     expect(actions).toEqual([expect.objectContaining({ type: PUSH, routeName: 'NotifyDetail', params: rows[3] })]);
     expect(sent('noti/mark')).toEqual([]);

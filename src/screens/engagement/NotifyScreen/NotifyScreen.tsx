@@ -20,7 +20,7 @@ import { ListNotificaiton } from './ListNotificaiton';
 const selectHasRows = (state: RootState) => storedList(state.listenerNoti.listNoti).length > 0;
 
 /** The notification inbox: delete all (asked first), and the list of notifications. */
-export default function NotifyScreen({ navigation }: ScreenProps) {
+export default function NotifyScreen(_props: ScreenProps) {
   const dispatch = useDispatch();
   const t = useLabel();
   const hasRows = useSelector(selectHasRows);
@@ -69,7 +69,7 @@ export default function NotifyScreen({ navigation }: ScreenProps) {
             <Icon name="trash-o" size={20} color={Colors.nuvOrange} />
             <LabelText style={styles.deleteAllText}>MSG_445</LabelText>
           </Pressable>
-          <ListNotificaiton navigation={navigation} changeStatusNoti={changeStatusNoti} getListNotiGroup={getListNotiGroup} onRemoveNoti={onRemoveNoti} setTab={() => undefined} />
+          <ListNotificaiton changeStatusNoti={changeStatusNoti} getListNotiGroup={getListNotiGroup} onRemoveNoti={onRemoveNoti} setTab={() => undefined} />
         </View>
       ) : (
         <NoDataBox description="MSG_446" />

@@ -52,6 +52,8 @@ describe('the promotion list', () => {
     expect(screen.getAllByTestId(/^promotion-card-/).map((c) => c.getAttribute('data-testid'))).toEqual(['promotion-card-P1', 'promotion-card-P2']);
     expect(screen.getByTestId('promotion-picture-P1')).toBeTruthy();
     expect(screen.queryByTestId(/^promotion-picture-P2/)).toBeNull();
+    // A double tap opens one detail.
+    act(() => void fireEvent.click(screen.getByTestId('promotion-card-P2')));
     act(() => void fireEvent.click(screen.getByTestId('promotion-card-P2')));
     act(() => void fireEvent.click(screen.getByTestId('container-back')));
     expect(actions).toEqual([

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { NoDataBox } from '@/components/layout/NoDataBox';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
@@ -26,6 +27,7 @@ export default function PromotionScreen({ navigation }: ScreenProps) {
   const [news, setNews] = useState<NewsItem[]>([]);
   const [loading, setLoading] = useState(false);
   const sequence = useRequestSequence();
+  const pushOnce = usePushOnce();
 
   const load = useCallback(async () => {
     const ticket = sequence.next();
@@ -63,7 +65,7 @@ export default function PromotionScreen({ navigation }: ScreenProps) {
               <Pressable
                 key={`${code}-${index}`}
                 style={styles.card}
-                onPress={() => navigation.push('PromotionDetail', { dataId: code, isFromLoginPage })}
+                onPress={() => pushOnce('PromotionDetail', { dataId: code, isFromLoginPage })}
                 accessibilityRole="button"
                 accessibilityLabel={displayText(item.title)}
                 testID={`promotion-card-${code || index}`}

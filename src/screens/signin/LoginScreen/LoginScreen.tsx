@@ -23,7 +23,7 @@ import type { RootState } from '@/store';
 import { showDialog } from '@/store/modalCenter';
 import { Colors, Images } from '@/theme';
 import { version } from '@/utils/version';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '@/components/media/CountryFlag';
 import { FadingLogo } from './FadingLogo';
 import { IconList } from './IconList';
 import { RememberBox } from './RememberBox';

@@ -1,13 +1,11 @@
 import type { PhoneNumberItem } from '@/services/records/phoneNumber';
-import { sortPhoneNumber } from '@/utils/phoneNumbers';
+import { isPinnedNumber, sortPhoneNumber } from '@/utils/phoneNumbers';
 
 /** The current number of an account without numbers. */
 export const NO_NUMBER = '-';
 export const SWIPE_LIST_LENGTH = 3;
 
 export type SwipeAnimation = 'fadeInLeft' | 'fadeInRight';
-
-const isPinned = (item: PhoneNumberItem) => item.flag === '1';
 
 function entries(mobiles: unknown): PhoneNumberItem[] {
   return Array.isArray(mobiles)
@@ -21,7 +19,7 @@ const byMobile = (a: PhoneNumberItem, b: PhoneNumberItem) => (a.mobile < b.mobil
 export function pickCurrentNumber(mobiles: unknown, preset?: unknown): string {
   if (typeof preset === 'string') return preset;
   const all = entries(mobiles);
-  const pinned = all.filter(isPinned);
+  const pinned = all.filter(isPinnedNumber);
   const chosen = (pinned.length > 0 ? pinned : all).slice().sort(byMobile)[0];
   return chosen ? chosen.mobile : NO_NUMBER;
 }
@@ -32,7 +30,7 @@ export function pickCurrentNumber(mobiles: unknown, preset?: unknown): string {
  */
 export function buildSwipeList(mobiles: unknown, preset?: unknown): string[] {
   const all = entries(mobiles);
-  const pinned = all.filter(isPinned);
+  const pinned = all.filter(isPinnedNumber);
   const list = (pinned.length > 0 ? pinned : all).map((m) => m.mobile);
   if (typeof preset === 'string') list[0] = preset;
   return sortPhoneNumber<string>([...new Set(list)]);

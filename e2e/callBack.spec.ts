@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { ContactCentrePage } from './pages/ContactCentrePage';
+import { LoginPage } from './pages/LoginPage';
+import { expect, test } from './support';
+
+interface LastCallback {
+  count: number;
+  callback: Record<string, unknown> | null;
+}
+
+async function openCallBack(page: Page): Promise<ContactCentrePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await page.getByTestId('login-contact').click();
+  const contact = new ContactCentrePage(page);
+  await contact.expectShown();
+  await contact.openTab('callback');
+  await expect(contact.id('callback-subskill-value')).toHaveText('Invoice question');
+  await contact.type('callback-name', 'Somchai');
+  await contact.type('callback-phone', '0812345671');
+  await expect(contact.id('callback-phone')).toHaveValue('08-1234-5671');
+  return contact;
+}
+
+const lastCallback = async (backend: { get(path: string): Promise<unknown> }) => (await backend.get('/__sample/last-callback')) as LastCallback;
+const dateOf = (page: Page, at: string | null = null) =>
+  page.evaluate((iso) => {
+    const d = iso ? new Date(iso) : new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  }, at);
+
+test.describe('call-back request', () => {
+  test('a call now is booked once for a double tap and says which number will be called', async ({ page, backend, consoleErrors }) => {
+    const contact = await openCallBack(page);
+    await contact.id('callback-send').dblclick();
+    await contact.dialog.expectShown('We will call 08-1234-5671 back soon.');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    const last = await lastCallback(backend);
+    expect(last.count).toBe(1);
+    expect(last.callback).toEqual({
+      name: 'Somchai',
+      mobile: '0812345671',
+      skillset: 'SK_BILL',
+      subSkillset: 'SUB_INVOICE',
+      callbackType: 'CallBackNow',
+      date: await dateOf(page),
+      accepted: true,
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a call later takes the date and time chosen in the picker', async ({ page, backend }) => {
+    const contact = await openCallBack(page);
+    await contact.id('callback-later').click();
+    await contact.id('callback-calendar').click();
+    const chosen = await page.evaluate(() => {
+      const d = new Date(Date.now() + 24 * 3600 * 1000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T10:30`;
+    });
+    await contact.id('callback-picker-input').fill(chosen);
+    await contact.id('callback-picker-confirm').click();
+    await expect(contact.id('callback-hour')).toHaveValue('10');
+    await expect(contact.id('callback-minute')).toHaveValue('30');
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('We will call 08-1234-5671 back soon.');
+    expect((await lastCallback(backend)).callback).toMatchObject({ callbackType: 'CallBackLater', date: await dateOf(page, chosen), timeHour: '10', timeMinutes: '30' });
+  });
+
+  test('the picker offers from now to 30 days on; a time past the window cannot be confirmed', async ({ page }) => {
+    const contact = await openCallBack(page);
+    await contact.id('callback-later').click();
+    await contact.id('callback-calendar').click();
+    const input = contact.id('callback-picker-input');
+    const min = (await input.getAttribute('min')) as string;
+    const max = (await input.getAttribute('max')) as string;
+    expect(Math.round((Date.parse(max) - Date.parse(min)) / 86_400_000)).toBe(30);
+    const confirm = contact.id('callback-picker-confirm');
+    const minuteAfter = await page.evaluate((m) => {
+      const d = new Date(Date.parse(m) + 60_000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+    }, max);
+    await input.fill(minuteAfter);
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await input.fill(max);
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await contact.id('callback-picker-cancel').click();
+    await expect(contact.id('callback-picker-box')).toHaveCount(0);
+  });
+
+  test('a later call left open past midnight is refused as past; "call me now" books it as a call now, once', async ({ page, backend }) => {
+    await page.clock.install({ time: new Date('2027-03-10T23:58:00') });
+    const contact = await openCallBack(page);
+    await contact.id('callback-later').click();
+    await expect(contact.id('callback-date')).toHaveValue('10/03/2027');
+    await expect(contact.id('callback-hour')).toHaveValue('23');
+    await page.clock.fastForward('03:00');
+
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('The chosen time has passed. Shall we call you now instead?');
+    await contact.id('modal-center-left').click();
+    await expect(contact.dialog.root).toBeHidden();
+    expect((await lastCallback(backend)).count).toBe(0);
+
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('The chosen time has passed.');
+    await contact.id('modal-center-right').dblclick();
+    await contact.dialog.expectShown('We will call 08-1234-5671 back soon.');
+    const last = await lastCallback(backend);
+    expect(last.count).toBe(1);
+    expect(last.callback).toMatchObject({ callbackType: 'CallBackNow', date: '10/03/2027' });
+    expect(last.callback).not.toHaveProperty('timeHour');
+  });
+
+  test('a skill without sub-skills books with no sub-skill', async ({ page, backend }) => {
+    const contact = await openCallBack(page);
+    await contact.id('callback-skill-field').click();
+    await contact.id('callback-skill-option-2').click();
+    await expect(contact.id('callback-skill-value')).toHaveText('General enquiry');
+    await expect(contact.id('callback-subskill-value')).toHaveText('');
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('We will call 08-1234-5671 back soon.');
+    expect((await lastCallback(backend)).callback).toMatchObject({ skillset: 'SK_GENERAL', subSkillset: '', accepted: true });
+  });
+
+  test('an answer that is no JSON ends on the failure dialog and keeps the form', async ({ page, backend }) => {
+    const contact = await openCallBack(page);
+    await backend.force('POST contact/callback', { status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await contact.id('callback-send').click();
+    await contact.dialog.expectShown('The call-back request did not succeed. Please try again.');
+    await contact.dialog.close();
+    await expect(contact.id('callback-name')).toHaveValue('Somchai');
+    await expect(contact.id('callback-send')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of the call-back form in ${language}`, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.open();
+      if (language === 'th') await login.flag.click();
+      await page.getByTestId('login-contact').click();
+      const contact = new ContactCentrePage(page);
+      await contact.openTab('callback');
+      await contact.id('callback-later').click();
+      await expect(contact.id('callback-subskill-value')).not.toHaveText('');
+      await page.screenshot({ path: `test-results/screens/callback-${language}.png`, animations: 'disabled' });
+    });
+  }
+});

@@ -1,0 +1,176 @@
+import { ContactCentrePage } from './pages/ContactCentrePage';
+import { LoginPage } from './pages/LoginPage';
+import { pngFile } from './pictures';
+import { expect, test } from './support';
+
+interface LastEmail {
+  count: number;
+  email: { email: string; service: string; subservice: string; message: string; accepted: boolean; imageCount: number; imageSizes: number[]; imageTypes: string[] } | null;
+}
+
+async function openFromLogin(page: import('@playwright/test').Page): Promise<ContactCentrePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await page.getByTestId('login-contact').click();
+  const contact = new ContactCentrePage(page);
+  await contact.expectShown();
+  return contact;
+}
+
+test.describe('contact e-mail', () => {
+  test('signed out: one camera picture and one gallery picture go with the e-mail, once, and the login page comes back', async ({ page, backend, consoleErrors }) => {
+    const contact = await openFromLogin(page);
+    // From the login page the frame has neither the tab bar nor the logout button.
+    await expect(page.getByTestId('container-logout')).toHaveCount(0);
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'somchai@pellivo.example');
+    await contact.type('contact-email-subject', 'My invoice');
+    await contact.type('contact-email-message', 'Please look at the pictures.');
+    await expect(contact.id('contact-email-topic-value')).toHaveText('Billing and payment');
+
+    await contact.takePicture();
+    await expect(contact.thumbnails()).toHaveCount(1);
+    await contact.chooseFromGallery([pngFile('bill.png')]);
+    await expect(contact.thumbnails()).toHaveCount(2);
+    await expect(contact.id('contact-email-size')).toContainText(/Attachments: \d\.\d{3} MB/);
+
+    const send = contact.id('contact-email-send');
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await send.dblclick();
+    await contact.dialog.expectShown('Your e-mail has been sent');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await contact.dialog.close();
+
+    const last = (await backend.get('/__sample/last-email')) as LastEmail;
+    expect(last.count).toBe(1);
+    expect(last.email).toMatchObject({ email: 'somchai@pellivo.example', service: 'BILL', subservice: 'My invoice', accepted: true, imageCount: 2, imageTypes: ['jpeg', 'png'] });
+    expect(last.email?.imageSizes.every((size) => size > 0)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('signed in: from the More menu, with the tab bar and the logout button; one camera and one gallery picture go with the e-mail', async ({ page, backend, consoleErrors }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await page.getByTestId('footer-tab-More').click();
+    await page.getByTestId('more-row-ContactUs').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    const frame = page.getByTestId('route-ContactUs');
+    await expect(frame.getByTestId('container-logout')).toBeVisible();
+    await expect(frame.getByTestId('footer-tab-bar')).toBeVisible();
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'three@pellivo.example');
+    await contact.type('contact-email-subject', 'Signed in');
+    await contact.type('contact-email-message', 'From the app.');
+    await contact.takePicture();
+    await contact.chooseFromGallery([pngFile('bill.png')]);
+    await expect(contact.thumbnails()).toHaveCount(2);
+    await contact.id('contact-email-send').dblclick();
+    await contact.dialog.expectShown('Your e-mail has been sent');
+    await expect(page.getByTestId('route-ContactUs')).toHaveCount(0);
+    const last = (await backend.get('/__sample/last-email')) as LastEmail;
+    expect(last.count).toBe(1);
+    expect(last.email).toMatchObject({ email: 'three@pellivo.example', accepted: true, imageCount: 2, imageTypes: ['jpeg', 'png'] });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('five pictures at most: the gallery refuses a sixth, the camera says so, a removal makes room', async ({ page, backend }) => {
+    const contact = await openFromLogin(page);
+    await contact.openTab('email');
+    await contact.chooseFromGallery(Array.from({ length: 6 }, (_, i) => pngFile(`p${i}.png`, 32 + i, 32)), { close: false });
+    await expect(contact.id('gallery-limit')).toHaveText('You can attach at most 5 pictures.');
+    await contact.id('gallery-done').click();
+    await expect(contact.thumbnails()).toHaveCount(5);
+
+    await contact.id('contact-email-camera').click();
+    await contact.dialog.expectShown('Too many pictures');
+    await contact.dialog.close();
+    await expect(page.getByTestId('route-CameraView')).toHaveCount(0);
+
+    await contact.id('attachment-remove-4').click();
+    await expect(contact.thumbnails()).toHaveCount(4);
+    await contact.takePicture();
+    await expect(contact.thumbnails()).toHaveCount(5);
+
+    await contact.type('contact-email-address', 'nok@pellivo.example');
+    await contact.type('contact-email-subject', 'Five');
+    await contact.type('contact-email-message', 'Five pictures.');
+    await contact.id('contact-email-send').click();
+    await contact.dialog.expectShown('Your e-mail has been sent');
+    const last = (await backend.get('/__sample/last-email')) as LastEmail;
+    expect(last.email).toMatchObject({ imageCount: 5, imageTypes: ['png', 'png', 'png', 'png', 'jpeg'] });
+  });
+
+  test('a wrong address and a refusal without reasons keep the form; nothing wrong is sent', async ({ page, backend }) => {
+    const contact = await openFromLogin(page);
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'somchai@');
+    await contact.type('contact-email-subject', 'Hello');
+    await contact.type('contact-email-message', 'Hello there');
+    await contact.id('contact-email-send').click();
+    await contact.dialog.expectShown('Please enter a valid e-mail address.');
+    await contact.dialog.close();
+    expect(((await backend.get('/__sample/last-email')) as LastEmail).count).toBe(0);
+
+    await contact.type('contact-email-address', 'pellivo.example');
+    await backend.force('POST contact/sendemail', { body: { status: false, massage: 'Not sent' }, times: 1 });
+    await contact.id('contact-email-send').click();
+    await contact.dialog.expectShown('The e-mail could not be sent. Please try again.');
+    await contact.dialog.close();
+    await expect(contact.id('contact-email-message')).toHaveValue('Hello there');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('an answer 30 seconds late ends on the error screen, with no busy overlay left behind', async ({ page, backend }) => {
+    await page.clock.install();
+    const contact = await openFromLogin(page);
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'somchai@pellivo.example');
+    await contact.type('contact-email-subject', 'Late');
+    await contact.type('contact-email-message', 'Hello');
+    await backend.force('POST contact/sendemail', { delayMs: 45_000, times: 1 });
+    await contact.id('contact-email-send').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(contact.id('contact-email-send')).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId('route-ErrStack')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('a refused camera says why: on Android at the form, on iOS on the camera screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    let contact = await openFromLogin(page);
+    await contact.openTab('email');
+    await contact.id('contact-email-camera').click();
+    await contact.dialog.expectShown('We need your permission to use your camera');
+    await contact.dialog.close();
+    await expect(page.getByTestId('route-CameraView')).toHaveCount(0);
+
+    await page.goto('/?platform=ios');
+    await page.getByTestId('login-contact').click();
+    contact = new ContactCentrePage(page);
+    await contact.openTab('email');
+    await contact.id('contact-email-camera').click();
+    await expect(contact.id('camera-refused')).toContainText('Permission to use camera');
+    await contact.id('camera-cancel').click();
+    await expect(page.getByTestId('route-ContactUs')).toBeVisible();
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of the e-mail form with a picture in ${language}`, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.open();
+      if (language === 'th') await login.flag.click();
+      await page.getByTestId('login-contact').click();
+      const contact = new ContactCentrePage(page);
+      await contact.openTab('email');
+      await contact.chooseFromGallery([pngFile('bill.png', 120, 80)]);
+      await expect(contact.id('contact-email-size')).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/contact-email-${language}.png`, animations: 'disabled' });
+    });
+  }
+});

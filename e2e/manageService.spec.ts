@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { ManageServicePage } from './pages/ManageServicePage';
+import { ModalDialog } from './pages/ModalDialog';
+import { OtpPage } from './pages/OtpPage';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
+
+const PASSWORD = 'Pellivo#2027';
+const ADDABLE = { mobile: '0823456781', shown: '08-2345-6781', id: '1100100100012' };
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+}
+
+/** Signs in as three@ and opens manage service by the home screen's plus dot. */
+async function openManageService(page: Page): Promise<ManageServicePage> {
+  await signIn(page, 'three@pellivo.example');
+  const home = new HomePage(page);
+  await home.expectShown();
+  await home.plus.click();
+  const manage = new ManageServicePage(page);
+  await manage.expectShown();
+  await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
+  return manage;
+}
+
+/** Fills the add form with the addable number and goes on to the code step, once the code is sent. */
+async function askForCode(manage: ManageServicePage): Promise<OtpPage> {
+  await manage.addNumber.click();
+  await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
+  await manage.form.confirm.click();
+  const otp = new OtpPage(manage.page);
+  await otp.expectSent();
+  return otp;
+}
+
+/** The account's language, set on the back end; the next sign-in takes it. */
+async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
+  expect(saved.ok()).toBe(true);
+}
+
+const total = (count: number) => new RegExp(`^\\s*${count}\\s*$`);
+
+test.describe('manage service', () => {
+  test('pins a second number, searches by four digits and hands the chosen number to the home screen', async ({ page, backend, consoleErrors }) => {
+    const manage = await openManageService(page);
+    expect(await manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+    await expect(manage.numbersTotal).toHaveText(total(3));
+
+    await manage.drag(manage.row('0812345673'), 'right');
+    await manage.root.getByTestId('number-0812345673-pin').click({ clickCount: 2 });
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5673', '08-1234-5671']);
+    expect(await backend.calls('POST setflagnumber')).toBe(1);
+    await expect(manage.root.getByTestId('number-0812345673-pin')).toHaveCount(0);
+
+    await manage.typeSearch('5671');
+    await expect(manage.search).toHaveValue('56-71');
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5671']);
+    await expect(manage.numbersTotal).toHaveText(total(1));
+    await manage.search.pressSequentially('9');
+    await expect(manage.root.getByText('No matching entries')).toBeVisible();
+    await expect(manage.numbersTotal).toHaveText(total(0));
+    await manage.search.press('Backspace');
+
+    await manage.root.getByTestId('number-0812345671-choose').click();
+    const home = new HomePage(page);
+    await home.expectNumber('0812345671');
+    await expect(home.amount).toHaveText('152.50');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('removes a number and another service, and neither comes back', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const dialog = new ModalDialog(page);
+
+    // The pinned number: the removal unpins it first.
+    await manage.drag(manage.row('0812345672'), 'left');
+    await manage.root.getByTestId('number-0812345672-remove').click();
+    await dialog.expectShown('Remove number 0812345672 from your account?');
+    await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5671', '08-1234-5673']);
+    expect(await backend.calls('POST removeservice')).toBe(1);
+    await expect(manage.numbersTotal).toHaveText(total(2));
+
+    await manage.othersTab.click();
+    await expect(manage.otherRow('300000001')).toBeVisible();
+    await manage.otherRow('300000001').getByTestId('other-300000001-toggle').click();
+    await manage.root.getByTestId('other-300000001-remove').click();
+    await dialog.expectShown('Remove billing account 300000001 from your list?');
+    await dialog.root.getByTestId('modal-center-right').click();
+    await expect(manage.root.getByTestId('manage-others').getByText('No matching entries')).toBeVisible();
+    await expect(manage.othersTotal).toHaveText(total(0));
+
+    // Back home and in again: a fresh screen shows the back end's lists.
+    await manage.root.getByTestId('container-back').click();
+    const home = new HomePage(page);
+    await home.expectShown();
+    await home.plus.click();
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5671', '08-1234-5673']);
+    await manage.othersTab.click();
+    await expect(manage.othersTotal).toHaveText(total(0));
+  });
+
+  test('a failed removal keeps the number and its pin, with the reason', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await backend.force('POST removeservice', { body: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] }, times: 1 });
+    await manage.row('0812345672').getByTestId('number-0812345672-toggle').click();
+    await manage.root.getByTestId('number-0812345672-remove').click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    await dialog.expectShown('This number has an open bill.');
+    await dialog.close();
+    expect(await manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+    // Unpinned for the removal, pinned again when it failed.
+    expect(await backend.calls('POST setflagnumber')).toBe(2);
+  });
+
+  test('adds a number through the one-time password: a wrong code first, then the right one', async ({ page, backend, consoleErrors }) => {
+    const manage = await openManageService(page);
+    await manage.addNumber.click();
+    await expect(manage.form.confirm).toBeVisible();
+    await manage.form.fill(ADDABLE.id, ADDABLE.mobile.slice(0, 9));
+    await expect(manage.form.confirm).toBeDisabled();
+    await manage.form.phone.pressSequentially(ADDABLE.mobile.slice(9));
+    await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    await manage.form.confirm.click({ clickCount: 2 });
+
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await expect(otp.root).toContainText(`We sent a code by SMS to ${ADDABLE.shown}`);
+    expect(await backend.calls('POST checkzuservice')).toBe(1);
+    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
+
+    await otp.typeCode('1234567');
+    await expect(otp.code).toHaveValue('123456');
+    await otp.typeCode('000000');
+    await otp.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The code is not correct.');
+    await dialog.close();
+    await expect(otp.root).toBeVisible();
+
+    await otp.typeCode('123456');
+    await otp.confirm.click({ clickCount: 2 });
+    await dialog.expectShown('The number has been added.');
+    expect(await backend.calls('POST confirmotp')).toBe(2);
+    expect(await backend.calls('POST addnewservice')).toBe(1);
+    await dialog.close();
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toContain(ADDABLE.shown);
+    await expect(manage.numbersTotal).toHaveText(total(4));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sends the code again once the lock is over', async ({ page, backend }) => {
+    await page.clock.install();
+    const manage = await openManageService(page);
+    const otp = await askForCode(manage);
+    const first = await otp.reference.textContent();
+
+    await otp.typeCode('12');
+    await otp.resend.click({ clickCount: 2 });
+    await expect(otp.reference).not.toHaveText(first ?? '');
+    await expect(otp.code).toHaveValue('');
+    await expect(otp.resend).toBeDisabled();
+    expect(await backend.calls('POST otp')).toBe(2);
+
+    // The sample account's settings lock the button for 30 s.
+    await page.clock.runFor(29_000);
+    await expect(otp.resend).toBeDisabled();
+    await page.clock.runFor(1_500);
+    await expect(otp.resend).toBeEnabled();
+    await otp.resend.click();
+    await expect.poll(() => backend.calls('POST otp')).toBe(3);
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await new ModalDialog(page).expectShown('The number has been added.');
+  });
+
+  test('refuses a number already on the account without asking the back end, and closes the form', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await manage.addNumber.click();
+    await manage.form.fill('P1234567', '0812345671');
+    await manage.form.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('This number is already on your account.');
+    await dialog.close();
+    await expect(manage.form.phone).toHaveValue('');
+    await expect(manage.form.confirm).toBeDisabled();
+    expect(await backend.calls('POST checkzuservice')).toBe(0);
+    await manage.form.close.click();
+    await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
+  });
+
+  test('adds another service with its ID card number, refusing a wrong check digit first', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await manage.othersTab.click();
+    await manage.addOther.click();
+    await manage.form.fill('1100100100013', '300000002');
+    await manage.form.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Please enter a valid 13-digit ID card number.');
+    await dialog.close();
+    await expect(manage.form.id).toHaveValue('');
+    await manage.form.id.pressSequentially('1100100100012');
+    await manage.form.confirm.click({ clickCount: 2 });
+    await dialog.expectShown('The service has been added.');
+    await dialog.close();
+    await expect(manage.otherRow('300000002')).toBeVisible();
+    await expect(manage.othersTotal).toHaveText(total(2));
+    expect(await backend.calls('POST addnewotherservice')).toBe(1);
+  });
+
+  test('opens another service in quick pay, once for a double tap', async ({ page }) => {
+    const manage = await openManageService(page);
+    await manage.othersTab.click();
+    await manage.root.getByTestId('other-300000001-choose').click({ clickCount: 2 });
+    await expect(page.locator('[data-testid="route-QuickPay"]')).toHaveCount(1);
+  });
+
+  test('an account without numbers lands on the add form', async ({ page }) => {
+    await signIn(page, 'none@pellivo.example');
+    const manage = new ManageServicePage(page);
+    await expect(manage.root).toBeVisible();
+    await expect(manage.form.confirm).toBeVisible();
+    await expect(manage.root.getByText('Telephone number')).toBeVisible();
+    await expect(manage.root.getByText('ID card or passport number')).toBeVisible();
+    await expectSettled(manage.form.id);
+    await page.screenshot({ path: 'test-results/screens/add-service-en.png' });
+  });
+
+  test('Back from the code step returns to the form as it was', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const otp = await askForCode(manage);
+    await otp.root.getByTestId('container-back').click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    await expect(manage.form.id).toHaveValue(ADDABLE.id);
+    expect(await backend.calls('POST confirmotp')).toBe(0);
+  });
+
+  test('a list that fails keeps the screen with its reason, and the busy overlay goes', async ({ page, backend }) => {
+    await signIn(page, 'three@pellivo.example');
+    const home = new HomePage(page);
+    await home.expectShown();
+    await backend.force('POST listphonenumber', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ code: 'E5', description: 'The list is not available now.' }] }, times: 1 });
+    await backend.force('GET otherservice/list', { body: '<b>not json</b>', times: 1 });
+    await home.plus.click();
+    const dialog = new ModalDialog(page);
+    await expect(dialog.root).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.locator('b')).toHaveCount(0);
+    await expect(new ManageServicePage(page).root).toBeVisible();
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshots of manage service and the code step in ${language}`, async ({ page }) => {
+      if (language === 'th') {
+        await signIn(page, 'three@pellivo.example');
+        await new HomePage(page).expectShown();
+        await setLanguage(page, 'TH');
+      }
+      const manage = await openManageService(page);
+      await expect(manage.root.getByText(language === 'th' ? 'จัดการบริการ' : 'Manage services')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectSettled(manage.search);
+      await expectSettled(page.getByTestId('container-title').last());
+      await page.screenshot({ path: `test-results/screens/manage-service-${language}.png` });
+
+      const otp = await askForCode(manage);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectSettled(otp.code);
+      await page.screenshot({ path: `test-results/screens/otp-${language}.png` });
+    });
+  }
+});
+

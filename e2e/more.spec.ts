@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MorePage } from './pages/MorePage';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
+
+const PASSWORD = 'Pellivo#2027';
+const MENU_REFRESH_MS = 300_000;
+
+/** The rows in their order, with the route each opens and its menu code. */
+const ROWS = [
+  ['CollectPoints', 'MENU00015', 'Privileges'],
+  ['BillingHistory', 'MENU00010', 'Billing history'],
+  ['QuickPay', 'MENU00016', 'Quick pay'],
+  ['BalanceTransfer', 'MENU00009', 'Balance transfer'],
+  ['ChangePackage', 'MENU00005', 'Change package'],
+  ['Promotion', 'MENU00011', 'Promotions'],
+  ['EBilling', 'MENU00012', 'E-billing'],
+  ['Store', 'MENU00007', 'Shops'],
+  ['ContactUs', 'MENU00014', 'Contact us'],
+  ['EPortal', 'MENU00017', 'Our apps'],
+  ['Setting', 'MENU00006', 'Settings'],
+] as const;
+
+async function openMore(page: Page): Promise<MorePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('three@pellivo.example', PASSWORD);
+  await new HomePage(page).expectShown();
+  await page.getByTestId('footer-tab-More').click();
+  const more = new MorePage(page);
+  await more.expectShown();
+  return more;
+}
+
+const menuAnswer = (codes: readonly string[], extra: { code: string; status: unknown }[] = []) => ({
+  body: { status: true, menus: [...codes.map((code) => ({ code, status: true })), ...extra] },
+});
+
+test.describe('More menu', () => {
+  test('shows every row in order, and each opens its screen', async ({ page, consoleErrors }) => {
+    const more = await openMore(page);
+    await expect(more.root.getByTestId('container-title')).toHaveText('More');
+    await expect(more.rows()).toHaveCount(ROWS.length);
+    await expect(more.rows()).toContainText(ROWS.map(([, , label]) => label));
+    for (const [route] of ROWS) {
+      await more.row(route).click();
+      await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+      await page.goBack();
+      await more.expectShown();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('rows follow the menu codes of both lists while the screen stays open', async ({ page, backend }) => {
+    await page.clock.install();
+    const more = await openMore(page);
+    await expect(more.rows()).toHaveCount(ROWS.length);
+
+    // Only billing history and the settings are open; a text "true", 1 or null does not open a row.
+    await backend.force('POST menu/system/list', menuAnswer(['MENU00001', 'MENU00019', 'MENU00010', 'MENU00006'], [
+      { code: 'MENU00015', status: 'true' },
+      { code: 'MENU00016', status: 1 },
+      { code: 'MENU00011', status: false },
+    ]));
+    await page.clock.fastForward(MENU_REFRESH_MS);
+    await expect(more.rows()).toContainText(['Billing history', 'Settings']);
+
+    await backend.force('POST menu/system/list', menuAnswer(['MENU00001', 'MENU00019', 'MENU00006']));
+    await page.clock.fastForward(MENU_REFRESH_MS);
+    await expect(more.rows()).toContainText(['Settings']);
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of the More menu in ${language}`, async ({ page }) => {
+      if (language === 'th') {
+        await openMore(page);
+        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+        await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language: 'TH' } });
+      }
+      const more = await openMore(page);
+      await expect(more.row('Setting')).toContainText(language === 'th' ? 'ตั้งค่า' : 'Settings');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectSettled(more.menu);
+      await page.screenshot({ path: `test-results/screens/More-${language}.png` });
+    });
+  }
+});

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { ContactCentrePage } from './pages/ContactCentrePage';
+import { LoginPage } from './pages/LoginPage';
+import type { ListedChat } from '../sample-backend/standins/contactCentre';
+import { expect, test, type SampleControl } from './support';
+
+
+const chats = async (backend: SampleControl) => ((await backend.get('/__sample/chats')) as { chats: ListedChat[] }).chats;
+
+async function openChat(page: Page, language: 'en' | 'th' = 'en'): Promise<ContactCentrePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  if (language === 'th') await login.flag.click();
+  await page.getByTestId('login-contact').click();
+  const contact = new ContactCentrePage(page);
+  await contact.expectShown();
+  await expect(contact.id('chat-skill-value')).not.toHaveText('');
+  return contact;
+}
+
+async function fillStart(contact: ContactCentrePage, name = 'Somchai'): Promise<void> {
+  await contact.type('chat-name', name);
+  await contact.type('chat-phone', '0812345671');
+  await contact.type('chat-email', 'somchai@pellivo.example');
+}
+
+/** Moves the paused clock one poll on and waits for that poll's answer. */
+async function poll(page: Page): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().endsWith('/contact/chat/history'));
+  await page.clock.runFor(3000);
+  await answered;
+}
+
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
+test.describe('online chat', () => {
+  test('a chat with the agent, ended by the agent; a second chat runs out after its countdown; a third starts clean', async ({ page, backend, consoleErrors }) => {
+    await page.clock.install();
+    const contact = await openChat(page);
+    await fillStart(contact);
+    await pauseClock(page);
+    await contact.id('chat-start').dblclick();
+    await expect.poll(async () => (await chats(backend)).length).toBe(1);
+
+    await poll(page);
+    const agentBubbles = page.getByTestId('chat-bubble-agent');
+    await expect(agentBubbles).toHaveText(['Hello Somchai, this is Pellivo. How can we help?']);
+    await backend.post('/__sample/chat/agent', { message: 'Which invoice is it about?' });
+    await poll(page);
+    await expect(agentBubbles.last()).toHaveText('Which invoice is it about?');
+
+    await contact.type('chat-message', 'The one from March');
+    await contact.id('chat-send').dblclick();
+    await expect(contact.id('chat-message')).toHaveValue('');
+    await poll(page);
+    await expect(page.getByTestId('chat-bubble-customer')).toHaveText(['The one from March']);
+    const first = (await chats(backend))[0];
+    expect(first.history.filter((h) => h.chatMessageType === 'Customer_Message')).toHaveLength(1);
+
+    await backend.post('/__sample/chat/end', {});
+    await poll(page);
+    await expect(contact.id('chat-start-form')).toBeVisible();
+    await expect(contact.id('chat-conversation')).toHaveCount(0);
+
+    // The second chat shows only its own conversation, and runs out after 100 answered polls and 120 seconds.
+    await fillStart(contact);
+    await contact.id('chat-start').click();
+    await expect.poll(async () => (await chats(backend)).length).toBe(2);
+    await poll(page);
+    await expect(agentBubbles).toHaveCount(1);
+    let polls = 1;
+    while (polls < 130 && (await contact.id('chat-countdown').count()) === 0) {
+      await poll(page);
+      polls += 1;
+    }
+    expect(polls).toBeGreaterThanOrEqual(100);
+    await expect(contact.id('chat-countdown-time')).toHaveText(/^0[12]:\d\d$/);
+    // The poll stops with the countdown, so each step waits for a poll's answer or for the end of the chat.
+    let waited = 0;
+    while (waited < 45 && !(await contact.dialog.root.isVisible())) {
+      const answered = page.waitForResponse((r) => r.url().endsWith('/contact/chat/history')).catch(() => undefined);
+      await page.clock.runFor(3000);
+      await Promise.race([answered, contact.dialog.root.waitFor({ state: 'visible' })]);
+      waited += 1;
+    }
+    expect(waited).toBeGreaterThanOrEqual(39);
+    await contact.dialog.expectShown('The chat has ended because of inactivity.');
+    await contact.dialog.close();
+    await expect.poll(async () => (await chats(backend))[1].disconnected).toBe(true);
+    await expect(contact.id('chat-start-form')).toBeVisible();
+
+    await fillStart(contact);
+    await contact.id('chat-start').click();
+    await expect.poll(async () => (await chats(backend)).length).toBe(3);
+    await poll(page);
+    await expect(agentBubbles).toHaveCount(1);
+    await poll(page);
+    await expect(contact.id('chat-countdown')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('leaving the contact centre during a chat disconnects it', async ({ page, backend }) => {
+    await page.clock.install();
+    const contact = await openChat(page);
+    await fillStart(contact);
+    await pauseClock(page);
+    await contact.id('chat-start').click();
+    await expect.poll(async () => (await chats(backend)).length).toBe(1);
+    await poll(page);
+    await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1);
+    await page.getByTestId('container-back').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect.poll(async () => (await chats(backend))[0]?.disconnected).toBe(true);
+  });
+
+  test('the start form checks the e-mail before the number, and a refusal without reasons shows the general message', async ({ page, backend }) => {
+    const contact = await openChat(page);
+    await contact.type('chat-name', 'Somchai');
+    await contact.type('chat-phone', '0112345678');
+    await contact.type('chat-email', 'somchai@');
+    await contact.id('chat-start').click();
+    await contact.dialog.expectShown('Please enter a valid e-mail address.');
+    await contact.dialog.close();
+    await contact.type('chat-email', 'pellivo.example');
+    await contact.id('chat-start').click();
+    await contact.dialog.expectShown('Please enter a valid ten-digit telephone number.');
+    await contact.dialog.close();
+
+    await contact.id('chat-phone-clear').click();
+    await contact.type('chat-phone', '0812345671');
+    await backend.force('POST contact/chat/start', { body: { status: 0, message: 'Busy' }, times: 1 });
+    await contact.id('chat-start').click();
+    await contact.dialog.expectShown('The chat could not be started. Please try again.');
+    expect(await chats(backend)).toEqual([]);
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of a chat in ${language}`, async ({ page, backend }) => {
+      await page.clock.install();
+      const contact = await openChat(page, language);
+      await fillStart(contact, 'Nok');
+      await pauseClock(page);
+      await contact.id('chat-start').click();
+      await expect.poll(async () => (await chats(backend)).length).toBe(1);
+      await backend.post('/__sample/chat/agent', { message: language === 'th' ? 'สวัสดีค่ะ มีอะไรให้ช่วยคะ' : 'How can I help?' });
+      await poll(page);
+      await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(2);
+      await contact.type('chat-message', language === 'th' ? 'สอบถามค่าบริการ' : 'About my bill');
+      await page.screenshot({ path: `test-results/screens/chat-${language}.png`, animations: 'disabled' });
+    });
+  }
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationAction } from '@/navigation/actions';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { setModalTarget } from '@/store/modalCenter';
+import { setListPhoneNumber } from '@/store/slices/listPhoneNumber';
+import { freshStore } from '../../../../test/support/kit';
+import { installOperator, type StubAnswer } from '../../../../test/support/operator';
+import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { AddServiceForm, type AddServiceFormProps } from './AddServiceForm';
+
+const CHECK_NUMBER = 'POST checkzuservice';
+const CHECK_OTHER = 'POST checknuvservice';
+const ADD_OTHER = 'POST addnewotherservice';
+const VALID_ID = '1100100100012';
+
+beforeEach(() => {
+  installPlatform({ accessToken: 'access-1', lng: 'EN' });
+});
+afterEach(() => {
+  setModalTarget(null);
+  resetPlatform();
+});
+
+function open(kind: 'zu' | 'NUV', answers: Record<string, StubAnswer> = {}) {
+  const operator = installOperator({ [CHECK_NUMBER]: { body: { status: true, registerStatus: true } }, [CHECK_OTHER]: { body: { status: true, registerStatus: true } }, ...answers });
+  const store = freshStore();
+  setModalTarget(store);
+  store.dispatch(setListPhoneNumber({ mobiles: [{ mobile: '0812345671', flag: '0', serviceType: '150' }] }));
+  const routes: NavigationAction[] = [];
+  const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService' }, true, (a) => routes.push(a));
+  const setAddServiceState = vi.fn();
+  const getOtherList = vi.fn();
+  const props: AddServiceFormProps =
+    kind === 'zu'
+      ? { addServType: 'zu', headerCard: 'MSG_497', titelLable: 'MSG_496', titleLableTwo: 'MSG_498', setAddServiceState }
+      : { addServType: 'NUV', headerCard: 'MSG_497', titelLable: 'MSG_107', titleLableTwo: 'MSG_126', setAddServiceState, listOther: [{ billingAccount: '300000001' }], getOtherList };
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>
+        <AddServiceForm {...props} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  const errorScreens = recordNavigation();
+  return { operator, store, routes, setAddServiceState, getOtherList, errorScreens, dialog: () => store.getState().modalCenter };
+}
+
+const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
+const confirmDisabled = () => screen.getByTestId('add-service-confirm').getAttribute('aria-disabled') === 'true';
+const confirm = async (times = 1) => {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByTestId('add-service-confirm'));
+  });
+};
+
+describe('adding a number of the brand', () => {
+  it('groups the number, enables confirm at ten digits, and hands over to the code step once', async () => {
+    const { operator, routes } = open('zu');
+    type('add-service-id', 'P1234567');
+    type('add-service-phone', '082345678');
+    expect(input('add-service-phone').value).toBe('08-2345-678');
+    expect(confirmDisabled()).toBe(true);
+    type('add-service-phone', '08-2345-6781');
+    expect(confirmDisabled()).toBe(false);
+    await confirm(2);
+    await waitFor(() => expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'TwoFactor', params: { phone: '08-2345-6781', id: 'P1234567' } }]));
+    expect(operator.bodies(CHECK_NUMBER)).toEqual([{ mobile: '0823456781', registerId: 'P1234567' }]);
+  });
+
+  it('refuses a number of the account without a request and empties the number', async () => {
+    const { operator, dialog } = open('zu');
+    type('add-service-id', 'P1');
+    type('add-service-phone', '08-1234-5671');
+    await confirm();
+    expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description: 'MSG_482' });
+    expect(operator.count(CHECK_NUMBER)).toBe(0);
+    act(() => dialog().disable?.());
+    expect(input('add-service-phone').value).toBe('');
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { body: { status: false, registerStatus: false, errors: [{ description: 'Mismatch' }] } }],
+    ['registerStatus "false"', { body: { registerStatus: 'false' } }],
+    ['a bare text', { body: 'Internal error', status: 500 }],
+  ])('shows MSG_483 after %s', async (_name, answer) => {
+    const { dialog, routes } = open('zu', { [CHECK_NUMBER]: answer });
+    type('add-service-id', 'P1');
+    type('add-service-phone', '08-2345-6781');
+    await confirm();
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'MSG_483' }));
+    expect(routes).toEqual([]);
+  });
+
+  it('does nothing more when the check gets no answer (the error screen is up)', async () => {
+    const { dialog, routes, errorScreens } = open('zu', { [CHECK_NUMBER]: null });
+    type('add-service-id', 'P1');
+    type('add-service-phone', '08-2345-6781');
+    await confirm();
+    await waitFor(() => expect(errorScreens.count()).toBe(1));
+    expect(dialog().status).toBe(false);
+    expect(routes).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('closes by its cross without a request', async () => {
+    const { operator, setAddServiceState } = open('zu');
+    fireEvent.click(screen.getByTestId('add-service-close'));
+    expect(setAddServiceState).toHaveBeenCalledWith(false);
+    expect(operator.count(CHECK_NUMBER)).toBe(0);
+  });
+
+  it('explains where the number is printed', () => {
+    open('zu');
+    fireEvent.click(screen.getByTestId('add-service-help'));
+    expect(screen.getByTestId('search-ba-overlay')).toBeTruthy();
+  });
+});
+
+describe('adding another service', () => {
+  it('refuses a listed account before testing the id, and a wrong check digit next, emptying each field', async () => {
+    const { operator, dialog } = open('NUV');
+    type('add-service-id', 'not an id');
+    type('add-service-phone', '300000001');
+    await confirm();
+    expect(dialog().description).toBe('MSG_485');
+    act(() => dialog().disable?.());
+    expect(input('add-service-phone').value).toBe('');
+
+    type('add-service-id', '1100100100013');
+    type('add-service-phone', '300000002');
+    await confirm();
+    expect(dialog().description).toBe('MSG_486');
+    act(() => dialog().disable?.());
+    expect(input('add-service-id').value).toBe('');
+    expect(confirmDisabled()).toBe(true);
+    expect(operator.count(CHECK_OTHER)).toBe(0);
+  });
+
+  it('adds a service once for a double tap, then hides the form and reloads the list after its dialog', async () => {
+    const { operator, dialog, setAddServiceState, getOtherList } = open('NUV', { [ADD_OTHER]: { body: { status: true, success: true } } });
+    type('add-service-id', VALID_ID);
+    type('add-service-phone', '300000002');
+    await confirm(2);
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'check-circle', title: 'MSG_576', description: null }));
+    expect(operator.bodies(ADD_OTHER)).toEqual([{ billingAccount: '300000002', registerId: VALID_ID, form: '002000000000001' }]);
+    expect(setAddServiceState).not.toHaveBeenCalled();
+    act(() => dialog().disable?.());
+    expect(setAddServiceState).toHaveBeenCalledWith(false);
+    expect(getOtherList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal with a message and two errors', { body: { success: false, message: 'Refused', errors: [{ description: 'first' }, { description: 'second' }] } }, { title: 'Refused', description: 'first' }],
+    ['a bare failure', { body: { success: false } }, { title: 'MSG_94', description: 'MSG_489' }],
+    ['non-JSON text', { body: '<script>alert(1)</script>' }, { title: 'MSG_94', description: 'MSG_489' }],
+  ])('tells %s with the warning icon and hides the form at once', async (_name, answer, shown) => {
+    const { dialog, setAddServiceState, getOtherList } = open('NUV', { [ADD_OTHER]: answer });
+    type('add-service-id', VALID_ID);
+    type('add-service-phone', '300000002');
+    await confirm();
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', ...shown }));
+    expect(setAddServiceState).toHaveBeenCalledWith(false);
+    expect(getOtherList).not.toHaveBeenCalled();
+    expect(document.querySelector('script')).toBeNull();
+  });
+
+  it('shows MSG_487 when the back end refuses the pair', async () => {
+    const { dialog, operator } = open('NUV', { [CHECK_OTHER]: { body: { registerStatus: false } } });
+    type('add-service-id', VALID_ID);
+    type('add-service-phone', '300000002');
+    await confirm();
+    await waitFor(() => expect(dialog().description).toBe('MSG_487'));
+    expect(operator.count(ADD_OTHER)).toBe(0);
+  });
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { IconPress } from '@/components/buttons/IconPress';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { FormInput } from '@/components/inputs/FormInput';
+import { CardContainer } from '@/components/layout/CardContainer';
+import { LabelText } from '@/components/text/LabelText';
+import { useLabel } from '@/i18n/useLabel';
+import { tryGetApi, type Api } from '@/services/getApi';
+import { showDialog } from '@/store/modalCenter';
+import type { RootState } from '@/store/reducers';
+import { Colors } from '@/theme/Colors';
+import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
+import { canConfirmAdd, checkBeforeAsking, idMaxLength, isBrandKind, mayRegister, otherServiceOutcome, type AddServiceKind } from './addServiceRules';
+
+export interface AddServiceFormProps {
+  /** "zu" adds a number of the brand; any other kind another service by its billing account. */
+  addServType: AddServiceKind;
+  headerCard: string;
+  /** Label key of the first field (the identification number). */
+  titelLable: string;
+  /** Label key of the second field (the number, or the billing account). */
+  titleLableTwo: string;
+  /** False hides the form and shows the tab's list again. */
+  setAddServiceState: (shown: boolean) => void;
+  /** The tab's billing accounts, for the duplicate test of another service. */
+  listOther?: readonly { billingAccount: string }[];
+  /** Reloads the tab's list of other services. */
+  getOtherList?: () => void;
+}
+
+const refused = (description: string, onDismiss?: () => void) => showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description, onDismiss });
+
+/** Adds a number of the brand (through the one-time-password step) or another service to the account. */
+export function AddServiceForm({ addServType, headerCard, titelLable, titleLableTwo, setAddServiceState, listOther = [], getOtherList }: AddServiceFormProps) {
+  const t = useLabel();
+  const store = useStore<RootState>();
+  const pushOnce = usePushOnce();
+  const confirming = useInFlight();
+  const [id, setId] = useState('');
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [expla, setExpla] = useState(false);
+  const brand = isBrandKind(addServType);
+  const enabled = canConfirmAdd(addServType, id, phone);
+
+  const addOtherService = async (api: Pick<Api, 'add_Other_Service'>) => {
+    setLoading(true);
+    const answer = await api.add_Other_Service(phone, id);
+    setLoading(false);
+    // Without an answer the client has already opened the error screen.
+    if (answer === undefined) return;
+    const outcome = otherServiceOutcome(answer);
+    if (outcome.reload) {
+      showDialog({
+        icon: outcome.icon,
+        title: outcome.title,
+        onDismiss: () => {
+          setAddServiceState(false);
+          getOtherList?.();
+        },
+      });
+    } else {
+      showDialog({ icon: outcome.icon, title: outcome.title, description: outcome.description });
+      setAddServiceState(false);
+    }
+  };
+
+  const onConfirmAddService = () =>
+    confirming.run(async () => {
+      const check = checkBeforeAsking(addServType, id, phone, store.getState().listPhoneNumber.mobiles, listOther);
+      if (check.kind === 'refuse') {
+        refused(check.description, () => (check.clear === 'id' ? setId('') : setPhone('')));
+        return;
+      }
+      setLoading(true);
+      try {
+        const api = await tryGetApi();
+        if (!api) {
+          showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' });
+          return;
+        }
+        if (brand) {
+          const answer = await api.check_zuservice(convertToPlainPhoneNumber(phone) || '', id);
+          if (answer === undefined) return;
+          if (mayRegister(answer)) pushOnce('TwoFactor', { phone, id });
+          else refused('MSG_483');
+          return;
+        }
+        const answer = await api.check_other(phone, id);
+        if (answer === undefined) return;
+        if (mayRegister(answer)) await addOtherService(api);
+        else refused('MSG_487');
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  return (
+    <CardContainer style={styles.card}>
+      <View style={styles.closeRow}>
+        <IconPress name="times" color={Colors.nuvOrange} onPress={() => setAddServiceState(false)} accessibilityLabel="close" testID="add-service-close" />
+      </View>
+      <LabelText bold style={styles.heading}>
+        {headerCard}
+      </LabelText>
+      <LabelText type="label" style={styles.label}>
+        {titelLable}
+      </LabelText>
+      <FormInput
+        value={id}
+        onChangeText={setId}
+        maxLength={idMaxLength(addServType)}
+        placeholder="MSG_108"
+        clearText={() => setId('')}
+        testID="add-service-id"
+      />
+      <View style={styles.helpRow}>
+        <IconPress name="question-circle" color={Colors.nuvOrange} onPress={() => setExpla(true)} accessibilityLabel={t('MSG_294')} testID="add-service-help" />
+      </View>
+      <LabelText type="label" style={styles.label}>
+        {titleLableTwo}
+      </LabelText>
+      <FormInput
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="number-pad"
+        typeValue={brand ? 'phoneNumber' : undefined}
+        placeholder={brand ? 'MSG_566' : 'MSG_580'}
+        clearText={() => setPhone('')}
+        testID="add-service-phone"
+      />
+      <LabelButton
+        onPress={() => void onConfirmAddService()}
+        isDisabled={!enabled}
+        styleButton={[styles.confirm, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+        testID="add-service-confirm"
+      >
+        MSG_7
+      </LabelButton>
+      <SearchBaOverlay isVisible={expla} setIsVisible={setExpla} />
+      <LoadingOverlay loading={loading} />
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 16 },
+  closeRow: { alignItems: 'flex-end', marginTop: -8, marginRight: -8 },
+  heading: { color: Colors.nuvOrange, fontSize: 20, paddingBottom: 6, marginBottom: 10, borderBottomWidth: 1, borderBottomColor: Colors.nuvGray },
+  label: { marginTop: 6, marginBottom: 4 },
+  helpRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  confirm: { alignSelf: 'center', minWidth: 140, marginTop: 16 },
+});
+
+export default AddServiceForm;

@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { NavigationAction } from '@/navigation/actions';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { setModalTarget } from '@/store/modalCenter';
+import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
+import { installOperator, type StubAnswer } from '../../../../test/support/operator';
+import { installPlatform, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
+import ManageServiceScreen from './ManageServiceScreen';
+
+const LIST = 'POST listphonenumber';
+const OTHERS = 'GET otherservice/list';
+const FLAG = 'POST setflagnumber';
+const REMOVE = 'POST removeservice';
+const number = (mobile: string, flag: unknown = '0') => ({ mobile, flag, serviceType: '150' });
+const THREE = { status: true, mobiles: [number('0812345673'), number('0812345672', '1'), number('0812345671')] };
+const ACCOUNTS = { status: true, billingAccounts: [{ billingAccount: '300000001' }, { billingAccount: '310000002' }] };
+
+let platform: Platform;
+beforeEach(async () => {
+  platform = installPlatform({ accessToken: 'access-1', lng: 'EN' });
+  await loadLabels({ en: { translation: { MSG_491: 'No matching entries', MSG_494: 'Remove %s?', MSG_499: 'Remove account %s?' } } });
+});
+afterEach(async () => {
+  setModalTarget(null);
+  resetPlatform();
+  await clearLabels();
+});
+
+async function open(answers: Record<string, StubAnswer> = {}, params?: Record<string, unknown>) {
+  const operator = installOperator({ [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers });
+  const store = freshStore();
+  setModalTarget(store);
+  const routes: NavigationAction[] = [];
+  const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService', params }, true, (a) => routes.push(a));
+  const errorScreens = recordNavigation();
+  await act(async () => {
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>
+          <ManageServiceScreen navigation={navigation} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+  });
+  const dialog = () => store.getState().modalCenter;
+  return { operator, store, routes, errorScreens, dialog };
+}
+
+const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));
+const othersPage = () => within(screen.getByTestId('tabs-element-page-1'));
+const shownNumbers = () => numbersPage().queryAllByTestId(/^number-\d+-text$/).map((n) => n.textContent);
+const shownAccounts = () => othersPage().queryAllByTestId(/^other-\d+-text$/).map((n) => n.textContent);
+const tap = async (node: HTMLElement, times = 1) => {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.click(node);
+  });
+};
+const confirmDialog = async (dialog: () => { confirm: (() => void) | null }) => {
+  await act(async () => {
+    dialog().confirm?.();
+  });
+};
+
+describe('the numbers tab', () => {
+  it('shows each number once, pinned first, with the count, and fills the list slice', async () => {
+    const repeated = { status: true, mobiles: [...THREE.mobiles, number('0812345673', '1'), { mobile: null }] };
+    const { store } = await open({ [LIST]: { body: repeated } });
+    expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+    expect(screen.getByTestId('manage-numbers-total-value').textContent).toBe('\t3');
+    expect((store.getState().listPhoneNumber.mobiles as unknown[]).length).toBe(3);
+    expect(store.getState().load.loading).toBe(false);
+  });
+
+  it('searches by the digits typed, and says so when nothing is left', async () => {
+    await open();
+    fireEvent.change(screen.getByTestId('manage-search'), { target: { value: '5671' } });
+    expect(shownNumbers()).toEqual(['08-1234-5671']);
+    expect(screen.getByTestId('manage-numbers-total-value').textContent).toBe('\t1');
+    fireEvent.change(screen.getByTestId('manage-search'), { target: { value: '9999' } });
+    expect(numbersPage().getByText('No matching entries')).toBeTruthy();
+  });
+
+  it('offers no pin to the other numbers while three are pinned; the pinned ones can be unpinned', async () => {
+    const { operator } = await open({ [LIST]: { body: { mobiles: [number('0812345671', '1'), number('0812345672', 1), number('0812345673', '1'), number('0812345674')] } } });
+    expect(screen.queryByTestId('number-0812345674-start-toggle')).toBeNull();
+    await tap(screen.getByTestId('number-0812345672-start-toggle'));
+    await tap(screen.getByTestId('number-0812345672-pin'), 2);
+    expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }]);
+    expect(operator.count(LIST)).toBe(2);
+  });
+
+  it('opens one row at a time', async () => {
+    await open();
+    await tap(screen.getByTestId('number-0812345671-toggle'));
+    expect(screen.getByTestId('number-0812345671-remove')).toBeTruthy();
+    await tap(screen.getByTestId('number-0812345673-start-toggle'));
+    expect(screen.queryByTestId('number-0812345671-remove')).toBeNull();
+    expect(screen.getByTestId('number-0812345673-pin')).toBeTruthy();
+  });
+
+  it('removes a pinned number by unpinning, removing and then reloading once', async () => {
+    const { operator, dialog } = await open({ [REMOVE]: { body: { status: true, success: true } } });
+    operator.set(LIST, { body: { status: true, mobiles: [number('0812345673'), number('0812345671')] } });
+    await tap(screen.getByTestId('number-0812345672-toggle'));
+    await tap(screen.getByTestId('number-0812345672-remove'));
+    expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'MSG_494', multiReplace: [{ pattern: '%s', text: '0812345672' }], btnLeft: 'MSG_6', btnRight: 'MSG_7' });
+    // Both taps land before the dialog has closed.
+    await act(async () => {
+      const { confirm } = dialog();
+      confirm?.();
+      confirm?.();
+    });
+    await waitFor(() => expect(shownNumbers()).toEqual(['08-1234-5671', '08-1234-5673']));
+    expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }]);
+    expect(operator.bodies(REMOVE)).toEqual([{ mobile: '0812345672', servicePropone: '', checkRemove: 'PHONE' }]);
+    expect(operator.count(LIST)).toBe(2);
+  });
+
+  it('keeps the list and gives the pin back when the removal fails, with the reason', async () => {
+    const { operator, dialog } = await open({ [REMOVE]: { body: { success: false, message: 'm', errors: [{ description: 'Open bill' }] } } });
+    await tap(screen.getByTestId('number-0812345672-toggle'));
+    await tap(screen.getByTestId('number-0812345672-remove'));
+    await confirmDialog(dialog);
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description: 'Open bill' }));
+    expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }, { mobile: '0812345672', flag: 1 }]);
+    expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+  });
+
+  it('hands the chosen number to the home screen once for a double tap', async () => {
+    const summary = { msisdn: '66812345671', customerName: 'Somchai', paymentType: 'Prepaid' };
+    const { operator, store, routes } = await open({ 'GET servicesubscribers/66812345671': { body: summary } });
+    await tap(screen.getByTestId('number-0812345671-choose'), 2);
+    await waitFor(() => expect(routes).toEqual([{ type: 'Navigation/REPLACE', routeName: 'Profile', params: { selectMobile: '0812345671' } }]));
+    expect(operator.count('GET servicesubscribers/66812345671')).toBe(1);
+    expect(platform.storage.entries.get('selectedNumber')).toBe('0812345671');
+    expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671');
+    expect(store.getState().profile).toMatchObject(summary);
+    expect(store.getState().load.loading).toBe(false);
+  });
+
+  it('still opens the home screen with the number when the summary fails', async () => {
+    const { routes, store } = await open({ 'GET servicesubscribers/66812345671': { body: 'Internal error', status: 500 } });
+    await tap(screen.getByTestId('number-0812345671-choose'));
+    await waitFor(() => expect(routes).toMatchObject([{ routeName: 'Profile', params: { selectMobile: '0812345671' } }]));
+    expect(store.getState().profile).toEqual({});
+  });
+
+  it('opens the add form for an account without numbers, and empties a list whose last number went', async () => {
+    const { store } = await open({ [LIST]: { body: { status: 404, message: 'Not found', errors: [{ description: 'No numbers' }], mobiles: [] } } });
+    expect(numbersPage().getByTestId('add-service-confirm')).toBeTruthy();
+    expect(store.getState().listPhoneNumber.mobiles).toEqual([]);
+    expect(store.getState().modalCenter.status).toBe(false);
+  });
+
+  it('opens with the add form when asked to', async () => {
+    await open({}, { fromTwoFactor: true });
+    expect(numbersPage().getByTestId('add-service-confirm')).toBeTruthy();
+  });
+
+  it('keeps the old list when a reload answers with an error, and says why', async () => {
+    const { operator, dialog } = await open();
+    operator.set(LIST, { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: 'Try later' }] } });
+    await tap(screen.getByTestId('number-0812345671-start-toggle'));
+    await tap(screen.getByTestId('number-0812345671-pin'));
+    await waitFor(() => expect(dialog().description).toBe('Try later'));
+    expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+  });
+});
+
+describe('the other-services tab', () => {
+  it('filters the accounts and counts them', async () => {
+    await open();
+    expect(shownAccounts()).toEqual(['300000001', '310000002']);
+    fireEvent.change(screen.getByTestId('manage-filter'), { target: { value: '31' } });
+    expect(shownAccounts()).toEqual(['310000002']);
+    expect(screen.getByTestId('manage-others-total-value').textContent).toBe('\t1');
+  });
+
+  it('opens an account in quick pay', async () => {
+    const { routes } = await open();
+    await tap(screen.getByTestId('other-300000001-choose'), 2);
+    expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { data: '300000001' } }]);
+  });
+
+  it.each([
+    ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
+    ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_452' }],
+  ])('removes an account that %s', async (_name, removal, reload, left, shown) => {
+    const { operator, dialog } = await open({ [REMOVE]: removal });
+    await tap(screen.getByTestId('other-300000001-toggle'));
+    await tap(screen.getByTestId('other-300000001-remove'));
+    expect(dialog()).toMatchObject({ title: 'MSG_396', description: 'MSG_499', multiReplace: [{ pattern: '%s', text: '300000001' }] });
+    operator.set(OTHERS, reload);
+    await confirmDialog(dialog);
+    await waitFor(() => expect(shownAccounts()).toEqual(left));
+    expect(operator.bodies(REMOVE)).toEqual([{ mobile: '', servicePropone: '300000001', checkRemove: 'SERVICEPROPONE' }]);
+    if (shown) expect(dialog()).toMatchObject(shown);
+  });
+});
+
+describe('bad answers', () => {
+  const LONG = '9'.repeat(50000);
+  const BAD: [string, StubAnswer][] = [
+    ['an empty body', { body: undefined }],
+    ['non-JSON text', { body: '<img src=x onerror=alert(1)>' }],
+    ['wrong types', { body: { status: 'yes', mobiles: { a: 1 }, billingAccounts: 7, success: [], errors: { description: 'x' } } }],
+    ['missing fields', { body: {} }],
+    ['a 500', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: 'Down' }] } }],
+    ['a very long answer', { body: { status: 0, message: LONG, errors: [{ description: LONG }], mobiles: [{ mobile: LONG }] } }],
+    ['no answer', null],
+  ];
+
+  it.each(BAD)('the lists end on a dialog or the error screen for %s', async (_name, answer) => {
+    const { dialog, errorScreens, store } = await open({ [LIST]: answer, [OTHERS]: answer });
+    await waitFor(() => expect(dialog().status || errorScreens.count() > 0 || shownNumbers().length > 0).toBe(true));
+    expect(store.getState().load.loading).toBe(false);
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each(BAD)('a removal ends on a dialog or the error screen for %s', async (_name, answer) => {
+    const { dialog, errorScreens, store } = await open({ [REMOVE]: answer });
+    await tap(screen.getByTestId('number-0812345671-toggle'));
+    await tap(screen.getByTestId('number-0812345671-remove'));
+    await confirmDialog(dialog);
+    await waitFor(() => expect(dialog().title === 'MSG_310' || errorScreens.count() > 0).toBe(true));
+    expect(store.getState().load.loading).toBe(false);
+    expect(shownNumbers()).toHaveLength(3);
+  });
+
+  it.each(BAD)('choosing a number survives a summary of %s', async (_name, answer) => {
+    const { routes, errorScreens, store } = await open({ 'GET servicesubscribers/66812345671': answer });
+    await tap(screen.getByTestId('number-0812345671-choose'));
+    await waitFor(() => expect(routes.length > 0 || errorScreens.count() > 0).toBe(true));
+    expect(store.getState().load.loading).toBe(false);
+  });
+});

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { FormInput } from '@/components/inputs/FormInput';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
+import { WhiteCard } from '@/components/layout/WhiteCard';
+import { devLog } from '@/logger/devLog';
+import type { Navigation } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { tryGetApi } from '@/services/getApi';
+import type { PhoneNumberItem } from '@/services/records/phoneNumber';
+import { showDialog } from '@/store/modalCenter';
+import type { RootState } from '@/store/reducers';
+import { selectPhoneNumber, setListPhoneNumber } from '@/store/slices/listPhoneNumber';
+import { setLoading } from '@/store/slices/load';
+import { setProfile } from '@/store/slices/profile';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { isRecord } from '@/utils/isRecord';
+import { readListAnswer } from '@/utils/listAnswer';
+import { isPinnedNumber, phoneNumberFormat } from '@/utils/phoneNumbers';
+import { latestAnswer } from '@/utils/requestSequence';
+import { AddServiceForm } from './AddServiceForm';
+import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
+import { removeNumber } from './serviceChanges';
+import { numberRows, pinChange, uniqueNumbers } from './serviceLists';
+import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
+
+type OpenRow = { mobile: string; side: 'end' | 'start' } | null;
+
+export interface NumbersTabProps {
+  navigation: Navigation;
+  /** True opens the tab with the add form shown. */
+  fromTwoFactor?: unknown;
+}
+
+const loadFailed = (description: string | null) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: description ?? 'MSG_325' });
+
+/** The account's numbers: search, pin, choose for the home screen, remove, add. */
+export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [list, setList] = useState<PhoneNumberItem[]>([]);
+  const [search, setSearch] = useState('');
+  const [addShown, setAddShown] = useState(fromTwoFactor === true);
+  const [openRow, setOpenRow] = useState<OpenRow>(null);
+  const loads = useRequestSequence();
+  const changes = useInFlight();
+
+  /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
+  const load = useCallback(async () => {
+    if (!store.getState().load.loading) dispatch(setLoading(true));
+    const read = await latestAnswer(loads, async () => {
+      const api = await tryGetApi();
+      return api ? api.list_phone_number() : null;
+    });
+    dispatch(setLoading(false));
+    if (read.stale) return;
+    const answer = readListAnswer(read.value, 'mobiles');
+    const numbers = answer.kind === 'list' ? uniqueNumbers(answer.entries) : [];
+    if (answer.kind === 'list' && numbers.length > 0) {
+      setList(numbers);
+      dispatch(setListPhoneNumber({ ...(read.value as object), mobiles: numbers }));
+    } else if (answer.kind === 'nothingFound') {
+      setList([]);
+      dispatch(setListPhoneNumber({ mobiles: [] }));
+      setAddShown(true);
+    } else if (answer.kind !== 'noAnswer') {
+      loadFailed(answer.kind === 'failed' ? answer.description : null);
+    }
+  }, [dispatch, loads, store]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const choose = (mobile: string) =>
+    changes.run(async () => {
+      dispatch(setLoading(true));
+      keyValueStorage()
+        .setItem(StorageKeys.selectedNumber, mobile)
+        .catch((error: unknown) => devLog.error(`storing the chosen number failed: ${String(error)}`));
+      const api = await tryGetApi();
+      const answer = api ? await api.info_summary_zu(mobile) : null;
+      dispatch(setLoading(false));
+      // Without an answer the client has already opened the error screen.
+      if (answer === undefined) return;
+      dispatch(selectPhoneNumber(mobile));
+      dispatch(setProfile(isRecord(answer) ? answer : {}));
+      navigation.replace('Profile', { selectMobile: mobile });
+    });
+
+  const pin = (item: PhoneNumberItem) => {
+    const flag = pinChange(item, list);
+    if (flag === null) return;
+    void changes.run(async () => {
+      const api = await tryGetApi();
+      if (!api) return loadFailed(null);
+      // The answer is not judged: the reload shows what the back end holds.
+      if ((await api.set_flag_number(item.mobile, flag)) === undefined) return;
+      setOpenRow(null);
+      await load();
+    });
+  };
+
+  const remove = (item: PhoneNumberItem) =>
+    changes.run(async () => {
+      dispatch(setLoading(true));
+      const outcome = await removeNumber(() => tryGetApi(), item);
+      dispatch(setLoading(false));
+      setOpenRow(null);
+      if (outcome.kind === 'noAnswer') return;
+      if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
+      await load();
+    });
+
+  const askRemove = (item: PhoneNumberItem) =>
+    showDialog({
+      icon: 'exclamation-circle',
+      title: 'MSG_310',
+      description: 'MSG_494',
+      replace: [{ pattern: '%s', text: item.mobile }],
+      cancelButton: 'MSG_6',
+      confirmButton: 'MSG_7',
+      onConfirm: () => void remove(item),
+    });
+
+  if (addShown) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AddServiceForm addServType="zu" headerCard="MSG_497" titelLable="MSG_496" titleLableTwo="MSG_498" setAddServiceState={setAddShown} />
+      </ScrollView>
+    );
+  }
+
+  const rows = numberRows(list, search);
+  const sideChange = (mobile: string, side: 'end' | 'start') => (open: boolean) =>
+    setOpenRow((current) => (open ? { mobile, side } : current?.mobile === mobile && current.side === side ? null : current));
+
+  return (
+    <WhiteCard>
+      <FormInput
+        value={search}
+        onChangeText={setSearch}
+        typeValue="phoneNumber"
+        keyboardType="numeric"
+        placeholder="MSG_490"
+        isRequire={false}
+        containerStyle={styles.search}
+        testID="manage-search"
+      />
+      <ScrollView style={styles.containerListPhoneNumber} testID="manage-numbers">
+        {rows.length === 0 ? (
+          <NoEntries />
+        ) : (
+          rows.map((item) => {
+            const pinned = isPinnedNumber(item);
+            const canPin = pinChange(item, list) !== null;
+            const side = openRow?.mobile === item.mobile ? openRow.side : null;
+            const shown = phoneNumberFormat(item.mobile) ?? item.mobile;
+            return (
+              <SwipeableRow
+                key={item.mobile}
+                style={styles.swipeListPhoneNumber}
+                openWidth={SWIPE_BUTTON_WIDTH}
+                actions={<TrashButton label={`remove ${shown}`} onPress={() => askRemove(item)} testID={`number-${item.mobile}-remove`} />}
+                open={side === 'end'}
+                onOpenChange={sideChange(item.mobile, 'end')}
+                toggleLabel={`${shown}: remove`}
+                toggleIcon="trash"
+                toggleColor={Colors.nuvGray}
+                startWidth={canPin ? SWIPE_BUTTON_WIDTH : 0}
+                startActions={
+                  <Pressable style={[styles.swipeButton, styles.pinButton]} onPress={() => pin(item)} accessibilityRole="button" accessibilityLabel={`${pinned ? 'unpin' : 'pin'} ${shown}`} testID={`number-${item.mobile}-pin`}>
+                    <Icon name="thumb-tack" size={22} color={pinned ? Colors.nuvOrange : Colors.nuvGray} />
+                  </Pressable>
+                }
+                startOpen={side === 'start'}
+                onStartOpenChange={sideChange(item.mobile, 'start')}
+                startToggleLabel={`${shown}: ${pinned ? 'unpin' : 'pin'}`}
+                startToggleIcon="thumb-tack"
+                startToggleColor={pinned ? Colors.nuvOrange : Colors.nuvGray}
+                testID={`number-${item.mobile}`}
+              >
+                <RowBody text={shown} onPress={() => void choose(item.mobile)} textStyle={pinned && styles.textPinned} testID={`number-${item.mobile}`} />
+              </SwipeableRow>
+            );
+          })
+        )}
+      </ScrollView>
+      <ListFooter addLabel="MSG_567" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-numbers" />
+    </WhiteCard>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { FormInput } from '@/components/inputs/FormInput';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
+import { WhiteCard } from '@/components/layout/WhiteCard';
+import { useLabel } from '@/i18n/useLabel';
+import { tryGetApi } from '@/services/getApi';
+import { showDialog } from '@/store/modalCenter';
+import { setLoading } from '@/store/slices/load';
+import { Colors } from '@/theme/Colors';
+import { readListAnswer } from '@/utils/listAnswer';
+import { latestAnswer } from '@/utils/requestSequence';
+import { AddServiceForm } from './AddServiceForm';
+import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
+import { removeOtherService } from './serviceChanges';
+import { accountRows, uniqueAccounts } from './serviceLists';
+import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
+
+/** The account's other services, by billing account: filter, open in quick pay, remove, add. */
+export function OtherServicesTab() {
+  const t = useLabel();
+  const dispatch = useDispatch();
+  const pushOnce = usePushOnce();
+  const [accounts, setAccounts] = useState<string[]>([]);
+  const [filter, setFilter] = useState('');
+  const [addShown, setAddShown] = useState(false);
+  const [openRow, setOpenRow] = useState<string | null>(null);
+  const loads = useRequestSequence();
+  const changes = useInFlight();
+
+  const load = useCallback(async () => {
+    const read = await latestAnswer(loads, async () => {
+      const api = await tryGetApi();
+      return api ? api.get_list_other() : null;
+    });
+    if (read.stale) return;
+    const answer = readListAnswer(read.value, 'billingAccounts');
+    const listed = answer.kind === 'list' ? uniqueAccounts(answer.entries) : [];
+    if (listed.length > 0) setAccounts(listed);
+    else if (answer.kind === 'nothingFound') setAccounts([]);
+    else if (answer.kind !== 'noAnswer') {
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: (answer.kind === 'failed' && answer.description) || 'MSG_325' });
+    }
+  }, [loads]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const remove = (account: string) =>
+    changes.run(async () => {
+      dispatch(setLoading(true));
+      const outcome = await removeOtherService(() => tryGetApi(), account);
+      if (outcome.kind === 'removed') await load();
+      else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: 'MSG_452' });
+      setOpenRow(null);
+      dispatch(setLoading(false));
+    });
+
+  const askRemove = (account: string) =>
+    showDialog({
+      icon: 'exclamation-circle',
+      title: 'MSG_396',
+      description: 'MSG_499',
+      replace: [{ pattern: '%s', text: account }],
+      cancelButton: 'MSG_6',
+      confirmButton: 'MSG_7',
+      onConfirm: () => void remove(account),
+    });
+
+  if (addShown) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AddServiceForm
+          addServType="NUV"
+          headerCard="MSG_497"
+          titelLable="MSG_107"
+          titleLableTwo="MSG_126"
+          setAddServiceState={setAddShown}
+          listOther={accounts.map((billingAccount) => ({ billingAccount }))}
+          getOtherList={() => void load()}
+        />
+      </ScrollView>
+    );
+  }
+
+  const rows = accountRows(accounts, filter);
+  return (
+    <WhiteCard>
+      <FormInput value={filter} onChangeText={setFilter} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
+      <ScrollView style={[styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
+        {rows.length === 0 ? (
+          <NoEntries />
+        ) : (
+          rows.map((account) => (
+            <SwipeableRow
+              key={account}
+              style={styles.swipeListPhoneNumber}
+              openWidth={SWIPE_BUTTON_WIDTH}
+              actions={<TrashButton label={`remove ${account}`} onPress={() => askRemove(account)} testID={`other-${account}-remove`} />}
+              open={openRow === account}
+              onOpenChange={(open) => setOpenRow((current) => (open ? account : current === account ? null : current))}
+              toggleLabel={`${account}: remove`}
+              toggleIcon="trash"
+              toggleColor={Colors.nuvGray}
+              testID={`other-${account}`}
+            >
+              <RowBody text={account} onPress={() => pushOnce('QuickPay', { data: account })} testID={`other-${account}`} />
+            </SwipeableRow>
+          ))
+        )}
+      </ScrollView>
+      <ListFooter addLabel="MSG_492" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-others" />
+    </WhiteCard>
+  );
+}

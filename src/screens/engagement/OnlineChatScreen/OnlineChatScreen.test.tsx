@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setChat } from '@/store/slices/chat';
+import { freshStore } from '../../../../test/support/kit';
+import { json } from '../../../../test/support/services';
+import { flush, mountContactScreen, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
+import OnlineChatScreen from './OnlineChatScreen';
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  resetContactPlatform();
+});
+
+const STARTED = json({ success: true, contactId: 'C1', sessionKey: 'K1' });
+const history = (...entries: [type: string, message: string][]) =>
+  json({ history: entries.map(([chatMessageType, chatMessage]) => ({ chatMessageType, chatMessage })), chatMessageType: 'Session_Active' });
+
+async function mountChat(replies: Record<string, Reply> = {}, store = freshStore()) {
+  const h = mountContactScreen(OnlineChatScreen, { routeName: 'OnlineChat', store, replies: { 'contact/chat/start': STARTED, ...replies } });
+  await flush();
+  return h;
+}
+
+const typeInto = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+async function press(id: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(id));
+  });
+  await flush();
+}
+async function start() {
+  typeInto('chat-name', 'Somchai');
+  typeInto('chat-phone', '08-1234-5671');
+  typeInto('chat-email', 'somchai@pellivo.example');
+  await press('chat-start');
+}
+async function poll() {
+  await act(async () => {
+    vi.advanceTimersByTime(3000);
+  });
+  await flush();
+}
+
+describe('OnlineChatScreen', () => {
+  it('starts with the number without dashes, waits under the busy overlay, then shows the bubbles as plain text', async () => {
+    const h = await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello'], ['Customer_Message', '<img src=x onerror="alert(1)">']) });
+    await start();
+    expect(h.sent('contact/chat/start')).toEqual([{ name: 'Somchai', mobile: '0812345671', skillset: 'SK_BILL', email: 'somchai@pellivo.example' }]);
+    expect(screen.queryByTestId('chat-start-form')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await poll();
+    expect(h.sent('contact/chat/history')).toEqual([{ contactId: 'C1', sessionKey: 'K1' }]);
+    expect(screen.getByTestId('chat-bubble-agent').textContent).toBe('Hello');
+    expect(screen.getByTestId('chat-bubble-customer').textContent).toBe('<img src=x onerror="alert(1)">');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('chat-input-bar')).toBeTruthy();
+  });
+
+  it('takes a name of at most 30 characters', async () => {
+    await mountChat();
+    expect((screen.getByTestId('chat-name') as HTMLInputElement).maxLength).toBe(30);
+  });
+
+  it('shows the countdown from 02:00 once 100 polls were answered', async () => {
+    await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello']) });
+    await start();
+    for (let i = 0; i < 99; i += 1) await poll();
+    expect(screen.queryByTestId('chat-countdown')).toBeNull();
+    await poll();
+    expect(screen.getByTestId('chat-countdown-time').textContent).toBe('02:00');
+    await act(async () => {
+      vi.advanceTimersByTime(61_000);
+    });
+    expect(screen.getByTestId('chat-countdown-time').textContent).toBe('00:59');
+  });
+
+  it.each([
+    ['', '08-1234-5671', 'a@b.co', true],
+    ['Nok', '08-1234-567', 'a@b.co', true],
+    ['Nok', '08-1234-5671', '', true],
+    ['Nok', '08-1234-5671', 'a@b.co', false],
+  ])('name %j, number %j and e-mail %j keep start disabled: %s', async (name, phone, email, disabled) => {
+    await mountChat();
+    typeInto('chat-name', name);
+    typeInto('chat-phone', phone);
+    typeInto('chat-email', email);
+    expect(screen.getByTestId('chat-start').getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  it.each<[string, Reply, string | null]>([
+    ['a refusal with its reason', json({ status: 0, message: 'No', errors: [{ description: 'Fill in your name.' }] }), 'Fill in your name.'],
+    ['a refusal without errors', json({ status: 0, message: 'No' }), 'MSG_418'],
+    ['a text that is not JSON', json('<html>', 502), 'MSG_418'],
+    ['success without the chat keys', json({ success: true }), 'MSG_418'],
+    ['no answer (the error screen takes over)', null, null],
+  ])('ends %s on its dialog with the form still there', async (_, reply, description) => {
+    const h = await mountChat({ 'contact/chat/start': reply });
+    await start();
+    if (description) expect(h.dialog()).toMatchObject({ title: 'MSG_94', description });
+    else expect(h.dialog().status).toBe(false);
+    expect(screen.getByTestId('chat-start-form')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(h.store.getState().chat.chatStatus).toBe(false);
+  });
+
+  it('gives a message that was not taken back to the field, with a note', async () => {
+    const h = await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello']), 'contact/chat/sendmessage': json({ status: 404, message: 'This chat has ended.' }) });
+    await start();
+    await poll();
+    typeInto('chat-message', 'My bill');
+    await press('chat-send');
+    expect(h.sent('contact/chat/sendmessage')).toEqual([{ contactId: 'C1', sessionKey: 'K1', message: 'My bill' }]);
+    expect((screen.getByTestId('chat-message') as HTMLInputElement).value).toBe('My bill');
+    expect(screen.getByTestId('chat-send-failed')).toBeTruthy();
+
+    h.replies.set('contact/chat/sendmessage', json({ status: true }));
+    await press('chat-send');
+    expect((screen.getByTestId('chat-message') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('chat-send-failed')).toBeNull();
+  });
+
+  it('closes a chat an earlier run of the app left in the store, and shows the start form', async () => {
+    const store = freshStore();
+    store.dispatch(setChat({ chatStatus: true, contactId: 'OLD', sessionKey: 'OK' }));
+    const h = await mountChat({}, store);
+    expect(h.sent('contact/chat/disconnect')).toEqual([{ contactId: 'OLD', sessionKey: 'OK', message: 'Disconnect' }]);
+    expect(store.getState().chat).toMatchObject({ chatStatus: false, contactId: '', sessionKey: '' });
+    expect(screen.getByTestId('chat-start-form')).toBeTruthy();
+  });
+
+  it('disconnects the running chat when the screen closes, and polls no more', async () => {
+    const h = await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello']) });
+    await start();
+    await poll();
+    h.unmount();
+    await flush();
+    expect(h.sent('contact/chat/disconnect')).toEqual([{ contactId: 'C1', sessionKey: 'K1', message: 'Disconnect' }]);
+    expect(h.store.getState().chat.chatStatus).toBe(false);
+    await poll();
+    expect(h.sent('contact/chat/history')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { IconPress } from '@/components/buttons/IconPress';
+import { LabelText } from '@/components/text/LabelText';
+import { settings } from '@/config/settings';
+import { Colors, wp } from '@/theme';
+import { dialCallCentre } from './dialCallCentre';
+
+export interface CallCentreRowProps {
+  /** Label key of the caption. */
+  label: string;
+  testID: string;
+}
+
+/** A caption with a dial icon at its right that calls the application's call-centre number. */
+export function CallCentreRow({ label, testID }: CallCentreRowProps) {
+  return (
+    <View style={styles.row}>
+      <LabelText type="label" style={styles.caption}>
+        {label}
+      </LabelText>
+      <IconPress
+        name="mobile"
+        size={wp(10)}
+        color={Colors.nuvOrangeOlder}
+        onPress={() => dialCallCentre(settings.callCenterNumber)}
+        accessibilityLabel={`call centre ${settings.callCenterNumber}`}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { flex: 1 },
+});
