@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
 // The select of the gallery's form sits in a screen frame, above two fields and a button.
@@ -8,8 +9,9 @@ const option = (page: Page, index: number) => page.getByTestId(`gallery-form-fro
 async function openForm(page: Page) {
   await page.goto('/gallery.html?lang=us&group=tabs');
   await expect(page.getByTestId('gallery-tabs')).toBeVisible();
-  // The frame's content slides in; wait until it rests.
+  // The frame's content slides in; the boxes measured below are only right once it rests.
   await expect(page.getByTestId(FIELD)).toBeInViewport();
+  await expectSettled(page.getByTestId(FIELD));
 }
 
 /** Whether a tap at the middle of the element would reach it (or something inside it). */
@@ -95,6 +97,16 @@ test.describe('a select inside a form', () => {
   test('near the bottom of the window the list opens over its field and stays reachable', async ({ page }) => {
     await openForm(page);
     await fieldAt(page, 780 - 70);
+    // The gallery may not scroll that far; wait until the field rests wherever it stopped.
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const { y } = await boxOf(page.getByTestId(FIELD));
+        const resting = y === last;
+        last = y;
+        return resting && y > 780 / 2;
+      })
+      .toBe(true);
     await page.getByTestId(FIELD).tap();
     const list = page.getByTestId('gallery-form-from-list');
     await expect(list).toBeVisible();

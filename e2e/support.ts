@@ -84,3 +84,4 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
     return out;
   });
 }
+

@@ -8,6 +8,7 @@ import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
 import { registerPush } from './standins/push';
 import { registerStore } from './standins/store';
+import { registerTiles } from './standins/tiles';
 import { registerWebPages } from './standins/web';
 
 /** Everything under /__sample/: the control interface for tests, and the platform stand-ins. */
@@ -66,4 +67,5 @@ export function registerSample(sample: Router, state: State): void {
   registerPaymentPage(sample, state);
   registerWebPages(sample, state);
   registerContactCentre(sample, state);
+  registerTiles(sample);
 }

@@ -13,7 +13,8 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 function position(shop: ShopItem): [number, number] | null {
   const lat = amountOf(shop.latitude);
   const lon = amountOf(shop.longtitude);
-  return Number.isFinite(lat) && Number.isFinite(lon) ? [lat, lon] : null;
+  // 0/0 is where a shop lands whose position was never recorded.
+  return Number.isFinite(lat) && Number.isFinite(lon) && lat !== 0 && lon !== 0 ? [lat, lon] : null;
 }
 
 /** The shop locator; it opens from the login page too, where no token exists yet. */

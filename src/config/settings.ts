@@ -14,6 +14,11 @@ export function resolveAddress(value: string | undefined, fallback: string): str
   return origin() + (text.startsWith('/') ? text : `/${text}`);
 }
 
+/** An address that may be left empty: empty stays empty. */
+function optionalAddress(value: string | undefined): string {
+  return (value ?? '').trim() === '' ? '' : resolveAddress(value, '');
+}
+
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -37,6 +42,11 @@ export interface Settings {
   pushServiceURL: string;
   facebookLoginURL: string;
   platform: string;
+  /** Map tile address template with {z}, {x} and {y}; empty: the maps draw a plain background. */
+  mapTileURL: string;
+  mapTileAttribution: string;
+  /** Dialled from the shop detail when the shop has no telephone of its own. */
+  shopPlaceholderPhone: string;
 }
 
 export function readSettings(env: Env): Settings {
@@ -59,6 +69,9 @@ export function readSettings(env: Env): Settings {
     pushServiceURL: resolveAddress(env.VITE_PUSH_SERVICE_URL, '/__sample/push'),
     facebookLoginURL: resolveAddress(env.VITE_FACEBOOK_LOGIN_URL, '/__sample/facebook/login'),
     platform: (env.VITE_PLATFORM ?? '').trim().toLowerCase(),
+    mapTileURL: optionalAddress(env.VITE_MAP_TILE_URL),
+    mapTileAttribution: (env.VITE_MAP_TILE_ATTRIBUTION ?? '').trim(),
+    shopPlaceholderPhone: (env.VITE_SHOP_PLACEHOLDER_PHONE ?? '').trim(),
   };
 }
 

@@ -6,6 +6,8 @@ import { i18n } from '@/i18n/i18n';
 import type { NavigationAction, NavParams } from '@/navigation/actions';
 import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
 import { applyLabelTable } from '@/i18n/labelTable';
+import { setModalTarget } from '@/store/modalCenter';
+import type { ModalData } from '@/store/slices/modalCenter';
 import { reducers, type RootState } from '@/store/reducers';
 import type { AppAction } from '@/store/createReducer';
 
@@ -35,6 +37,19 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: stri
     store,
   );
   return { ...view, store, actions };
+}
+
+/** `renderScreen` with the app-wide dialog sent to the screen's store, where `shownDialog` reads it. */
+export function renderScreenWithDialog(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore } = {}) {
+  const store = options.store ?? freshStore();
+  setModalTarget(store);
+  return renderScreen(Screen, routeName, { ...options, store });
+}
+
+/** The app-wide dialog the store shows, or null when none is up. */
+export function shownDialog(store: TestStore): Pick<ModalData, 'iconName' | 'title' | 'description'> | null {
+  const modal = store.getState().modalCenter;
+  return modal.status ? { iconName: modal.iconName, title: modal.title, description: modal.description } : null;
 }
 
 /** A small label table in both languages. */

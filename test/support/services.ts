@@ -11,7 +11,7 @@ import { clearSession } from '@/services/session';
 
 export interface Recorder {
   requests: HttpRequest[];
-  /** The answer of every later request: null for none, or a status with a body text. */
+  /** The answer of every later request: null for none, or a status with a body text (a promise holds it back). */
   answer(next: HttpAnswer | null | ((request: HttpRequest) => HttpAnswer | null | Promise<HttpAnswer | null>)): void;
   last(): HttpRequest;
 }

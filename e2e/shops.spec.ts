@@ -1,0 +1,172 @@
+import { LoginPage } from './pages/LoginPage';
+import { MorePage } from './pages/MorePage';
+import { StorePage } from './pages/StorePage';
+import type { Page } from '@playwright/test';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
+
+const HOME = { latitude: 13.8823, longitude: 100.5689 };
+
+
+
+/** Opens the locator from the login page's quick link, as a visitor does. */
+async function openFromLogin(page: Page, language: 'en' | 'th' = 'en'): Promise<StorePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  if (language === 'th') {
+    await login.flag.click();
+    await expect(login.quickLink('MENU00007')).toContainText('ศูนย์บริการ');
+  }
+  await login.quickLink('MENU00007').click();
+  const store = new StorePage(page);
+  await store.expectShown();
+  return store;
+}
+
+test.describe('shop locator', () => {
+  test.describe('with the position allowed', () => {
+    test.beforeEach(async ({ context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(HOME);
+    });
+
+    test('shows the shops near the phone on a map drawn from the sample back end\'s tiles', async ({ page, consoleErrors }) => {
+      const tiles: string[] = [];
+      page.on('response', (r) => {
+        if (r.url().includes('/__sample/tiles/') && r.ok()) tiles.push(r.url());
+      });
+      const store = await openFromLogin(page);
+      await expect(store.coordinates).toHaveText('lat: 13.8823000,long: 100.5689000');
+      await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');
+      await expect(store.row(1)).toContainText('Pellivo Service Point Bang Khen');
+      await expect(store.marker('Pellivo Shop Lak Si')).toBeVisible();
+      await expect(store.tiles.first()).toBeVisible();
+      expect(await store.tiles.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+      expect(tiles.length).toBeGreaterThan(0);
+      // Opened from the login page: no tab bar, no logout button.
+      await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
+      await expect(page.getByTestId('container-logout')).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a marker opens its callout and the directions to it; the telephone text dials', async ({ page, context, consoleErrors }) => {
+      await context.route('https://maps.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }));
+      const store = await openFromLogin(page);
+      await store.marker('Pellivo Shop Lak Si').click();
+      await expect(store.callout).toContainText('Pellivo Shop Lak Si');
+      await expect(store.callout).toContainText('99 Chaeng Watthana Rd');
+      const maps = context.waitForEvent('page');
+      await store.directions.click();
+      const opened = await maps;
+      expect(new URL(opened.url()).searchParams.get('daddr')).toBe('13.8877,100.579');
+      await opened.close();
+      // The telephone row dials; the app stays where it is.
+      await expect(store.phone(1, 0)).toHaveText('02 000 1000 ext 5');
+      await store.phone(1, 0).click();
+      await expect(store.root).toBeVisible();
+      // The locate button clears the chosen shop, and its directions go with it.
+      await store.locate.click();
+      await expect(store.directions).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a search moves the map to its first shop with a position; dragging afterwards keeps the results', async ({ page }) => {
+      const store = await openFromLogin(page);
+      await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');
+      await store.searchFor('nonthaburi');
+      await expect(store.rows).toHaveCount(2);
+      await expect(store.row(0)).toContainText('Pellivo Partner Nonthaburi');
+      await expect(store.coordinates).toHaveCount(0);
+      // The first hit has no position: the map centres on the second.
+      await expect.poll(() => store.offsetFromCentre('Pellivo Shop Nonthaburi Pier')).toBeLessThan(3);
+      const nearby: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('nuvshop/search/nearby')) nearby.push(r.url());
+      });
+      await expect(store.marker('Pellivo Partner Nonthaburi')).toHaveCount(0);
+      // The partner's pin does nothing; the pier's moves the map and opens its callout.
+      await store.pin(0).click();
+      await expect(store.callout).toHaveCount(0);
+      await store.drag(-120, 60);
+      await expect(store.rows).toHaveCount(2);
+      await store.pin(1).click();
+      // The callout opens; the map may shift a little so that it fits.
+      await expect(store.callout).toContainText('Pellivo Shop Nonthaburi Pier');
+      await expect(store.marker('Pellivo Shop Nonthaburi Pier')).toBeInViewport();
+      expect(nearby).toEqual([]);
+    });
+
+    test('a dragged map after a marker press loads the shops around its new centre', async ({ page }) => {
+      const store = await openFromLogin(page);
+      await store.marker('Pellivo Shop Lak Si').click();
+      const asked = page.waitForRequest((r) => r.url().endsWith('nuvshop/search/nearby'));
+      await store.drag(0, 200);
+      const body = (await asked).postDataJSON() as { latitude: number; longtitude: number };
+      expect(body.latitude).toBeGreaterThan(HOME.latitude);
+    });
+
+    test('a shop at 0/0 or with one coordinate is listed without a marker', async ({ page }) => {
+      const store = await openFromLogin(page);
+      await expect(store.row(0)).toBeVisible();
+      await store.searchFor('pop-up');
+      await expect(store.row(0)).toContainText('Pellivo Pop-up Siam');
+      await expect(store.markers).toHaveCount(0);
+      await store.search.fill('');
+      await store.searchFor('bang sue');
+      await expect(store.row(0)).toContainText('Pellivo Kiosk Bang Sue');
+      await expect(store.markers).toHaveCount(0);
+    });
+
+    for (const language of ['en', 'th'] as const) {
+      test(`screenshot of the map and its list in ${language}`, async ({ page }) => {
+        const store = await openFromLogin(page, language);
+        await expect(store.row(1)).toBeVisible();
+        await store.expectTilesDrawn();
+        await expectSettled(store.map);
+        await page.screenshot({ path: `test-results/screens/store-${language}.png` });
+      });
+
+      test(`screenshot of a search's shop list in ${language}`, async ({ page }) => {
+        const store = await openFromLogin(page, language);
+        await expect(store.row(0)).toBeVisible();
+        await store.searchFor('nonthaburi');
+        await expect(store.rows).toHaveCount(2);
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect.poll(() => store.offsetFromCentre('Pellivo Shop Nonthaburi Pier')).toBeLessThan(3);
+        await store.expectTilesDrawn();
+        await expectSettled(store.row(1));
+        await page.screenshot({ path: `test-results/screens/store-list-${language}.png` });
+      });
+    }
+  });
+
+  test('signed in, the More menu opens the locator with the tab bar, and its requests carry the access token', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HOME);
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await page.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    const asked = page.waitForRequest((r) => r.url().endsWith('nuvshop/search/nearby'));
+    await more.row('Store').click();
+    const store = new StorePage(page);
+    await store.expectShown();
+    expect((await asked).headers().authorization).toMatch(/^TDRS \S+/);
+    await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');
+    await expect(page.getByTestId('route-Store').getByTestId('footer-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('route-Store').getByTestId('container-logout')).toHaveCount(0);
+  });
+
+  test('a refused position leaves the fallback point and an empty list until the map is dragged', async ({ page, consoleErrors }) => {
+    const store = await openFromLogin(page);
+    await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');
+    await expect(store.empty).toBeVisible();
+    await store.drag(40, 0);
+    await expect(store.row(0)).toBeVisible();
+    await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');
+    expect(consoleErrors).toEqual([]);
+  });
+});

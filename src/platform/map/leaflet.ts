@@ -1,0 +1,86 @@
+import * as L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import type { MapPoint, MapRegion } from '@/utils/mapPoint';
+import type { MapHandlers, MapMarker, MapOptions, MapService, MapView } from './types';
+
+const latLng = (point: MapPoint): L.LatLngTuple => [point.latitude, point.longitude];
+
+const regionBounds = ({ centre, latitudeSpan, longitudeSpan }: MapRegion): L.LatLngBoundsExpression => [
+  [centre.latitude - latitudeSpan / 2, centre.longitude - longitudeSpan / 2],
+  [centre.latitude + latitudeSpan / 2, centre.longitude + longitudeSpan / 2],
+];
+
+/** A callout built from text nodes only: what the back end sends is never read as markup. */
+function callout(marker: MapMarker): HTMLElement {
+  const box = document.createElement('div');
+  const title = document.createElement('strong');
+  title.textContent = marker.title;
+  const description = document.createElement('div');
+  description.textContent = marker.description;
+  box.append(title, description);
+  return box;
+}
+
+function createLeafletView(element: HTMLElement, options: MapOptions, handlers: MapHandlers): MapView {
+  // The zoom buttons sit at the lower left: the screens float their own controls over the top edge.
+  const map = L.map(element, { attributionControl: false, zoomControl: false });
+  L.control.zoom({ position: 'bottomleft' }).addTo(map);
+  if (options.tileURL) {
+    L.tileLayer(options.tileURL, { maxZoom: 19 }).addTo(map);
+    if (options.attribution) {
+      // The credit is a setting, but Leaflet writes it as markup: it goes in as escaped text.
+      const credit = document.createElement('span');
+      credit.textContent = options.attribution;
+      L.control.attribution({ prefix: false }).addAttribution(credit.innerHTML).addTo(map);
+    }
+  }
+  map.fitBounds(regionBounds(options.region), { animate: false });
+
+  // Listeners come after the first view, so placing the map is not taken for a move of the customer's.
+  map.on('moveend', () => {
+    const centre = map.getCenter();
+    handlers.onRegionChange?.({ latitude: centre.lat, longitude: centre.lng });
+  });
+  map.on('dragstart', () => handlers.onDragStart?.());
+
+  const icon = L.icon({ iconUrl: options.markerIcon, iconSize: [36, 36], iconAnchor: [18, 36], popupAnchor: [0, -32] });
+  const layer = L.layerGroup().addTo(map);
+  let markers: (L.Marker | null)[] = [];
+  let userDot: L.CircleMarker | null = null;
+
+  // The page may lay the map out after it was made (fonts, the frame's entrance); keep the tiles filling it.
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+  resize?.observe(element);
+
+  return {
+    setMarkers(list) {
+      layer.clearLayers();
+      markers = list.map((entry, index) => {
+        if (!entry) return null;
+        const title = entry.title || options.markerLabel || '';
+        const marker = L.marker(latLng(entry.point), { icon, title, alt: title, keyboard: true, riseOnHover: true });
+        marker.bindPopup(callout(entry));
+        marker.on('click', () => handlers.onMarkerPress?.(index));
+        marker.addTo(layer);
+        return marker;
+      });
+    },
+    openCallout(index) {
+      markers[index]?.openPopup();
+    },
+    moveCamera(point, zoom) {
+      map.setView(latLng(point), zoom, { animate: true });
+    },
+    showUserPosition(point) {
+      if (userDot) userDot.setLatLng(latLng(point));
+      else userDot = L.circleMarker(latLng(point), { radius: 8, weight: 3, color: '#ffffff', fillColor: '#2f80ed', fillOpacity: 1, interactive: false }).addTo(map);
+    },
+    destroy() {
+      resize?.disconnect();
+      map.off();
+      map.remove();
+    },
+  };
+}
+
+export const leafletMaps: MapService = { create: createLeafletView };

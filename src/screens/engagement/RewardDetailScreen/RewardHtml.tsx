@@ -1,0 +1,25 @@
+import { useMemo, type MouseEvent } from 'react';
+import { devLog } from '@/logger/devLog';
+import { linking } from '@/platform/linking';
+import { rewardHtml } from './rewardHtml';
+
+/**
+ * The reward's description: sanitised markup in a plain element (a View passes no markup on), its
+ * paragraphs justified. A link never moves the page itself; the link opener takes those it allows.
+ */
+export function RewardHtml({ detail }: { detail: unknown }) {
+  const markup = useMemo(() => ({ __html: rewardHtml(detail) }), [detail]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    event.preventDefault();
+    const href = (link.getAttribute('href') ?? '').trim();
+    if (!linking().canOpenURL(href)) return;
+    linking()
+      .openURL(href)
+      .catch((error: unknown) => devLog.error(`the link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+  };
+  return <div data-testid="reward-detail-html" style={bodyStyle} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+}
+
+const bodyStyle = { textAlign: 'justify', fontFamily: 'RSU', fontSize: 16, lineHeight: 1.5, color: '#333', overflowWrap: 'anywhere' } as const;

@@ -1,0 +1,19 @@
+/**
+ * The number a "tel:" link dials, taken from a telephone text of the back end: the leading run of
+ * digits with their usual separators (spaces, dashes, dots, brackets, a leading "+"), reduced to its
+ * digits. What follows the number ("ext 5", "ต่อ 12", a note) is not dialled, so an extension never
+ * runs into the number. Null when the text holds no number worth dialling.
+ */
+export function dialableNumber(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const run = /^\s*(\+?[\d\s().-]*)/.exec(text)?.[1] ?? '';
+  const digits = run.replace(/\D/g, '');
+  if (digits.length < 3) return null;
+  return run.trimStart().startsWith('+') ? `+${digits}` : digits;
+}
+
+/** The "tel:" link of a telephone text, or null when it has nothing to dial. */
+export function telephoneLink(text: unknown): string | null {
+  const number = dialableNumber(text);
+  return number === null ? null : `tel:${number}`;
+}
