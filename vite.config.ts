@@ -35,6 +35,7 @@ const iconAssetRegistry = {
 // The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
 // includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
 const withGallery = process.env.VITE_GALLERY === '1';
+const backendAddress = `http://127.0.0.1:${process.env.PORT || '8080'}`;
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
@@ -62,12 +63,9 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },
   server: {
-    // The dev server forwards the API to the sample back end (npm run backend).
-    proxy: {
-      '/tdrservice': 'http://127.0.0.1:8080',
-      '/__sample': 'http://127.0.0.1:8080',
-      '/subscriber': 'http://127.0.0.1:8080',
-    },
+    // The dev server forwards the API to the sample back end (npm run backend), on the port that
+    // `PORT` chooses for it as for `npm start`.
+    proxy: Object.fromEntries(['/tdrservice', '/__sample', '/subscriber'].map((path) => [path, backendAddress])),
   },
   test: {
     environment: 'jsdom',

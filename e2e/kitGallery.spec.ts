@@ -29,6 +29,23 @@ test.describe('kit gallery', () => {
     });
   }
 
+  test('every sample can be read: a caption never in its own face colour, colour names never on each other', async ({ page }) => {
+    await openGallery(page, 'us', 'buttons');
+    const plain = page.getByText('Plain caption', { exact: true });
+    const [text, face] = await plain.evaluate((el) => {
+      let ground: Element | null = el;
+      while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;
+      return [getComputedStyle(el).color, ground ? getComputedStyle(ground).backgroundColor : ''];
+    });
+    expect(text).not.toBe(face);
+    await page.getByTestId('gallery-group-theme').click();
+    const overlaps = await page.getByTestId('gallery-theme').evaluate((section) => {
+      const boxes = [...section.querySelectorAll('[data-testid^="swatch-"]')].map((el) => el.getBoundingClientRect());
+      return boxes.filter((a, i) => boxes.some((b, j) => i !== j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)).length;
+    });
+    expect(overlaps).toBe(0);
+  });
+
   test('Thai text is drawn with the Thai face of the application font', async ({ page, consoleErrors }) => {
     await openGallery(page, 'th');
     const label = page.getByTestId('gallery-thai-text');

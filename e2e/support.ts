@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -85,3 +85,14 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
   });
 }
 
+/**
+ * Types into a field the way a customer does: a tap (or a click) on the field, then the keys one
+ * by one. Whatever the field held is selected first, so the typing replaces it.
+ */
+export async function typeInto(field: Locator, text: string, how: 'click' | 'tap' = 'click'): Promise<void> {
+  await (how === 'tap' ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+  await expect(field).toBeFocused();
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { typeInto } from '../support';
 
 /** The login page: fields, remember-me, the quick links, the footer links and the Facebook button. */
 export class LoginPage {
@@ -35,8 +36,8 @@ export class LoginPage {
   }
 
   async fill(username: string, password: string): Promise<void> {
-    await this.username.fill(username);
-    await this.password.fill(password);
+    await typeInto(this.username, username);
+    await typeInto(this.password, password);
   }
 
   /** Taps each field and types into it, as a customer does, then signs in. */

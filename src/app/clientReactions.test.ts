@@ -64,6 +64,19 @@ describe('the client reactions of the running application', () => {
     expect(store.getState().listenerNoti).toEqual({ countNoti: 0, listNoti: [] });
   });
 
+  it('requests that meet the expiry together raise one alert, and one OK signs out; a later expiry alerts again', async () => {
+    http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+    const api = await getApi();
+    await Promise.all([api.profile_setting(), api.get_label_list(), api.get_list_menu('system'), api.get_list_menu('service')]);
+    expect(platform.alerts.list().filter((a) => a.message === EXPIRY_TEXT)).toHaveLength(1);
+    platform.alerts.pressButton('OK');
+    await settle();
+    expect(platform.alerts.list()).toEqual([]);
+    expect(platform.storage.entries.has('accessToken')).toBe(false);
+    await (await getApi()).profile_setting();
+    expect(platform.alerts.list()).toHaveLength(1);
+  });
+
   it("the header's sign-out asks the back end to forget the store's push token", async () => {
     store.dispatch(setUser({ notiToken: 'device-token-1' }));
     await (await getApi()).logout();

@@ -84,11 +84,12 @@ describe('result policy of the main client', () => {
     expect(platform.secure.secrets.size).toBe(0);
   });
 
-  it('each request that meets the expiry raises its own alert', async () => {
+  it('requests that meet the expiry while its alert is waiting add no second alert', async () => {
     http.answer(json(expired, 401));
     const api = await getApi();
     await Promise.all([api.get_list_noti(), api.get_applist()]);
-    expect(platform.alerts.list()).toHaveLength(2);
+    expect(platform.alerts.list()).toHaveLength(1);
+    expect(errStackVisits()).toHaveLength(2);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { createNavigation, NavigationContext, type ScreenProps } from '@/navigat
 import type { NavState, RouteState, StackState } from '@/navigation/router';
 import { ROUTE_SCREENS, type ScreenName } from '@/navigation/routeTable';
 import { screenLoaders } from '@/screens';
+import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 
 const lazyScreens = new Map<ScreenName, ComponentType<ScreenProps>>();
 function screenFor(name: ScreenName): ComponentType<ScreenProps> {
@@ -38,7 +39,9 @@ const ScreenHost = memo(function ScreenHost({ route, focused, dispatch }: Screen
     <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused} testID={`route-${route.routeName}`}>
       <NavigationContext.Provider value={navigation}>
         <Suspense fallback={null}>
-          <Screen navigation={navigation} />
+          <ScreenBoundary navigation={navigation}>
+            <Screen navigation={navigation} />
+          </ScreenBoundary>
         </Suspense>
       </NavigationContext.Provider>
     </View>

@@ -115,6 +115,17 @@ describe('start-up batch', () => {
   });
 
   it.each([
+    ['numbers for texts', { en: { translation: { MSG_1: 1, MSG_2: 'Success' } } }, '{"en":{"translation":{"MSG_2":"Success"}}}'],
+    ['a record for a text', { en: { translation: { MSG_1: { a: 1 } } }, th: { translation: { MSG_1: 'ตกลง' } } }, '{"en":{"translation":{}},"th":{"translation":{"MSG_1":"ตกลง"}}}'],
+  ])('a label table with %s is cached with its texts only', async (_name, labels, cached) => {
+    const s = setup(null, { labels });
+    const { reports } = await s.run();
+    expect(reports.setLang).toBe(true);
+    expect(s.storage.entries.get('listWordLang')).toBe(cached);
+    expect(JSON.stringify(s.state().listWordLang.listLabel)).toBe(cached);
+  });
+
+  it.each([
     ['EN', 'us'],
     ['en', 'us'],
     ['TH', 'th'],
@@ -149,5 +160,34 @@ describe('settingMenu', () => {
     expect(await settingMenu(failDeps)).toBe(false);
     expect(s.state().menu).toEqual({ systemMenu: SYSTEM, serviceMenu: SERVICE });
     expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(SERVICE));
+  });
+});
+
+describe('stored values and answers that would spoil every later start', () => {
+  it.each([
+    ['401 with another message', { status: 401, message: 'Unauthorized', errors: [] }, true],
+    ['401 as text', { status: '401', message: 'Invalid token' }, true],
+    ['500', { status: 500, message: 'down' }, false],
+    ['no language', { status: 0 }, false],
+  ])('a settings answer of %s ends this start on ErrStack; the token is removed: %s', async (_name, settings, removed) => {
+    const s = setup('tok', { settings });
+    const { stack } = await s.run();
+    expect(stack).toBe('ErrStack');
+    expect(s.storage.entries.has('accessToken')).toBe(!removed);
+    if (removed) expect((await setup(null).run()).stack).toBe('Auth');
+  });
+
+  it.each([
+    ['a NUL', 'abc\u0000def'],
+    ['a Thai letter', 'tokenก'],
+    ['a line break', 'abc\r\nX-Other: 1'],
+    ['a space', 'abc def'],
+    ['an absurd length', 'a'.repeat(10000)],
+  ])('a stored token with %s counts as none and is removed: the start goes on without it', async (_name, token) => {
+    const s = setup(token);
+    const { stack } = await s.run();
+    expect(stack).toBe('Auth');
+    expect(s.calls).toEqual(['menu:system', 'labels']);
+    expect(s.storage.entries.has('accessToken')).toBe(false);
   });
 });

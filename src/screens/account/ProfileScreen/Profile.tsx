@@ -16,6 +16,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { hp } from '@/theme/screen';
 import { paymentTypeLabel } from './summary/cardRules';
+import { displayText } from '@/utils/answerText';
 import { phoneNumberFormat } from '@/utils/phoneNumbers';
 
 const TITLE_ANIMATION_MS = 500;
@@ -57,7 +58,7 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
       <View style={styles.box}>
         <Animated.View style={[styles.texts, moving]}>
           <Text style={styles.name} numberOfLines={1} testID="profile-name">
-            {summary.customerName ?? ''}
+            {displayText(summary.customerName)}
           </Text>
           <Text style={styles.number} testID="profile-number">
             {phoneNumberFormat(phoneNumber ?? '')}
