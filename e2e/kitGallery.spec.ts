@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
 const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame', 'theme'];
@@ -20,7 +21,7 @@ test.describe('kit gallery', () => {
         await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         // The frame's title and content come in with a short animation.
-        if (group === 'frame') await page.waitForTimeout(600);
+        if (group === 'frame') await expectSettled(page.getByTestId(`gallery-${group}`).getByTestId('container-title'));
         // The FontAwesome 5 set arrives with its own script.
         if (group === 'media') await expect(page.getByTestId('gallery-fa5')).toBeVisible();
         await shot(page, `${lang}-${group}`);

@@ -16,6 +16,17 @@ test.describe('first start', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the loading screen shows with its pulsing logo while the start waits on the back end, then the login page', async ({ page, backend, consoleErrors }) => {
+    await backend.force('POST menu/system/list', { delayMs: 1000 });
+    await page.goto('/');
+    const logo = page.getByTestId('loading-logo');
+    await expect(logo).toBeVisible();
+    expect(await logo.evaluate((el) => el.getAnimations().map((a) => a.effect?.getComputedTiming().iterations))).toEqual([Infinity]);
+    await expect(page.getByTestId('login-username')).toBeVisible();
+    await expect(page.getByTestId('route-Loading')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a corrupt stored state still starts clean', async ({ page, consoleErrors }) => {
     await page.goto('/');
     await expect.poll(async () => (await storageSnapshot(page)).reducerVersion).toBe('1.0');

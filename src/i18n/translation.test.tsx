@@ -4,7 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { LABELS } from '../../test/support/kit';
 import { LabelText } from '@/components/text/LabelText';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createTranslation } from './i18n';
+import { useTranslation } from 'react-i18next';
+import { changeLanguage, createTranslation, i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
 
 const getApiCalls: unknown[] = [];
@@ -94,6 +95,23 @@ describe('lookup and language', () => {
     await act(() => instance.changeLanguage('th'));
     expect(screen.getByTestId('label').textContent).toBe('เกิดข้อผิดพลาด');
     expect(screenRenders).toBe(1);
+  });
+
+  test('asking for the language already showing redraws no label; another language does', async () => {
+    let renders = 0;
+    function Label() {
+      useTranslation(undefined, { i18n });
+      renders += 1;
+      return null;
+    }
+    render(<Label />);
+    const showing = i18n.language as 'us' | 'th';
+    const other = showing === 'th' ? 'us' : 'th';
+    await act(() => changeLanguage(showing));
+    expect(renders).toBe(1);
+    await act(() => changeLanguage(other));
+    expect(renders).toBe(2);
+    await act(() => changeLanguage(showing));
   });
 
   test('a table that arrives after the first drawing shows at once', async () => {

@@ -92,6 +92,19 @@ describe('result policy of the main client', () => {
     expect(errStackVisits()).toHaveLength(2);
   });
 
+  it.each<[string, HttpAnswer | null, unknown, string[], number]>([
+    ['no answer', null, undefined, [], 0],
+    ['an empty body', json(undefined), undefined, [], 0],
+    ['a status', json({ status: 'INPROGRESS' }), { status: 'INPROGRESS' }, [], 0],
+    ['a body that is not JSON', json('<html>Bad gateway</html>', 502), '<html>Bad gateway</html>', [], 0],
+    ['an expired token', json(expired, 401), undefined, ['ErrStack'], 1],
+  ])('the polled payment status stays on the screen on %s; only an expired token leaves it', async (_label, answer, resolved, visits, alerts) => {
+    http.answer(answer);
+    expect(await (await getApi()).payment_payment_statue('CR1')).toEqual(resolved);
+    expect(errStackVisits()).toEqual(visits);
+    expect(platform.alerts.list()).toHaveLength(alerts);
+  });
+
   it.each([
     ['no answer', null, undefined],
     ['an expired token', json(expired, 401), expired],

@@ -29,12 +29,12 @@ vi.mock('@/screens', async () => {
         <PlaceholderScreen routeName={navigation.state.routeName} />
       ),
   };
-  return {
-    screenLoaders: {
-      ...Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])),
-      ErrStackScreen: actual.screenLoaders.ErrStackScreen,
-    },
-  };
+  const { createScreenCache } = await import('@/screens/screenCache');
+  const screenLoaders = {
+    ...Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])),
+    ErrStackScreen: actual.screenLoaders.ErrStackScreen,
+  } as typeof actual.screenLoaders;
+  return { screenLoaders, screenCache: createScreenCache(screenLoaders) };
 });
 
 const logged: string[] = [];

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSequentialBatch } from '@/platform/batch/memory';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { reducers } from '@/store/reducers';
+import { setSetting } from '@/store/slices/setting';
 import type { AppAction } from '@/store/createReducer';
-import { runStartup, settingMenu, type StartupApi, type StartupDeps } from './startupTasks';
+import { runStartup, settingMenu, type StartDeps, type StartupApi } from './startupTasks';
 import { decideStartStack } from './startupDecision';
 
 const LABELS = { en: { translation: { MSG_1: 'OK' } }, th: { translation: { MSG_1: 'ตกลง' } } };
@@ -45,9 +46,12 @@ function setup(token: string | null, answers: Answers = {}) {
     return api as unknown as StartupApi;
   });
   const changeLanguage = vi.fn();
-  const deps: StartupDeps = { getApi, storage, dispatch, changeLanguage };
+  // What the start expected to open, and the requests made by then.
+  const prepared: { stack: string; callsBefore: number }[] = [];
+  const prepare = (stack: string) => void prepared.push({ stack, callsBefore: calls.length });
+  const deps: StartDeps = { getApi, storage, dispatch, changeLanguage, prepare };
   const run = () => runStartup(deps, createSequentialBatch(), () => state.setting.loginPinFunction);
-  return { deps, storage, run, calls, getApi, changeLanguage, state: () => state };
+  return { deps, storage, run, calls, getApi, changeLanguage, prepared, setState: (next: typeof state) => (state = next), state: () => state };
 }
 
 describe('start-up decision', () => {
@@ -98,6 +102,18 @@ describe('start-up batch', () => {
     expect(stack).toBe('ErrStack');
     expect(reports[failing as keyof typeof reports]).toBe(false);
     expect(Object.values(reports).filter((r) => !r)).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, string | undefined, string]>([
+    ['no token', null, undefined, 'Auth'],
+    ['no token, PIN login on', null, 'Y', 'Auth'],
+    ['a token, PIN login stored as on', 'tok', 'Y', 'PinStack'],
+    ['a token, PIN login stored as off', 'tok', 'N', 'Auth'],
+  ])('with %s, tells what it will most likely open before the first request', async (_name, token, storedPin, expected) => {
+    const s = setup(token, { settings: { language: 'TH', loginPinFunction: storedPin ?? 'N' } });
+    if (storedPin) s.setState(reducers(s.state(), setSetting({ loginPinFunction: storedPin })));
+    await s.run();
+    expect(s.prepared).toEqual([{ stack: expected, callsBefore: 0 }]);
   });
 
   it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {

@@ -21,6 +21,12 @@ export interface StartupDeps extends FlowDeps<keyof StartupApi> {
   changeLanguage: (code: 'us' | 'th') => unknown;
 }
 
+/** The whole start: its tasks, and the screen that will most likely follow. */
+export interface StartDeps extends StartupDeps {
+  /** Told, before the tasks run, which stack the start opens if they all succeed, so its code comes in alongside them. */
+  prepare: (stack: StartStack) => void;
+}
+
 const menusOf = (answer: unknown): MenuItem[] | null =>
   isRecord(answer) && Array.isArray(answer.menus) ? (answer.menus as MenuItem[]) : null;
 
@@ -86,6 +92,8 @@ export async function loadProfileSetting(deps: StartupDeps, hasToken: boolean): 
   return true;
 }
 
+const ALL_REPORTED_DONE: StartupReports = { settingMenu: true, setLang: true, profile_setting: true };
+
 /** The batch of the start, by the names the decision reads. */
 export function startupTasks(deps: StartupDeps, token: string | null): Record<keyof StartupReports, BatchTask> {
   const hasToken = Boolean(token);
@@ -98,14 +106,16 @@ export function startupTasks(deps: StartupDeps, token: string | null): Record<ke
 
 /**
  * Reads the token, runs the three tasks as one batch and, once all have reported, decides once.
- * `readUsePin` is asked after the batch, so it sees the settings the batch merged.
+ * `readUsePin` is asked after the batch, so it sees the settings the batch merged; before the
+ * batch it gives the stored settings' guess of where the start leads.
  */
 export async function runStartup(
-  deps: StartupDeps,
+  deps: StartDeps,
   runner: BatchRunner,
   readUsePin: () => unknown,
 ): Promise<{ stack: StartStack; reports: StartupReports }> {
   const token = await readToken(deps.storage);
+  deps.prepare(decideStartStack(ALL_REPORTED_DONE, Boolean(token), readUsePin()));
   const reports = await new Promise<StartupReports>((resolve) => runner.run(startupTasks(deps, token), resolve));
   return { stack: decideStartStack(reports, Boolean(token), readUsePin()), reports };
 }
