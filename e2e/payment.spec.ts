@@ -167,7 +167,9 @@ test.describe('paying invoices', () => {
   });
 
   test('"processing" keeps the polling going until the payment settles; the page is posted once', async ({ page, backend }) => {
-    await backend.post('/__sample/payment/timing', { processingMs: 3000 });
+    // The page settles on the back end's own clock: long enough that the first poll still finds it open on a busy machine.
+    test.setTimeout(60_000);
+    await backend.post('/__sample/payment/timing', { processingMs: 8000 });
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
     await payment.payTicked();
@@ -183,7 +185,7 @@ test.describe('paying invoices', () => {
     await expect(async () => {
       await page.clock.runFor(5000);
       await expect(payment.receipt).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: 40_000 });
     expect((await lastPayment(backend))).toMatchObject({ outcome: 'SUCCESS', pagePosts: 1 });
   });
 

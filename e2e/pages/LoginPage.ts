@@ -40,6 +40,15 @@ export class LoginPage {
     await typeInto(this.password, password);
   }
 
+  /** Taps each field and types into it, as a customer does, then signs in. */
+  async typeAndSignIn(username: string, password: string): Promise<void> {
+    await this.username.click();
+    await this.username.pressSequentially(username);
+    await this.password.click();
+    await this.password.pressSequentially(password);
+    await this.submit.click();
+  }
+
   async signIn(username: string, password: string, options: { remember?: boolean } = {}): Promise<void> {
     await this.fill(username, password);
     if (options.remember) await this.remember.click();

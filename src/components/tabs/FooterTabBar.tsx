@@ -9,6 +9,7 @@ import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
 import { cardShadow } from '../layout/cardStyles';
+import { NotifBadge } from './NotifBadge';
 
 export interface FooterTabBarProps {
   navigation: Pick<Navigation, 'replace'>;
@@ -42,6 +43,8 @@ export function FooterTabBar({ navigation, activeIndex, disable = false }: Foote
 function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnType<typeof tabLook>, 'absent'>; onPress: () => void }) {
   const t = useLabel();
   const testID = `footer-tab-${tab.navigate}`;
+  // The notification tab carries the unread counter however it is drawn.
+  const badge = tab.navigate === 'Notify' ? <NotifBadge /> : null;
   if (look === 'raised') {
     return (
       <View style={styles.slot}>
@@ -50,6 +53,7 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
           <LabelText numberOfLines={1} style={[styles.caption, { color: Colors.nuvOrange }]}>
             {tab.name}
           </LabelText>
+          {badge}
         </View>
       </View>
     );
@@ -73,6 +77,7 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
           <LabelText numberOfLines={1} style={[styles.caption, { color: colour }]}>
             {tab.name}
           </LabelText>
+          {badge}
         </View>
       )}
     </Pressable>

@@ -10,7 +10,7 @@ import { setLoading } from '@/store/slices/load';
 import { setProfile } from '@/store/slices/profile';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { withSwipePhoneNumber, type SwipeNumberProps } from './currentNumber/withSwipePhoneNumber';
-import { DotPage } from './DotPage';
+import { DotPage } from '@/components/layout/DotPage';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
