@@ -41,6 +41,42 @@ describe('getApi', () => {
       expect(http.last().headers.Language).toBe(header);
     });
 
+    // What a browser accepts in a header value: no NUL, CR or LF, nothing above Latin-1.
+    const sendable = (headers: Record<string, string>) => Object.values(headers).every((v) => /^[\x20-\x7E\xA0-\xFF\t]*$/.test(v) && v.length < 9000);
+
+    it.each([
+      ['a NUL', 'E\u0000N'],
+      ['a Thai letter', 'ไทย'],
+      ['an absurd length', 'TH'.repeat(5000)],
+      ['an unknown code', 'fr'],
+      ['a line break', 'TH\r\nX: 1'],
+    ])('a stored language with %s gives the default Language and is rewritten', async (_name, stored) => {
+      await platform.storage.setItem('lng', stored);
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Language).toBe('EN');
+      expect(sendable(http.last().headers)).toBe(true);
+      expect(platform.storage.entries.get('lng')).toBe('EN');
+    });
+
+    it.each([
+      ['a NUL', 'tok\u0000en'],
+      ['a Thai letter', 'tokenก'],
+      ['a line break', 'tok\r\nen'],
+      ['an absurd length', 'x'.repeat(9000)],
+    ])('a stored token with %s is sent as no token and removed', async (_name, token) => {
+      await platform.storage.setItem('accessToken', token);
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Authorization).toBeUndefined();
+      expect(sendable(http.last().headers)).toBe(true);
+      expect(platform.storage.entries.has('accessToken')).toBe(false);
+    });
+
+    it('a token that can be sent is sent', async () => {
+      await platform.storage.setItem('accessToken', 'eyJhbGciOiJIUzI1NiJ9.e30.sig-_');
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Authorization).toBe('TDRS eyJhbGciOiJIUzI1NiJ9.e30.sig-_');
+    });
+
     it('two requests of one API object carry the same TransactionId and RequestDate', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2027, 1, 3, 4, 5, 6));

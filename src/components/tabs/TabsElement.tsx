@@ -51,7 +51,7 @@ export function TabsElement(props: TabsElementProps) {
             onPress={() => setActive(index)}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.headerText)}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             testID={`tabs-element-tab-${index}`}
           >
             <LabelText style={tabsElementStyles.textStyle}>{tab.headerText}</LabelText>
