@@ -26,7 +26,8 @@ export function registerNumbers(api: Api): void {
     return ok({ mobiles });
   });
 
-  api.add('GET', 'servicesubscribers/:msisdn', 'anonymous', ({ params, state }) => {
+  // The cash-card top-up checks a visitor's number with whatever token is stored: none at all.
+  api.add('GET', 'servicesubscribers/:msisdn', 'public', ({ params, state }) => {
     const sub = state.data.subscribers.get(nationalNumber(params.msisdn));
     if (!sub) return notFound('This number is not a zu number.', { error: 'SUBSCRIBER_NOT_FOUND' });
     return { body: summaryOf(sub) };
