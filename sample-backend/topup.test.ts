@@ -24,6 +24,15 @@ describe('the top-up of a visitor, without any token', () => {
     expect(reply.body).toMatchObject(fields);
   });
 
+  it.each([
+    ['no token', null],
+    ['an anonymous token', 'anonymous'],
+  ])('with %s the account\'s prepaid numbers are none', async (_name, token) => {
+    const reply = await client.api('POST', 'getlistzu', token === 'anonymous' ? await client.anonymous() : null, { serviceTypeCode: '150' });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ status: 404, mobiles: [] });
+  });
+
   it('an unknown number has no summary', async () => {
     const reply = await summary('0899999999');
     expect(reply.body).not.toHaveProperty('msisdn');

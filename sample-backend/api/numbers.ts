@@ -19,7 +19,9 @@ export function registerNumbers(api: Api): void {
     return ok({ mobiles: account.numbers.map((n) => ({ ...n })) });
   });
 
-  api.customer('POST', 'getlistzu', ({ body, account }) => {
+  // The top-up asks for the prepaid numbers from the login page too: a visitor has none.
+  api.add('POST', 'getlistzu', 'public', ({ body, account }) => {
+    if (!account) return notFound('Sign in to list your numbers.', { mobiles: [] });
     const type = text(body, 'serviceTypeCode') || '150';
     const mobiles = account.numbers.filter((n) => n.serviceType === type).map((n) => ({ ...n }));
     if (mobiles.length === 0) return notFound('No numbers of this service type.', { mobiles: [] });
