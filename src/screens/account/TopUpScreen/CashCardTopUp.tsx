@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
@@ -8,17 +8,17 @@ import { FormInput } from '@/components/inputs/FormInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { LabelText } from '@/components/text/LabelText';
-import { createNumberCheck, digitsOf, type CheckedNumber } from '@/flows/numberCheck/numberCheck';
+import { digitsOf } from '@/flows/numberCheck/numberCheck';
 import { devLog } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
-import { askApi, tryGetApi } from '@/services/getApi';
+import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import { phoneNumberFormat, validatePhoneNumber } from '@/utils/phoneNumbers';
-import { canTopUpCard, cardOutcome, checkRefusal, DASHED_LENGTH, SERIAL_LENGTH, serialFieldText, type CardForm } from './topUpRules';
+import { canTopUpCard, cardOutcome, SERIAL_LENGTH, serialFieldText, type CardForm } from './topUpRules';
+import { useNumberField } from './useNumberField';
 import { tabBodyStyles } from './tabBodyStyles';
 
-const failure = (description: string, replace?: { pattern: string; text: string }[]) =>
-  showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description, replace });
+const failure = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description });
 
 export interface CashCardTopUpProps {
   navigation: Navigation;
@@ -34,37 +34,19 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
   const sending = useInFlight();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [serialNumber, setSerialNumber] = useState('');
-  const [checked, setChecked] = useState<CheckedNumber | null>(null);
-  const numberCheck = useRef(
-    createNumberCheck({
-      ask: (digits) => askApi('checking the number', (api) => api.info_summary_zu(digits)),
-      brandFields: ['msisdn'],
-      logError: (text) => devLog.error(text),
-    }),
-  ).current;
-  useEffect(() => () => numberCheck.cancel(), [numberCheck]);
+  // The tab checks with whatever token is stored, the login page's road too.
+  const numberField = useNumberField({ brandFields: ['msisdn'], during });
+  const { checked } = numberField;
 
   const changeNumber = (text: string) => {
     const typed = phoneNumberFormat(text) ?? '';
     setPhoneNumber(typed);
-    setChecked(null);
-    if (typed.length !== DASHED_LENGTH) {
-      numberCheck.cancel();
-      return;
-    }
-    void during(async () => {
-      const outcome = await numberCheck.change(typed);
-      if (outcome === null) return;
-      setChecked(outcome);
-      const refusal = checkRefusal(outcome.verdict);
-      if (refusal) failure(refusal, [{ pattern: '%s', text: typed }]);
-    });
+    numberField.change(typed);
   };
 
   const clearNumber = () => {
-    numberCheck.cancel();
+    numberField.clear();
     setPhoneNumber('');
-    setChecked(null);
   };
 
   const clearData = () => {

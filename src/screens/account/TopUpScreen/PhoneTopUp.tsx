@@ -12,7 +12,7 @@ import { PhoneSuggestionInput } from '@/components/inputs/PhoneSuggestionInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { LabelText } from '@/components/text/LabelText';
-import { createNumberCheck, digitsOf, NUMBER_LENGTH, passedFor, type CheckedNumber } from '@/flows/numberCheck/numberCheck';
+import { digitsOf, passedFor } from '@/flows/numberCheck/numberCheck';
 import { startPayment } from '@/flows/payment/paymentRequest';
 import { devLog } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
@@ -25,7 +25,6 @@ import { Colors } from '@/theme/Colors';
 import { satangOrZero, satangToAmount } from '@/utils/satang';
 import {
   canConfirmTopUp,
-  checkRefusal,
   confirmationPatterns,
   coreBalanceOf,
   numberFieldText,
@@ -37,10 +36,10 @@ import {
   type AmountForm,
   type NumberBalance,
 } from './topUpRules';
+import { useNumberField } from './useNumberField';
 import { tabBodyStyles } from './tabBodyStyles';
 
-const notice = (description: string, number?: string) =>
-  showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description, replace: number === undefined ? undefined : [{ pattern: '%s', text: number }] });
+const notice = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description });
 
 async function storedNumber(): Promise<unknown> {
   try {
@@ -71,18 +70,17 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
   const [firstList, setFirstList] = useState<GridAmount | undefined>();
   const [balance, setBalance] = useState<NumberBalance | null>(null);
   const [mobiles, setMobiles] = useState<string[]>([]);
-  const [checked, setChecked] = useState<CheckedNumber | null>(null);
   // The customer's own typing is never replaced by the preselection that arrives after it.
   const touched = useRef(false);
   const mounted = useRef(true);
-  const numberCheck = useRef(
-    createNumberCheck({
-      // From the login page a visitor's check takes an anonymous token.
-      ask: (digits) => askApi('checking the number', (api) => api.info_summary_zu(digits), isFromLoginPage ? false : undefined),
-      brandFields: ['msisdn', 'coreBalanceInfo'],
-      logError: (text) => devLog.error(text),
-    }),
-  ).current;
+  const numberField = useNumberField({
+    brandFields: ['msisdn', 'coreBalanceInfo'],
+    // From the login page a visitor's check takes an anonymous token.
+    useStoredToken: isFromLoginPage ? false : undefined,
+    during,
+    onPrepaid: (outcome) => setBalance({ of: outcome.digits, satang: coreBalanceOf(outcome.answer) }),
+  });
+  const { checked } = numberField;
 
   useEffect(() => {
     dispatch(setLoading(busy));
@@ -91,19 +89,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
   const changeNumber = (text: string) => {
     const value = numberFieldText(text);
     setSelectedValue(value);
-    setChecked(null);
-    if (digitsOf(value).length !== NUMBER_LENGTH) {
-      numberCheck.cancel();
-      return;
-    }
-    void during(async () => {
-      const outcome = await numberCheck.change(value);
-      if (outcome === null) return;
-      setChecked(outcome);
-      if (outcome.verdict === 'prepaid') setBalance({ of: outcome.digits, satang: coreBalanceOf(outcome.answer) });
-      const refusal = checkRefusal(outcome.verdict);
-      if (refusal) notice(refusal, value);
-    });
+    numberField.change(value);
   };
 
   useEffect(() => {
@@ -125,7 +111,6 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
     });
     return () => {
       mounted.current = false;
-      numberCheck.cancel();
       dispatch(setLoading(false));
     };
     // The opening runs once per screen.
@@ -139,9 +124,8 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
 
   const clearData = () => {
     touched.current = true;
-    numberCheck.cancel();
+    numberField.clear();
     setSelectedValue('');
-    setChecked(null);
     setPriceSelected(firstList);
     setBalance(null);
   };

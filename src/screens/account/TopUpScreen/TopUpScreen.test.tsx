@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
 import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
@@ -43,6 +43,7 @@ beforeEach(async () => {
   await loadLabels({ en: { translation: { MSG_409: 'Baht' } } });
 });
 afterEach(async () => {
+  vi.useRealTimers();
   setModalTarget(null);
   resetPlatform();
   await clearLabels();
@@ -338,6 +339,26 @@ describe('the cash card', () => {
     expect(field('topup-card-number').value).toBe('');
     expect(field('topup-card-serial').value).toBe('');
     expect(cardOff()).toBe(true);
+  });
+
+  it('a slow answer keeps the button held after the busy overlay hid itself at 10 s: still one request', async () => {
+    const { operator } = await ready();
+    await fillCard();
+    await waitFor(() => expect(cardOff()).toBe(false));
+    operator.hold(CASHCARD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await tap('topup-card-buttons-right');
+    expect(overlayUp()).toBe(true);
+    await act(async () => {
+      vi.advanceTimersByTime(10_001);
+    });
+    expect(overlayUp()).toBe(false);
+    expect(cardOff()).toBe(true);
+    await tap('topup-card-buttons-right');
+    vi.useRealTimers();
+    await act(async () => operator.release(CASHCARD, ANSWERS[CASHCARD]));
+    await waitFor(() => expect(store().title).toBe('MSG_571'));
+    expect(operator.count(CASHCARD)).toBe(1);
   });
 
   it('a visitor from the login page checks and tops up with no token at all', async () => {
