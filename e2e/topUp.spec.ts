@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { ErrorPage } from './pages/ErrorPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
@@ -38,12 +39,13 @@ async function payAndKeepReceipt(page: Page, backend: SampleControl, text: strin
   const dialog = new ModalDialog(page);
   await dialog.expectShown(text);
   const before = await backend.calls(PAIDINFO);
+  // From the web view's first moment on, its polling waits for the test's clock.
+  await page.clock.install();
   await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
   const payment = new PaymentPage(page);
   await expect(payment.webView).toBeVisible();
   await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   expect((await backend.calls(PAIDINFO)) - before).toBe(1);
-  await page.clock.install();
   const download = page.waitForEvent('download');
   await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(payment.frame.getByText('Payment successful')).toBeVisible();
@@ -186,6 +188,31 @@ test.describe('top-up by cash card', () => {
     await dialog.expectShown('08-1234-5672 is a postpaid number and cannot be topped up.');
     await dialog.close();
     await expect(topUp.topUp).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test.describe('top-up against a failing back end', () => {
+  test('a payment request answered with markup, not JSON, ends on its dialog; a cash card answered with an empty body ends on the error screen', async ({ page, backend }) => {
+    const topUp = new TopUpPage(page);
+    await topUp.openAsVisitor();
+    await topUp.typeNumber('0898765431');
+    await expect(topUp.confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await backend.force(PAIDINFO, { status: 502, body: '<html><b>Bad gateway</b></html>', times: 1 });
+    await topUp.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    await dialog.expectShown('Something went wrong. Please try again.');
+    await expect(page.locator('b')).toHaveCount(0);
+    await dialog.close();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(topUp.number).toHaveValue('08-9876-5431');
+
+    await backend.force(CASHCARD, { status: 200, times: 1 });
+    await topUp.typeCard('0898765431', '1111222233334444');
+    await expect(topUp.topUp).not.toHaveAttribute('aria-disabled', 'true');
+    await topUp.topUp.click();
+    await new ErrorPage(page).expectShown();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 });
 
