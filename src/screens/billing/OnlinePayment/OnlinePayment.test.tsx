@@ -66,6 +66,20 @@ describe('OnlinePayment', () => {
     expect(screen.getByTestId('payment-zuBa-100000001-tick').getAttribute('aria-checked')).toBe('true');
   });
 
+  it('opens and closes a section or an account by a tap on its header, and its tick box only ticks', async () => {
+    await loaded();
+    fireEvent.click(screen.getByText('MSG_531'));
+    expect(screen.queryByTestId('payment-zuBa-100000001')).toBeNull();
+    expect(screen.getByTestId('payment-zuBa-toggle').getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(screen.getByText('MSG_531'));
+    expect(screen.getByTestId('payment-zuBa-100000001')).toBeTruthy();
+    fireEvent.click(screen.getByText('BA.100000001'));
+    expect(screen.queryByTestId('invoice-111-tick')).toBeNull();
+    fireEvent.click(screen.getByTestId('payment-otherBa-tick'));
+    expect(screen.getByTestId('payment-otherBa-toggle').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('invoice-311-tick').getAttribute('aria-checked')).toBe('true');
+  });
+
   it('offers the codes only with a due date and payment rights, and the statement always', async () => {
     await loaded();
     fireEvent.click(screen.getByTestId('invoice-311-toggle'));
