@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDevLog, silentSink, type DevLogSink } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { apiClient } from './apiClient';
-import { getApi, tryGetApi } from './getApi';
+import { askApi, getApi, tryGetApi } from './getApi';
 import { bodyOf, installPlatform, installRecorder, json, resetPlatform, type Platform, type Recorder } from '../../test/support/services';
 
 const API = `${settings.publicURL}tdrservice/api/`;
@@ -183,6 +183,25 @@ describe('getApi', () => {
       await (await getApi(argument)).get_applist();
       expect(http.requests).toHaveLength(1);
       expect(http.last().headers.Authorization).toBe('TDRS stored-token');
+    });
+  });
+
+  describe('askApi', () => {
+    beforeEach(() => {
+      platform = installPlatform({ accessToken: 'stored-token' });
+      http = installRecorder(json({ status: true, totalBalance: 10 }));
+    });
+
+    it('gives the answer of one request with the stored token', async () => {
+      await expect(askApi('loading the balance', (api) => api.getBalance('0812345671'))).resolves.toMatchObject({ totalBalance: 10 });
+      expect(http.last().headers.Authorization).toBe('TDRS stored-token');
+    });
+
+    it('gives undefined for a request that throws, and says which one in the log', async () => {
+      const logged: string[] = [];
+      installDevLog({ log: () => undefined, display: () => undefined, error: (t) => logged.push(t) });
+      await expect(askApi('loading the balance', () => Promise.reject(new Error('boom')))).resolves.toBeUndefined();
+      expect(logged).toEqual(['loading the balance failed: boom']);
     });
   });
 });

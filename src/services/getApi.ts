@@ -86,3 +86,19 @@ export async function tryGetApi(useStoredToken?: boolean): Promise<Api | null> {
     return null;
   }
 }
+
+/**
+ * One request on a fresh API object with the stored token, for callers that treat every failure
+ * alike: no API object, a request that throws (written to the development log) and no answer
+ * (the error screen is already up) all give undefined.
+ */
+export async function askApi<T>(what: string, request: (api: Api) => Promise<T>): Promise<T | undefined> {
+  const api = await tryGetApi();
+  if (!api) return undefined;
+  try {
+    return await request(api);
+  } catch (error) {
+    devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}

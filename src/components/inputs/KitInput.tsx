@@ -47,7 +47,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
 const styles = StyleSheet.create({
   container: { width: '100%' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, backgroundColor: Colors.snow },
-  input: { flex: 1, minHeight: 40, padding: 0 },
+  // A browser's text field keeps its own width in a row unless allowed to shrink, pushing the icon out.
+  input: { flex: 1, minWidth: 0, minHeight: 40, padding: 0 },
   // The box draws the focus ring; the browser's own would lie black across the orange border.
   noOutline: { outlineWidth: 0 },
   icon: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
