@@ -165,7 +165,7 @@ describe('OnlinePayment', () => {
 
   it('shows nothing of the ticks a run left in the stored slice, not even while its own lists load', async () => {
     // Another customer's accounts, all ticked, as the persisted slice brings them back after a restart.
-    const left = { billingAccount: '900000009', check: true, paymentRights: true, invoices: [{ ...bill('999', 5000), check: true }] };
+    const left = { billingAccount: '900000009', check: true, paymentRights: true, invoices: [{ billRefNo: '999', balanceDue: 5000, month: '2026-12-01', paymentDueDate: '2027-01-20', check: true }] };
     const store = freshStore();
     store.dispatch(setPayment({ zuBa: { listDataBa: [left], check: true }, otherBa: {}, checkAllService: true }));
     fakeApi({ payment_get_ba_postpaid: vi.fn(() => new Promise<never>(() => {})) });
