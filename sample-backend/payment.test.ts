@@ -106,6 +106,7 @@ describe('the payment page', () => {
     ['invoices of another customer', 4, { totalAmount: 250.25, listOfBillRefNo: ['10000000311'] }],
     ['an account without payment rights', 5, { totalAmount: 12500, listOfBillRefNo: ['10000000211'] }],
     ['a postpaid number to top up', 3, { mobile: '0812345672', totalAmount: 100 }],
+    ['a top-up amount the grid does not offer', 3, { mobile: '0898765431', totalAmount: 75 }],
   ])('refuses a payment request with %s', async (_name, mode, fields) => {
     const token = await client.signIn('one@pellivo.example');
     const reply = await client.api('POST', 'payment/paidinfo', token, { mode, mobile: '66898765431', ...fields });

@@ -54,7 +54,8 @@ export function registerBalance(api: Api): void {
     return ok({ success: true, message: 'Transfer completed', totalBalance: balanceOf(source) });
   });
 
-  api.customer('POST', 'topup/cashcard', ({ body, state }) => {
+  // A visitor tops up from the login page without signing in: the card itself is the right to top up.
+  api.add('POST', 'topup/cashcard', 'public', ({ body, state }) => {
     const mobile = nationalNumber(body.mobile);
     const serial = text(body, 'pin').replace(/\D/g, '');
     const sub = state.data.subscribers.get(mobile);

@@ -19,14 +19,17 @@ export function registerNumbers(api: Api): void {
     return ok({ mobiles: account.numbers.map((n) => ({ ...n })) });
   });
 
-  api.customer('POST', 'getlistzu', ({ body, account }) => {
+  // The top-up asks for the prepaid numbers from the login page too: a visitor has none.
+  api.add('POST', 'getlistzu', 'public', ({ body, account }) => {
+    if (!account) return notFound('Sign in to list your numbers.', { mobiles: [] });
     const type = text(body, 'serviceTypeCode') || '150';
     const mobiles = account.numbers.filter((n) => n.serviceType === type).map((n) => ({ ...n }));
     if (mobiles.length === 0) return notFound('No numbers of this service type.', { mobiles: [] });
     return ok({ mobiles });
   });
 
-  api.add('GET', 'servicesubscribers/:msisdn', 'anonymous', ({ params, state }) => {
+  // The cash-card top-up checks a visitor's number with whatever token is stored: none at all.
+  api.add('GET', 'servicesubscribers/:msisdn', 'public', ({ params, state }) => {
     const sub = state.data.subscribers.get(nationalNumber(params.msisdn));
     if (!sub) return notFound('This number is not a zu number.', { error: 'SUBSCRIBER_NOT_FOUND' });
     return { body: summaryOf(sub) };

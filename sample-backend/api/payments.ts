@@ -1,5 +1,6 @@
 import { randomDigits, randomToken, nationalNumber, type Payment } from '../db';
 import type { BillingAccount } from '../model';
+import { topUpAmounts } from '../fixtures/subscribers';
 import { simplePdf } from '../pdf';
 import type { State } from '../state';
 import type { Api, Ctx } from './api';
@@ -23,6 +24,7 @@ function paymentFor(ctx: Ctx, mode: 3 | 4 | 5): Payment | ReturnType<typeof refu
   if (mode === 3) {
     const sub = state.data.subscribers.get(nationalNumber(body.mobile));
     if (!sub || sub.paymentType !== 'Prepaid') return failure('ERR70002', 'This number is not a zu prepaid number.');
+    if (!topUpAmounts.includes(total)) return failure('ERR70009', 'This amount is not offered for a top-up.');
   } else {
     if (refs.length === 0) return failure('ERR70003', 'Please choose the invoices to pay.');
     for (const ref of refs) {

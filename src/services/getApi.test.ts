@@ -197,6 +197,12 @@ describe('getApi', () => {
       expect(http.last().headers.Authorization).toBe('TDRS stored-token');
     });
 
+    it('takes an anonymous token when asked to, and never the stored one', async () => {
+      http.answer((request) => (request.url.endsWith('/auth') ? json({ accessToken: 'anonymous-1' }) : json({ status: true, totalBalance: 10 })));
+      await expect(askApi('loading the balance', (api) => api.getBalance('0812345671'), false)).resolves.toMatchObject({ totalBalance: 10 });
+      expect(http.requests.map((r) => r.headers.Authorization)).toEqual([expect.stringMatching(/^Basic /), 'TDRS anonymous-1']);
+    });
+
     it('gives undefined for a request that throws, and says which one in the log', async () => {
       const logged: string[] = [];
       installDevLog({ log: () => undefined, display: () => undefined, error: (t) => logged.push(t) });

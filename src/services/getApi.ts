@@ -88,12 +88,13 @@ export async function tryGetApi(useStoredToken?: boolean): Promise<Api | null> {
 }
 
 /**
- * One request on a fresh API object with the stored token, for callers that treat every failure
- * alike: no API object, a request that throws (written to the development log) and no answer
- * (the error screen is already up) all give undefined.
+ * One request on a fresh API object, for callers that treat every failure alike: no API object, a
+ * request that throws (written to the development log) and no answer (the error screen is already
+ * up) all give undefined. The token is the stored one unless `useStoredToken` says otherwise, as
+ * for `getApi`.
  */
-export async function askApi<T>(what: string, request: (api: Api) => Promise<T>): Promise<T | undefined> {
-  const api = await tryGetApi();
+export async function askApi<T>(what: string, request: (api: Api) => Promise<T>, useStoredToken?: boolean): Promise<T | undefined> {
+  const api = await tryGetApi(useStoredToken);
   if (!api) return undefined;
   try {
     return await request(api);

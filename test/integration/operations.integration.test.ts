@@ -206,9 +206,9 @@ const rows: Row[] = [
     expect((await api.paidTopUp('0812345671', 100))?.status).toBe(0);
   }, (api) => api.paidTopUp('0812345671', 100)),
   row('paidWithSerialCard', 'POST topup/cashcard', async (api) => {
-    expect(isLooselyOneOrTrueText((await api.paidWithSerialCard('0812345671', '11112222333344'))?.status)).toBe(true);
-    expect(isLooselyOneOrTrueText((await api.paidWithSerialCard('0812345671', '55556666777788'))?.status)).toBe(false);
-  }, (api) => api.paidWithSerialCard('0812345671', '11112222333344')),
+    expect(isLooselyOneOrTrueText((await api.paidWithSerialCard('0812345671', '1111222233334444'))?.status)).toBe(true);
+    expect(isLooselyOneOrTrueText((await api.paidWithSerialCard('0812345671', '5555666677778888'))?.status)).toBe(false);
+  }, (api) => api.paidWithSerialCard('0812345671', '1111222233334444')),
   row('skill_set', 'GET contact/skillset', async (api) => {
     expect(list((await api.skill_set())?.servicelist).length).toBeGreaterThan(0);
   }, (api) => api.skill_set()),
@@ -429,6 +429,14 @@ describe('every operation against the sample back end', () => {
     await force('GET noti/list', { noAnswer: true });
     expect(await (await getApi()).get_list_noti()).toBeUndefined();
     expect(navigation.routes()).toEqual(['ErrStack']);
+  });
+
+  it('without any token, the cash-card top-up checks the number and credits the card, as a visitor does', async () => {
+    storage.entries.delete('accessToken');
+    const api = await getApi();
+    expect((await api.info_summary_zu('0898765431'))?.paymentType).toBe('Prepaid');
+    expect(isLooselyOneOrTrueText((await api.paidWithSerialCard('0898765431', '2222333344445555'))?.status)).toBe(true);
+    expect(navigation.routes()).toEqual([]);
   });
 
   it('an anonymous API object reaches the operations open before sign-in', async () => {

@@ -46,6 +46,10 @@ export function installOperator(initial: Record<string, StubAnswer> = {}) {
     bodies(key: string): unknown[] {
       return recorder.requests.filter((r) => keyOf(r) === key).map((r) => (r.body === undefined ? undefined : JSON.parse(r.body)));
     },
+    /** The Authorization header of each request to one operation, in order (undefined: none sent). */
+    authorizations(key: string): (string | undefined)[] {
+      return recorder.requests.filter((r) => keyOf(r) === key).map((r) => r.headers.Authorization);
+    },
     count(key: string): number {
       return recorder.requests.filter((r) => keyOf(r) === key).length;
     },

@@ -35,6 +35,23 @@ describe('useInFlight', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  it('says it is held in the same tick as the press, before any redraw, and free once the task settled', async () => {
+    let release!: () => void;
+    const { result } = renderHook(() => useInFlight());
+    const { run, held } = result.current;
+    expect(held()).toBe(false);
+    let running!: Promise<unknown>;
+    act(() => {
+      running = run(() => new Promise<void>((resolve) => (release = resolve)));
+      expect(held()).toBe(true);
+    });
+    await act(async () => {
+      release();
+      await running;
+    });
+    expect(held()).toBe(false);
+  });
+
   it('is free again after a failure', async () => {
     const { result } = renderHook(() => useInFlight());
     await act(async () => {

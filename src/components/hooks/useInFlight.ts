@@ -9,6 +9,11 @@ export interface InFlight {
    * once); resolves with its value, or undefined when it did not run.
    */
   run<T>(task: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * True from the press until the task settles, asked synchronously: for a tap that lands on
+   * another control of the screen before React has drawn `busy` (the second tap of a double tap).
+   */
+  held(): boolean;
 }
 
 /** One request at a time for a button: held from the press until the request settles. */
@@ -35,5 +40,6 @@ export function useInFlight(): InFlight {
     },
     [latch],
   );
-  return { busy, run };
+  const held = useCallback(() => latch.held, [latch]);
+  return { busy, run, held };
 }
