@@ -164,10 +164,11 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
           {paymentType === PREPAID ? 'MSG_578' : 'MSG_579'}
         </LabelText>
         {current && current.extra !== '' ? (
-          <View style={styles.extraRow} testID="package-extra">
+          // One run of text, so a long description wraps under its caption instead of leaving the screen.
+          <Text style={styles.extraRow} testID="package-extra">
             <LabelText type="h4">MSG_480</LabelText>
             <Text style={styles.extraText}>{` : ${current.extra} `}</Text>
-          </View>
+          </Text>
         ) : null}
       </View>
       {/* Each number's tabs open on their first tab, whichever tab the number before showed. */}
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   money: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: Fonts.size.h4, color: Colors.nuvOrange },
   unit: { marginLeft: wp(1), color: Colors.nuvBlue },
   lines: { paddingHorizontal: wp(5), paddingVertical: 8, backgroundColor: Colors.snow, marginTop: 2 },
-  extraRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  extraRow: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.coal },
   extraText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.coal },
 });
