@@ -53,6 +53,37 @@ test.describe('balance transfer', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('going back from the code step while the transfer is posted still ends on a fresh form with the new balance', async ({ page, backend }) => {
+    await page.clock.install();
+    const transfer = await openTransfer(page);
+    await transfer.typeTo('0812345673');
+    await expect(transfer.confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await transfer.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await backend.force('POST balance/submittransfer', { delayMs: 5_000, times: 1 });
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay hides itself after 10 s on the page's clock, and the customer goes back.
+    await page.clock.runFor(11_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await otp.root.getByTestId('container-back').click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(dialog.root).toBeHidden();
+    await expect(transfer.to).toHaveValue('08-1234-5673');
+    // The answer comes five seconds after the transfer was posted.
+    await expect(dialog.root).toBeVisible({ timeout: 10_000 });
+    await dialog.expectShown('The balance has been transferred.');
+    await dialog.close();
+    await transfer.expectShown('142.50');
+    await expect(transfer.to).toHaveValue('');
+    await expect(transfer.confirm).toHaveAttribute('aria-disabled', 'true');
+    expect(await backend.calls('POST balance/submittransfer')).toBe(1);
+  });
+
   test('the same number on both sides keeps confirm off', async ({ page, backend }) => {
     const transfer = await openTransfer(page);
     await transfer.cell(2).click();

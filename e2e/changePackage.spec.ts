@@ -100,6 +100,31 @@ test.describe('change package', () => {
     expect(await backend.calls('GET servicesubscribers/:msisdn')).toBeGreaterThanOrEqual(2);
   });
 
+  test('long package texts stay on a 390-wide screen, and every offer button shows its whole label', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const more = await MorePage.signedIn(page);
+    const long = 'Unlimited_Net_and_Calls_'.repeat(8);
+    await backend.force('GET servicesubscribers/:msisdn', {
+      body: { msisdn: '66812345671', customerName: 'Somchai', paymentType: 'Prepaid', offerInfoList: [{ name: 'PO_LONG', description: long }, { name: 'SO1_LONG', description: long }] },
+      times: 1,
+    });
+    await more.row('ChangePackage').click();
+    const packages = new ChangePackagePage(page);
+    await packages.expectShown('152.50');
+    await expect(packages.root.getByTestId('package-extra')).toContainText(long);
+    for (const line of [packages.mainLine, packages.root.getByTestId('package-extra')]) {
+      const widest = await line.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((part) => part.getBoundingClientRect().right)));
+      expect(widest).toBeLessThanOrEqual(390);
+    }
+    await packages.openGroup('SO1G01');
+    await expect(packages.offers('SO1G01')).toHaveCount(3);
+    for (let index = 0; index < 3; index += 1) {
+      const label = packages.choose('SO1G01', index).locator('div[dir="auto"]').first();
+      await expect(label).toHaveText('Change package');
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of change package in ${language}`, async ({ page }) => {
       if (language === 'th') {

@@ -34,6 +34,7 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
   const backEnd = heldBackEnd();
   const dialogs: OtpDialog[] = [];
   const routes: OtpReturnRoute[] = [];
+  const freshened: OtpReturnRoute[] = [];
   const logs: string[] = [];
   const states: OtpState[] = [];
   let apiAvailable = true;
@@ -45,11 +46,12 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     showDialog: (d) => dialogs.push(d),
     replace: (r) => routes.push(r),
     returnFresh: (r) => routes.push(r),
+    freshenIfShown: (r) => freshened.push(r),
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });
   const sent = (n: number, reference = `REF${n}`) => ({ status: true, reference, otpAccessToken: `token-${n}` });
-  return { step, ...backEnd, dialogs, routes, logs, states, sent, noApi: () => (apiAvailable = false) };
+  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false) };
 }
 
 /** Types a code and presses confirm; the check then waits for the test to answer it. */
@@ -280,6 +282,21 @@ describe('confirming the code', () => {
     expect(s.routes).toEqual([]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual(['BalanceTransfer']);
+    expect(s.freshened).toEqual([]);
+  });
+
+  it('still tells a transfer that answers after the customer went back, and starts the transfer screen afresh where it shows, moving nobody', async () => {
+    const s = setup({ kind: 'transfer', amount: '50.00', to: '0898765431' });
+    await opened(s);
+    await typeAndConfirm(s);
+    await s.of('confirm_otp')[0].answer({ status: true });
+    s.step.dispose();
+    await s.of('transfer')[0].answer({ success: true });
+    expect(s.dialogs).toMatchObject([{ description: 'MSG_338' }]);
+    expect(s.freshened).toEqual([]);
+    s.dialogs[0].onDismiss?.();
+    expect(s.routes).toEqual([]);
+    expect(s.freshened).toEqual(['BalanceTransfer']);
   });
 
   it.each([
@@ -359,6 +376,7 @@ describe('confirming the code', () => {
     expect(s.dialogs).toMatchObject([{ title: 'MSG_577' }]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual([]);
+    expect(s.freshened).toEqual([]);
   });
 
   it('lets a resend replace the kept token while a confirmation runs', async () => {

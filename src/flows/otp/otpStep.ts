@@ -44,6 +44,12 @@ export interface OtpDeps {
    * that the filled form of the transfer that was made is never shown again with its confirm on.
    */
   returnFresh: (routeName: 'BalanceTransfer') => void;
+  /**
+   * The customer went back from the step while its transfer was posted: the transfer screen, when
+   * it is the one showing, starts afresh all the same (its form was filled for the transfer that was
+   * made, with the balance from before it), and nobody is moved.
+   */
+  freshenIfShown: (routeName: 'BalanceTransfer') => void;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -124,7 +130,10 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
 
   /** The dialog's after-step leaves for the caller's screen, unless the customer already left. */
   const leaveFor = (routeName: OtpReturnRoute) => () => {
-    if (disposed) return;
+    if (disposed) {
+      if (routeName === 'BalanceTransfer') deps.freshenIfShown(routeName);
+      return;
+    }
     if (routeName === 'BalanceTransfer') deps.returnFresh(routeName);
     else deps.replace(routeName);
   };

@@ -58,7 +58,9 @@ async function open(answers: Record<string, StubAnswer> = {}, held: string[] = [
     view = renderScreenWithDialog(ChangePackageScreen, 'ChangePackage');
   });
   const { store } = view;
-  return { operator, store, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
+  // Drawing the screen as one below the step and then as the top screen again, as a push and its pop do.
+  const setFocused = (focused: boolean) => act(() => view.setFocused(focused));
+  return { operator, store, actions: view.actions, errorScreens, setFocused, dialog: () => store.getState().modalCenter };
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -179,6 +181,30 @@ describe('choosing an offer', () => {
     await overlayGone();
   });
 
+  it('makes a second change confirmed while the first still answers, and its code step leaves too', async () => {
+    const { operator, dialog, actions, setFocused } = await open({}, [CHANGE]);
+    await waitFor(() => expect(money()).toBe('152.50'));
+    await openGroup('SO1G01');
+    const changeThrough = async (offerIndex: number) => {
+      await tap(`offer-SO1G01-${offerIndex}-choose`);
+      await act(async () => dialog().confirm?.());
+      const pushed = actions[actions.length - 1];
+      expect(pushed).toMatchObject({ type: 'Navigation/PUSH', routeName: 'TwoFactor' });
+      await setFocused(false);
+      await act(async () => (pushed.params as { onProcress: () => void }).onProcress());
+      await setFocused(true);
+    };
+    await changeThrough(2);
+    // The first change has not answered yet when the customer confirms another one with its own code.
+    await changeThrough(2);
+    expect(actions.map((a) => a.type)).toEqual(['Navigation/PUSH', 'Navigation/POP', 'Navigation/PUSH', 'Navigation/POP']);
+    expect(operator.count(CHANGE)).toBe(2);
+    await act(async () => operator.release(CHANGE, ANSWERS[CHANGE]));
+    await act(async () => operator.release(CHANGE, ANSWERS[CHANGE]));
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_411' }));
+    await overlayGone();
+  });
+
   it.each([
     ['a refusal with status "0"', { body: { status: '0', message: 'Package not changed', errors: [{ description: 'The balance is not enough for this package.' }] } }, 'The balance is not enough for this package.'],
     ['status 1 with a message', { body: { status: 1, message: 'Accepted later' } }, 'Accepted later'],
@@ -194,6 +220,21 @@ describe('choosing an offer', () => {
     await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_94', description }));
     expect(actions[1]).toEqual({ type: 'Navigation/POP', n: 1 });
     await overlayGone();
+  });
+});
+
+describe('the tabs of a number', () => {
+  it('open on their first tab for every number chosen, whichever tab the number before showed', async () => {
+    await open();
+    await waitFor(() => expect(money()).toBe('152.50'));
+    await tap('tabs-element-tab-1');
+    await chooseNumber(1);
+    await waitFor(() => expect(money()).toBe('1500.00'));
+    expect(tabs()).toEqual(['MSG_279']);
+    expect(byId('tabs-element-tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(byId('tabs-element-page-0').closest('[aria-hidden="true"]')).toBeNull();
+    await openGroup('SO1G03');
+    expect(byId('offer-SO1G03-0-name').textContent).toBe('Data 10GB');
   });
 });
 

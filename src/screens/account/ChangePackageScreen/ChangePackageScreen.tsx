@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
-import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
@@ -18,6 +17,7 @@ import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { hp, wp } from '@/theme/screen';
+import { createInFlightLatch } from '@/utils/inFlightLatch';
 import { readListAnswer } from '@/utils/listAnswer';
 import { ExtraOffersTab, MainOffersTab, type OffersTabProps } from './AccordionBw';
 import {
@@ -47,7 +47,6 @@ const OTHER_TABS: readonly TabRecord[] = [{ headerText: 'MSG_279', Content: Extr
 export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const t = useLabel();
   const pushes = usePushGuard();
-  const changes = useInFlight();
   const { busy, during } = useBusyCount();
   const summaries = useRequestSequence();
   const [opening, setOpening] = useState(true);
@@ -99,17 +98,28 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const paymentType = current?.paymentType ?? '';
   const numberMoney = moneyFor(money, chosen);
 
-  /** Runs once the code is accepted: the step leaves at once, and the screen shows the number afresh. */
-  const change = (offer: PackageOffer, phone: string) =>
-    changes.run(async () => {
-      navigation.pop();
-      const answer = await during(() => askApi('changing the package', (api) => api.changePackageByNumber(digitsOf(phone), offer.id)));
-      showDialog(changeOutcome(answer));
-      if (chosenNow.current === phone) {
-        loadNumber(phone);
-        setVisit((v) => v + 1);
-      }
-    });
+  /**
+   * Runs once the code is accepted: the step leaves at once, and the screen shows the number afresh.
+   * Every accepted code makes its own change, also while an earlier one is still answering, so a
+   * step is never left on screen with its code spent and nothing done.
+   */
+  const change = async (offer: PackageOffer, phone: string) => {
+    navigation.pop();
+    const answer = await during(() => askApi('changing the package', (api) => api.changePackageByNumber(digitsOf(phone), offer.id)));
+    showDialog(changeOutcome(answer));
+    if (chosenNow.current === phone) {
+      loadNumber(phone);
+      setVisit((v) => v + 1);
+    }
+  };
+
+  /** The callback handed to one code step: however often it is called, it changes once. */
+  const changeOnce = (offer: PackageOffer, phone: string) => {
+    const latch = createInFlightLatch();
+    return () => {
+      if (latch.tryEnter()) void change(offer, phone);
+    };
+  };
 
   const chooseOffer = (offer: PackageOffer, group: PackageGroup) => {
     // The second tap of a double tap on the confirmation can land on an offer as the code step opens.
@@ -125,7 +135,7 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
       isTranslated: true,
       cancelButton: 'MSG_6',
       confirmButton: 'MSG_7',
-      onConfirm: () => pushes.push('TwoFactor', { phone: group.phone, onProcress: () => void change(offer, group.phone) }),
+      onConfirm: () => pushes.push('TwoFactor', { phone: group.phone, onProcress: changeOnce(offer, group.phone) }),
     });
   };
 
@@ -154,13 +164,15 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
           {paymentType === PREPAID ? 'MSG_578' : 'MSG_579'}
         </LabelText>
         {current && current.extra !== '' ? (
-          <View style={styles.extraRow} testID="package-extra">
+          // One run of text, so a long description wraps under its caption instead of leaving the screen.
+          <Text style={styles.extraRow} testID="package-extra">
             <LabelText type="h4">MSG_480</LabelText>
             <Text style={styles.extraText}>{` : ${current.extra} `}</Text>
-          </View>
+          </Text>
         ) : null}
       </View>
-      {chosen ? <TabsElement tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} /> : null}
+      {/* Each number's tabs open on their first tab, whichever tab the number before showed. */}
+      {chosen ? <TabsElement key={chosen} tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} /> : null}
       <LoadingOverlay loading={opening || busy} />
     </Container>
   );
@@ -174,6 +186,6 @@ const styles = StyleSheet.create({
   money: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: Fonts.size.h4, color: Colors.nuvOrange },
   unit: { marginLeft: wp(1), color: Colors.nuvBlue },
   lines: { paddingHorizontal: wp(5), paddingVertical: 8, backgroundColor: Colors.snow, marginTop: 2 },
-  extraRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  extraRow: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.coal },
   extraText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.coal },
 });

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: 'RSU', fontSize: hp(2), color: Colors.coal },
   price: { fontFamily: 'RSU', fontSize: hp(1.8), color: Colors.charcoal },
-  button: { width: 120, backgroundColor: Colors.nuvOrange },
+  // 120 wide, wider where the label needs it (a larger font on a taller screen), so it is never cut.
+  button: { width: 'auto', minWidth: 120, paddingHorizontal: 8, backgroundColor: Colors.nuvOrange },
   buttonText: { color: Colors.nuvColorBackground },
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
+import { navigateAction, type NavigationAction } from '@/navigation/actions';
 import { setModalTarget } from '@/store/modalCenter';
 import { setSetting } from '@/store/slices/setting';
 import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
@@ -148,6 +148,27 @@ describe('TwoFactorScreen', () => {
     expect(disabled('otp-confirm')).toBe(true);
     act(() => dialog().disable?.());
     expect(routes).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'BalanceTransfer', params: { freshVisit: expect.any(Number) } }]);
+  });
+
+  it.each([
+    ['the transfer screen, which starts afresh', 'BalanceTransfer', [{ type: 'Navigation/NAVIGATE', routeName: 'BalanceTransfer', params: { freshVisit: expect.any(Number) } }]],
+    ['another screen, which stays as it is', 'Profile', []],
+  ])('tells a transfer that answers after the customer went back to %s', async (_name, shown, expected) => {
+    const { operator, dialog, routes, store, view } = open(
+      { phone: '08-1234-5671', transfer: { amount: '50.00', to: '0898765431' } },
+      { 'POST balance/submittransfer': { body: { success: true } } },
+    );
+    operator.hold('POST balance/submittransfer');
+    type('123456');
+    await press('otp-confirm');
+    await waitFor(() => expect(operator.count('POST balance/submittransfer')).toBe(1));
+    // Back from the step while the transfer is posted.
+    view.unmount();
+    act(() => void store.dispatch(navigateAction(shown)));
+    await act(async () => operator.release('POST balance/submittransfer', { body: { success: true } }));
+    await waitFor(() => expect(dialog().description).toBe('MSG_338'));
+    act(() => dialog().disable?.());
+    expect(routes).toEqual(expected);
   });
 
   it('runs the caller\'s callback once and keeps its confirm button off', async () => {

@@ -14,6 +14,7 @@ import { resendLockMs } from '@/flows/otp/resendLock';
 import { devLog } from '@/logger/devLog';
 import { freshVisitParams } from '@/navigation/freshVisit';
 import type { ScreenProps } from '@/navigation/navigation';
+import { focusedRoute } from '@/navigation/router';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
@@ -39,6 +40,10 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       replace: (routeName) => navigation.replace(routeName),
       // Back to the transfer screen below (the step leaves the stack), which starts afresh.
       returnFresh: (routeName) => navigation.navigate(routeName, freshVisitParams()),
+      // The step has closed: only a transfer screen that shows now is started afresh, where it is.
+      freshenIfShown: (routeName) => {
+        if (focusedRoute(store.getState().nav).routeName === routeName) navigation.navigate(routeName, freshVisitParams());
+      },
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
