@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MorePage } from './pages/MorePage';
+import { expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -83,6 +84,8 @@ test.describe('More menu', () => {
       await expect(more.row('Setting')).toContainText(language === 'th' ? 'ตั้งค่า' : 'Settings');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expectSettled(more.menu);
+      // Every label shows whole on the narrow phone, the long Thai ones too.
+      for (const [route] of ROWS) await expectWholeText(more.row(route).getByTestId(`more-row-${route}-label`));
       await page.screenshot({ path: `test-results/screens/More-${language}.png` });
     });
   }

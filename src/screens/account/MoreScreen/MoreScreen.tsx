@@ -44,7 +44,7 @@ function MoreMenuRow({ row, last, onPress }: { row: MoreRow; last: boolean; onPr
         <View style={styles.icon}>
           <Icon name={row.icon} size={22} color={Colors.nuvOrange} />
         </View>
-        <LabelText bold numberOfLines={1} style={styles.label}>
+        <LabelText bold numberOfLines={2} style={styles.label} testID={`more-row-${row.navigate}-label`}>
           {row.label}
         </LabelText>
         <Icon name="chevron-right" size={18} color={Colors.nuvGray} />
@@ -62,9 +62,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  row: { height: 51, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
+  // A label too long for one line (Thai on a narrow phone) takes a second one and the row grows,
+  // rather than losing its end under an ellipsis.
+  row: { minHeight: 51, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
   rule: { borderBottomWidth: 1, borderBottomColor: '#979797' },
-  rowContent: { width: '90%', height: 48, flexDirection: 'row', alignItems: 'center' },
+  rowContent: { width: '90%', minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, alignItems: 'center' },
-  label: { flex: 1, fontSize: hp(2.5), color: '#000', marginLeft: 8 },
+  label: { flex: 1, fontSize: hp(2.5), color: '#000', marginLeft: 8, marginRight: 8 },
 });
