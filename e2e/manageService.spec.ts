@@ -4,6 +4,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
 import { OtpPage } from './pages/OtpPage';
+import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -139,6 +140,9 @@ test.describe('manage service', () => {
 
     await otp.typeCode('1234567');
     await expect(otp.code).toHaveValue('123456');
+    // The tapped field fits its framed row: the screen does not shift sideways to show it.
+    await expectInside(otp.code, otp.root.getByTestId('otp-code-row'));
+    await expectNoSidewaysScroll(page);
     await otp.typeCode('000000');
     await otp.confirm.click();
     const dialog = new ModalDialog(page);
