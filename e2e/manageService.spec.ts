@@ -130,6 +130,8 @@ test.describe('manage service', () => {
     await expect(manage.form.confirm).toBeDisabled();
     await manage.form.phone.pressSequentially(ADDABLE.mobile.slice(9));
     await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    // Each filled field's clear icon lies inside its frame.
+    for (const field of [manage.form.id, manage.form.phone]) await expectInside(manage.root.getByTestId(`${await field.getAttribute('data-testid')}-clear`), field.locator('..'));
     await manage.form.confirm.click({ clickCount: 2 });
 
     const otp = new OtpPage(page);

@@ -119,6 +119,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         maxLength={idMaxLength(addServType)}
         placeholder="MSG_108"
         clearText={() => setId('')}
+        inputStyle={styles.fieldText}
         testID="add-service-id"
       />
       <View style={styles.helpRow}>
@@ -134,6 +135,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         typeValue={brand ? 'phoneNumber' : undefined}
         placeholder={brand ? 'MSG_566' : 'MSG_580'}
         clearText={() => setPhone('')}
+        inputStyle={styles.fieldText}
         testID="add-service-phone"
       />
       <LabelButton
@@ -157,6 +159,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, marginBottom: 4 },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   confirm: { alignSelf: 'center', minWidth: 140, marginTop: 16 },
+  // On a narrow phone an input at its natural width would push the clear icon past the field's frame.
+  fieldText: { minWidth: 0 },
 });
 
 export default AddServiceForm;
