@@ -123,7 +123,7 @@ describe('the numbers tab', () => {
     await tap(screen.getByTestId('number-0812345672-toggle'));
     await tap(screen.getByTestId('number-0812345672-remove'));
     await confirmDialog(dialog);
-    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description: 'Open bill' }));
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'times-circle', title: 'MSG_310', description: 'Open bill' }));
     expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }, { mobile: '0812345672', flag: 1 }]);
     expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
   });

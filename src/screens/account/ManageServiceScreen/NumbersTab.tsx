@@ -113,7 +113,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;
-      if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
+      if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
       await load();
     });
 
