@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationAction } from '@/navigation/actions';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { setModalTarget } from '@/store/modalCenter';
+import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
 import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
@@ -62,6 +63,34 @@ const confirmDialog = async (dialog: () => { confirm: (() => void) | null }) => 
     dialog().confirm?.();
   });
 };
+
+describe('the frame', () => {
+  it('has its title, the logout button and the home tab; Back replaces it with home; each tab its heading, field and add button', async () => {
+    const { store, routes } = await open();
+    openFooterTabs(store);
+    expect(frameOf()).toEqual({ title: 'MSG_99', logout: true, activeTab: 'Profile' });
+    expect([0, 1].map((i) => screen.getByTestId(`tabs-element-tab-${i}`).textContent)).toEqual(['MSG_564', 'MSG_565']);
+    expect((screen.getByTestId('manage-search') as HTMLInputElement).placeholder).toBe('MSG_490');
+    expect((screen.getByTestId('manage-filter') as HTMLInputElement).placeholder).toBe('');
+    expect([screen.getByTestId('manage-numbers-add').textContent, screen.getByTestId('manage-others-add').textContent].map((t) => t?.slice(1))).toEqual(['MSG_567', 'MSG_492']);
+    pressBack();
+    expect(routes).toEqual([{ type: 'Navigation/REPLACE', routeName: 'Profile' }]);
+  });
+
+  it.each([
+    ['numbers', 0, 'manage-numbers-add', ['MSG_497', 'MSG_496', 'MSG_498'], ['MSG_108', 20, 'MSG_566', 12]],
+    ['other services', 1, 'manage-others-add', ['MSG_497', 'MSG_107', 'MSG_126'], ['MSG_108', 13, 'MSG_580', null]],
+  ] as const)('the %s tab opens its own add form in place of its list', async (_name, index, add, texts, [idHint, idMax, phoneHint, phoneMax]) => {
+    await open();
+    await tap(screen.getByTestId(add));
+    const page = within(screen.getByTestId(`tabs-element-page-${index}`));
+    const field = (id: string) => page.getByTestId(id) as HTMLInputElement;
+    expect(texts.every((key) => page.queryAllByText(key).length === 1)).toBe(true);
+    expect([field('add-service-id').placeholder, field('add-service-id').maxLength]).toEqual([idHint, idMax]);
+    expect([field('add-service-phone').placeholder, field('add-service-phone').getAttribute('maxlength')]).toEqual([phoneHint, phoneMax === null ? null : String(phoneMax)]);
+    expect(page.getByTestId('add-service-confirm').textContent).toBe('MSG_7');
+  });
+});
 
 describe('the numbers tab', () => {
   it('shows each number once, pinned first, with the count, and fills the list slice', async () => {
