@@ -8,6 +8,7 @@ import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { LabelText } from '@/components/text/LabelText';
@@ -42,6 +43,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   const t = useLabel();
   const store = useStore<RootState>();
   const pushOnce = usePushOnce();
+  const stillShown = useStillShown();
   const confirming = useInFlight();
   const [id, setId] = useState('');
   const [phone, setPhone] = useState('');
@@ -89,8 +91,9 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         if (brand) {
           const answer = await api.check_zuservice(convertToPlainPhoneNumber(phone) || '', id);
           if (answer === undefined) return;
-          if (mayRegister(answer)) pushOnce('TwoFactor', { phone, id });
-          else refused('MSG_483');
+          if (!mayRegister(answer)) refused('MSG_483');
+          // A check that answers after the customer left sends no code to the number.
+          else if (stillShown()) pushOnce('TwoFactor', { phone, id });
           return;
         }
         const answer = await api.check_other(phone, id);

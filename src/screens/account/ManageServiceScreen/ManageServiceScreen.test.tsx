@@ -36,17 +36,18 @@ async function open(answers: Record<string, StubAnswer> = {}, params?: Record<st
   const routes: NavigationAction[] = [];
   const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService', params }, true, (a) => routes.push(a));
   const errorScreens = recordNavigation();
+  let unmount: () => void = () => undefined;
   await act(async () => {
-    render(
+    ({ unmount } = render(
       <Provider store={store}>
         <NavigationContext.Provider value={navigation}>
           <ManageServiceScreen navigation={navigation} />
         </NavigationContext.Provider>
       </Provider>,
-    );
+    ));
   });
   const dialog = () => store.getState().modalCenter;
-  return { operator, store, routes, errorScreens, dialog };
+  return { operator, store, routes, errorScreens, dialog, unmount };
 }
 
 const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));
@@ -167,6 +168,20 @@ describe('the numbers tab', () => {
     expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671');
     expect(store.getState().profile).toMatchObject(summary);
     expect(store.getState().load.loading).toBe(false);
+  });
+
+  it('keeps the choice but moves nobody when the summary answers after the customer left', async () => {
+    const summary = 'GET servicesubscribers/66812345671';
+    const { operator, store, routes, unmount } = await open({ [summary]: { body: { msisdn: '66812345671', customerName: 'Somchai' } } });
+    operator.hold(summary);
+    await tap(screen.getByTestId('number-0812345671-choose'));
+    unmount();
+    await act(async () => {
+      operator.release(summary, { body: { msisdn: '66812345671', customerName: 'Somchai' } });
+    });
+    await waitFor(() => expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671'));
+    expect(store.getState().load.loading).toBe(false);
+    expect(routes).toEqual([]);
   });
 
   it('still opens the home screen with the number when the summary fails', async () => {

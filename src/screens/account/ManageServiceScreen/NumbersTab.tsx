@@ -3,6 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
@@ -49,6 +50,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const [openRow, setOpenRow] = useState<OpenRow>(null);
   const loads = useRequestSequence();
   const changes = useInFlight();
+  const stillShown = useStillShown();
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
@@ -90,7 +92,8 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       if (answer === undefined) return;
       dispatch(selectPhoneNumber(mobile));
       dispatch(setProfile(isRecord(answer) ? answer : {}));
-      navigation.replace('Profile', { selectMobile: mobile });
+      // The choice stands (it is stored already), but a customer who has moved on stays where they are.
+      if (stillShown()) navigation.replace('Profile', { selectMobile: mobile });
     });
 
   const pin = (item: PhoneNumberItem) => {
