@@ -121,6 +121,19 @@ describe('the numbers tab', () => {
     expect(operator.count(LIST)).toBe(2);
   });
 
+  it('a pin that answers after the customer left reloads nothing and raises no busy overlay elsewhere', async () => {
+    const { operator, store, unmount } = await open();
+    operator.hold(FLAG);
+    await tap(screen.getByTestId('number-0812345671-start-toggle'));
+    await tap(screen.getByTestId('number-0812345671-pin'));
+    unmount();
+    await act(async () => {
+      operator.release(FLAG, { body: { status: true } });
+    });
+    expect(operator.count(LIST)).toBe(1);
+    expect(store.getState().load.loading).toBe(false);
+  });
+
   it('opens one row at a time', async () => {
     await open();
     await tap(screen.getByTestId('number-0812345671-toggle'));

@@ -54,6 +54,9 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
+    // A pin or removal that answers after the customer left reloads nothing: the busy overlay
+    // would come up over the screen they are on now.
+    if (!stillShown()) return;
     if (!store.getState().load.loading) dispatch(setLoading(true));
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
@@ -73,7 +76,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     } else if (answer.kind !== 'noAnswer') {
       loadFailed(answer.kind === 'failed' ? answer.description : null);
     }
-  }, [dispatch, loads, store]);
+  }, [dispatch, loads, store, stillShown]);
 
   useEffect(() => {
     void load();
