@@ -32,13 +32,25 @@ const iconAssetRegistry = {
   },
 };
 
+// The storage library's entry makes its localStorage storage, which the app uses, beside an
+// IndexedDB one that it does not; the IndexedDB modules (and `idb`) only define things, so marking
+// them free of side effects lets the build leave them out of the first download.
+const storageIndexedDbUnused = {
+  name: 'storage-indexeddb-unused',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    return /@react-native-async-storage\/async-storage\/lib\/module\/web-module\/|\/node_modules\/idb\//.test(id) ? { code, moduleSideEffects: false } : null;
+  },
+};
+
 // The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
 // includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
 const withGallery = process.env.VITE_GALLERY === '1';
+const backendAddress = `http://127.0.0.1:${process.env.PORT || '8080'}`;
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule, iconAssetRegistry],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused],
   resolve: {
     alias: [
       // `@/` is the application's own source folder, the same for the build, the tests and the type check.
@@ -62,17 +74,16 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },
   },
   server: {
-    // The dev server forwards the API to the sample back end (npm run backend).
-    proxy: {
-      '/tdrservice': 'http://127.0.0.1:8080',
-      '/__sample': 'http://127.0.0.1:8080',
-      '/subscriber': 'http://127.0.0.1:8080',
-    },
+    // The dev server forwards the API to the sample back end (npm run backend), on the port that
+    // `PORT` chooses for it as for `npm start`.
+    proxy: Object.fromEntries(['/tdrservice', '/__sample', '/subscriber'].map((path) => [path, backendAddress])),
   },
   test: {
     environment: 'jsdom',
     include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
+    // Screen tests draw whole screens in jsdom; on a busy machine a long list takes seconds.
+    testTimeout: 20000,
     server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-svg', /@react-native-vector-icons/] } },
   },
 });

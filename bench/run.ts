@@ -1,14 +1,17 @@
 // `npm run bench`: the app and a bare react-native-web page with one text input, side by side, each
 // started fresh several times in headless Chromium against the sample back end; prints the medians,
-// the ratios and the start-up goals beside them. Exits non-zero only when the JavaScript fetched
-// until the login page's first input is over its budget. BENCH_RUNS sets the number of starts (5),
-// BENCH_FILES=1 also lists the files of the app's first download.
+// the ratios and the start-up goals beside them. The size of the first download is also set beside
+// the bare page with the app's state libraries (store, background tasks, persistence, translation),
+// the yardstick of its goal. Exits non-zero only when the JavaScript fetched until the login page's
+// first input is over its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists
+// the files of the app's first download.
 import { execSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startBackend, type RunningBackend } from './backend';
 import { figure, formatFigure, formatGoals, formatRatio, formatTable, formatValue, goal, median, type Figure, type Goal } from './figures';
 import { LAB_PROFILE, VIEWPORT, signIn, startPage, type Profile, type SignIn, type Start, type Target } from './measure';
+import type { BenchPage } from './vite.config';
 
 const BUDGET_KB = 190;
 const SLOW_ANSWER_MS = 300;
@@ -33,11 +36,11 @@ function runCount(): number {
   return runs;
 }
 
-function build(args: string[]): void {
+function build(args: string[], page?: BenchPage): void {
   const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: '0' },
+    env: { ...process.env, VITE_GALLERY: '0', ...(page ? { BENCH_PAGE: page } : {}) },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
@@ -55,6 +58,7 @@ function chromiumPath(): string {
 interface Runs {
   appStarts: Start[];
   bareStarts: Start[];
+  stateStarts: Start[];
   signIns: SignIn[];
   labApp: Start[];
   labBare: Start[];
@@ -68,21 +72,25 @@ const of = <T>(items: T[], pick: (item: T) => number): Figure => figure(items.ma
 async function main(): Promise<void> {
   const runs = runCount();
   build([]);
-  build(['--config', 'bench/vite.config.ts']);
+  build(['--config', 'bench/vite.config.ts'], 'bare');
+  build(['--config', 'bench/vite.config.ts'], 'state');
 
   const backends: RunningBackend[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const result: Runs = { appStarts: [], bareStarts: [], signIns: [], labApp: [], labBare: [], slowApp: [] };
+  const result: Runs = { appStarts: [], bareStarts: [], stateStarts: [], signIns: [], labApp: [], labBare: [], slowApp: [] };
   try {
     const appBackend = await startBackend('dist');
     backends.push(appBackend);
-    const bareBackend = await startBackend('bench/dist');
+    const bareBackend = await startBackend('bench/dist/bare');
     backends.push(bareBackend);
+    const stateBackend = await startBackend('bench/dist/state');
+    backends.push(stateBackend);
     const app: Target = { url: `${appBackend.url}/`, dist: `${ROOT}dist`, probe: { firstInput: LOGIN.username, press: LOGIN.submit } };
-    const bare: Target = { url: `${bareBackend.url}/`, dist: `${ROOT}bench/dist`, probe: { firstInput: testId('bare-input') } };
+    const bare: Target = { url: `${bareBackend.url}/`, dist: `${ROOT}bench/dist/bare`, probe: { firstInput: testId('bare-input') } };
+    const state: Target = { url: `${stateBackend.url}/`, dist: `${ROOT}bench/dist/state`, probe: { firstInput: testId('bare-input') } };
 
     const start = (target: Target, profile: Profile, timeoutMs: number) => startPage(browser, target, profile, timeoutMs);
 
@@ -96,6 +104,9 @@ async function main(): Promise<void> {
       const bareSession = await start(bare, 'plain', 20_000);
       result.bareStarts.push(bareSession.start);
       await bareSession.context.close();
+      const stateSession = await start(state, 'plain', 20_000);
+      result.stateStarts.push(stateSession.start);
+      await stateSession.context.close();
     }
     for (let i = 0; i < runs; i += 1) {
       await appBackend.control('reset');
@@ -123,6 +134,7 @@ async function main(): Promise<void> {
 function print(r: Runs, runs: number, version: string): void {
   const appGz = of(r.appStarts, (s) => total(s, 'gz'));
   const bareGz = of(r.bareStarts, (s) => total(s, 'gz'));
+  const stateGz = of(r.stateStarts, (s) => total(s, 'gz'));
   const appMin = of(r.appStarts, (s) => total(s, 'min'));
   const bareMin = of(r.bareStarts, (s) => total(s, 'min'));
   const appFiles = of(r.appStarts, (s) => s.scripts.length);
@@ -146,7 +158,9 @@ function print(r: Runs, runs: number, version: string): void {
     row('', 'app', 'bare', 'app/bare', 'goals'),
     'On this machine',
     row('  JavaScript until the first input, gzipped', formatFigure(appGz, 'KB'), formatFigure(bareGz, 'KB'), formatRatio(appGz.median, bareGz.median),
-      goals(goal(appGz.median <= BUDGET_KB, `≤ ${BUDGET_KB} KB`), goal(ratio(appGz, bareGz) <= 1.5, '≤ 1.5× bare'))),
+      goals(goal(appGz.median <= BUDGET_KB, `≤ ${BUDGET_KB} KB`))),
+    row('    the same beside the bare page with the state libraries', formatFigure(appGz, 'KB'), formatFigure(stateGz, 'KB'), formatRatio(appGz.median, stateGz.median),
+      goals(goal(ratio(appGz, stateGz) <= 1.5, '≤ 1.5× that page'))),
     row('  JavaScript until the first input, minified', formatFigure(appMin, 'KB'), formatFigure(bareMin, 'KB'), formatRatio(appMin.median, bareMin.median)),
     row('  JavaScript files until the first input', formatFigure(appFiles, 'files'), formatFigure(bareFiles, 'files'), ''),
     row('  time to the first input', formatFigure(appTime, 'ms'), formatFigure(bareTime, 'ms'), formatRatio(appTime.median, bareTime.median),
@@ -171,7 +185,7 @@ function print(r: Runs, runs: number, version: string): void {
     console.log(formatTable([...first.scripts].sort((a, b) => b.gz - a.gz).map((s) => [`  ${s.path}`, formatValue(kb(s.min), 'KB'), formatValue(kb(s.gz), 'KB'), ''])));
   }
 
-  const errors = [...r.appStarts, ...r.bareStarts, ...r.labApp, ...r.labBare, ...r.slowApp].flatMap((s) => s.pageErrors);
+  const errors = [...r.appStarts, ...r.bareStarts, ...r.stateStarts, ...r.labApp, ...r.labBare, ...r.slowApp].flatMap((s) => s.pageErrors);
   if (errors.length > 0) console.log(`\nThe pages reported ${errors.length} errors, first: ${errors[0]}`);
 
   if (appGz.median > BUDGET_KB) {

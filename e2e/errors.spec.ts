@@ -27,6 +27,13 @@ test.describe('errors and connectivity', () => {
     await expect(alert.root).toBeHidden();
   });
 
+  test('a start without a network shows the connectivity alert at once', async ({ page }) => {
+    // The page itself loads; the browser says it is offline from the first script on.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto('/');
+    await new NativeAlert(page).expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+  });
+
   test('an expired token shows the expiry alert; OK leaves the error stack and removes the stored token', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();
@@ -38,7 +45,9 @@ test.describe('errors and connectivity', () => {
     const alert = new NativeAlert(page);
     await alert.expectShown('รหัสผู้ใช้งานหมดเวลากรุณาเข้าสู่ระบบใหม่อีกครั้ง');
     await expect(page.getByTestId('route-ErrStack')).toBeVisible();
+    // Every request of the start met the expiry: one alert, one OK.
     await alert.press('OK');
+    await expect(alert.root).toBeHidden();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
     await expect(page.getByTestId('route-ErrStack')).toBeVisible();
   });

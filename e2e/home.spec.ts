@@ -1,6 +1,7 @@
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { expect, test } from './support';
+import { expectSettled } from './pages/settled';
+import { expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const SUMMARY_OPERATION = 'GET servicesubscribers/:msisdn';
@@ -25,18 +26,18 @@ test.describe('home screen', () => {
     await backend.reset();
   });
 
-  test('loads its chunk only after sign-in and shows the lowest pinned number with its four cards', async ({ page, consoleErrors }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
-    });
+  test('fetches its code only once the login page shows, and shows the lowest pinned number with its four cards', async ({ page, consoleErrors }) => {
+    await noteFirstShown(page, 'login-username');
     const login = new LoginPage(page);
     await login.open();
-    expect(scripts.filter((u) => /ProfileScreen/.test(u))).toEqual([]);
     await login.signIn('three@pellivo.example', PASSWORD);
     const home = new HomePage(page);
     await home.expectShown();
-    expect(scripts.some((u) => /ProfileScreen/.test(u))).toBe(true);
+    const loginShown = await firstShownAt(page, 'login-username');
+    const homeFetched = await scriptFetchStarts(page, /\/ProfileScreen-[\w-]+\.js$/);
+    expect(loginShown).toBeDefined();
+    expect(homeFetched).toHaveLength(1);
+    expect(homeFetched[0]).toBeGreaterThan(loginShown as number);
     await home.expectNumber('0812345672');
     await home.expectCards();
     await expect(home.name).not.toHaveText('');
@@ -113,7 +114,8 @@ test.describe('home screen', () => {
       }
       await expect(home.balance).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await page.waitForTimeout(700);
+      await expectSettled(home.root.getByTestId('container-title'));
+      await expectSettled(home.balance);
       await page.screenshot({ path: `test-results/home-${language}.png` });
     });
   }

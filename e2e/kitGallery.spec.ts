@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
 const GROUPS = ['text', 'buttons', 'inputs', 'layout', 'media', 'dialogs', 'tabs', 'frame', 'theme'];
@@ -20,7 +21,7 @@ test.describe('kit gallery', () => {
         await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         // The frame's title and content come in with a short animation.
-        if (group === 'frame') await page.waitForTimeout(600);
+        if (group === 'frame') await expectSettled(page.getByTestId(`gallery-${group}`).getByTestId('container-title'));
         // The FontAwesome 5 set arrives with its own script.
         if (group === 'media') await expect(page.getByTestId('gallery-fa5')).toBeVisible();
         await shot(page, `${lang}-${group}`);
@@ -28,6 +29,23 @@ test.describe('kit gallery', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('every sample can be read: a caption never in its own face colour, colour names never on each other', async ({ page }) => {
+    await openGallery(page, 'us', 'buttons');
+    const plain = page.getByText('Plain caption', { exact: true });
+    const [text, face] = await plain.evaluate((el) => {
+      let ground: Element | null = el;
+      while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;
+      return [getComputedStyle(el).color, ground ? getComputedStyle(ground).backgroundColor : ''];
+    });
+    expect(text).not.toBe(face);
+    await page.getByTestId('gallery-group-theme').click();
+    const overlaps = await page.getByTestId('gallery-theme').evaluate((section) => {
+      const boxes = [...section.querySelectorAll('[data-testid^="swatch-"]')].map((el) => el.getBoundingClientRect());
+      return boxes.filter((a, i) => boxes.some((b, j) => i !== j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)).length;
+    });
+    expect(overlaps).toBe(0);
+  });
 
   test('Thai text is drawn with the Thai face of the application font', async ({ page, consoleErrors }) => {
     await openGallery(page, 'th');

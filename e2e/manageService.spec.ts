@@ -3,7 +3,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
@@ -38,13 +38,6 @@ async function askForCode(manage: ManageServicePage): Promise<OtpPage> {
   const otp = new OtpPage(manage.page);
   await otp.expectSent();
   return otp;
-}
-
-/** The account's language, set on the back end; the next sign-in takes it. */
-async function setLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
-  expect(saved.ok()).toBe(true);
 }
 
 const total = (count: number) => new RegExp(`^\\s*${count}\\s*$`);
@@ -294,7 +287,7 @@ test.describe('manage service', () => {
       if (language === 'th') {
         await signIn(page, 'three@pellivo.example');
         await new HomePage(page).expectShown();
-        await setLanguage(page, 'TH');
+        await setAccountLanguage(page, 'TH');
       }
       const manage = await openManageService(page);
       await expect(manage.root.getByText(language === 'th' ? 'จัดการบริการ' : 'Manage services')).toBeVisible();

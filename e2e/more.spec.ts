@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { MorePage } from './pages/MorePage';
 import { expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
-const PASSWORD = 'Pellivo#2027';
 const MENU_REFRESH_MS = 300_000;
 
 /** The rows in their order, with the route each opens and its menu code. */
@@ -24,16 +21,7 @@ const ROWS = [
   ['Setting', 'MENU00006', 'Settings'],
 ] as const;
 
-async function openMore(page: Page): Promise<MorePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn('three@pellivo.example', PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
-  return more;
-}
+const openMore = (page: Page): Promise<MorePage> => MorePage.signedIn(page);
 
 const menuAnswer = (codes: readonly string[], extra: { code: string; status: unknown }[] = []) => ({
   body: { status: true, menus: [...codes.map((code) => ({ code, status: true })), ...extra] },

@@ -1,7 +1,7 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { ForgetPage, RegisterPage } from './pages/RegisterPage';
-import { expect, test } from './support';
+import { expect, test, typeInto } from './support';
 
 test.describe('registration and forgotten password', () => {
   test('registration through the terms ends on the success dialog and back on the login page', async ({ page }) => {
@@ -15,7 +15,7 @@ test.describe('registration and forgotten password', () => {
     await form.submit.click();
     await expect(dialog.root).toBeVisible();
     await dialog.close();
-    await form.rePassword.fill('Abcdefg1');
+    await typeInto(form.rePassword, 'Abcdefg1');
     await form.submit.click();
     await expect(page.getByTestId('route-Policy')).toBeVisible();
     await expect(form.send).toHaveAttribute('aria-disabled', 'true');
@@ -25,6 +25,17 @@ test.describe('registration and forgotten password', () => {
     await dialog.close();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect(page.getByTestId('route-Policy')).toHaveCount(0);
+  });
+
+  test('on a touch screen each field of the form takes the tap and keeps the typed text', async ({ page }) => {
+    const login = new LoginPage(page);
+    const form = new RegisterPage(page);
+    await login.open();
+    await login.register.tap();
+    await form.fillForm('tap@pellivo.example', 'Abcdefg1', 'Abcdefg1', 'tap');
+    await expect(form.email).toHaveValue('tap@pellivo.example');
+    await expect(form.password).toHaveValue('Abcdefg1');
+    await expect(form.rePassword).toHaveValue('Abcdefg1');
   });
 
   test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {

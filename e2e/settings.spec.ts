@@ -11,13 +11,7 @@ import { expect, test } from './support';
 const PASSWORD = 'Pellivo#2027';
 
 async function openSettings(page: Page, email = 'three@pellivo.example'): Promise<SettingPage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
+  const more = await MorePage.signedIn(page, email);
   await more.row('Setting').click();
   const settings = new SettingPage(page);
   await settings.expectShown();

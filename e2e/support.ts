@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -85,3 +85,46 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
   });
 }
 
+/**
+ * Types into a field the way a customer does: a tap (or a click) on the field, then the keys one
+ * by one. Whatever the field held is selected first, so the typing replaces it.
+ */
+export async function typeInto(field: Locator, text: string, how: 'click' | 'tap' = 'click'): Promise<void> {
+  await (how === 'tap' ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+  await expect(field).toBeFocused();
+}
+
+/** From the page's first script on, notes when an element with this test id is first in the page. */
+export async function noteFirstShown(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const found = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+    const marks = ((window as unknown as { __firstShown?: Record<string, number> }).__firstShown ??= {});
+    const observer = new MutationObserver(() => {
+      if (marks[id] === undefined && found()) {
+        marks[id] = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/** When the element noted by `noteFirstShown` was first in the page (milliseconds since the navigation). */
+export function firstShownAt(page: Page, testId: string): Promise<number | undefined> {
+  return page.evaluate((id) => (window as unknown as { __firstShown?: Record<string, number> }).__firstShown?.[id], testId);
+}
+
+/** When the page started fetching each script whose address matches, in milliseconds since the navigation. */
+export function scriptFetchStarts(page: Page, pattern: RegExp): Promise<number[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => entry.startTime),
+    pattern.source,
+  );
+}

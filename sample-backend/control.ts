@@ -13,18 +13,28 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/** How long the payment page's "processing" lasts, and when an unfinished payment gives up. */
+export interface PaymentTiming {
+  processingMs: number;
+  expiryMs: number;
+}
+
+export const DEFAULT_PAYMENT_TIMING: PaymentTiming = { processingMs: 20_000, expiryMs: 15 * 60_000 };
+
 export class Control {
   down = false;
   delayMs = 0;
   forced = new Map<string, ForcedAnswer>();
   /** Requests received by operation key, forced or not. */
   calls = new Map<string, number>();
+  paymentTiming: PaymentTiming = { ...DEFAULT_PAYMENT_TIMING };
 
   reset(): void {
     this.down = false;
     this.delayMs = 0;
     this.forced.clear();
     this.calls.clear();
+    this.paymentTiming = { ...DEFAULT_PAYMENT_TIMING };
   }
 
   count(key: string): void {

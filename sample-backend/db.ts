@@ -107,6 +107,10 @@ export interface Payment {
   pageKey: string;
   outcome: PaymentOutcome;
   createdAt: number;
+  /** Set by the page's "processing" choice: the payment stays INPROGRESS until then, then succeeds. */
+  processingUntil?: number;
+  /** How many times the app posted the payment page's form for this payment. */
+  pagePosts: number;
   paidAt?: number;
   bankName?: string;
   paidInvoices: { billRefNo: string; month: string; balanceDue: number }[];

@@ -24,7 +24,8 @@ export interface NotificationItem {
   title: string;
   message: string;
   startDate: string;
-  read: 'true' | 'false';
+  /** "true" or "false"; older records carry other spellings, such as "FALSE". */
+  read: string;
   newsType: string;
   url?: string;
   newsId?: string;

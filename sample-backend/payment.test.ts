@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestBackend, type TestClient } from './testing';
 
 let client: TestClient;
@@ -111,5 +111,81 @@ describe('the payment page', () => {
     const reply = await client.api('POST', 'payment/paidinfo', token, { mode, mobile: '66898765431', ...fields });
     expect(reply.body).toMatchObject({ status: 0, massage: expect.any(String), errors: [expect.any(Object)] });
     expect(reply.body).not.toHaveProperty('channelRefId');
+  });
+});
+
+describe('the payment page over time', () => {
+  const pay = async (token: string) =>
+    (await client.api('POST', 'payment/paidinfo', token, { mode: 4, mobile: '66812345672', totalAmount: 640.5, listOfBillRefNo: ['10000000111'] })).body as PaidInfo;
+  const decide = (info: PaidInfo, key: string | undefined, decision: string) =>
+    client.request('POST', '/__sample/payment/Payment/PaymentPageServlet/decide', { form: { channel_ref_id: info.channelRefId, key: key ?? '', decision } });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps a payment "processing" INPROGRESS for the set time, then settles it as paid', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await client.control('payment/timing', { processingMs: 60_000 });
+    const token = await client.signIn('three@pellivo.example');
+    const info = await pay(token);
+    const { page, key } = await openPage(info);
+    expect(page.text).toContain('>Pay later (processing)</button>');
+    expect((await decide(info, key, 'processing')).text).toContain('Payment processing');
+    // Pay and Cancel can no longer change a payment the bank is processing.
+    expect((await decide(info, key, 'cancel')).text).toContain('Payment processing');
+
+    vi.setSystemTime(Date.now() + 59_000);
+    expect((await status(token, info.channelRefId)).body).toMatchObject({ status: 'INPROGRESS' });
+    vi.setSystemTime(Date.now() + 1_000);
+    expect((await status(token, info.channelRefId)).body).toMatchObject({ status: 'SUCCESS' });
+    expect((await client.api('GET', `payment/infoaftersuccess?channelRefId=${info.channelRefId}`, token)).body).toMatchObject({ totalAmount: 640.5 });
+  });
+
+  it('fails a payment that nobody finished on the page once it expires', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await client.control('payment/timing', { expiryMs: 120_000 });
+    const token = await client.signIn('three@pellivo.example');
+    const info = await pay(token);
+    await openPage(info);
+    vi.setSystemTime(Date.now() + 120_000);
+    expect((await status(token, info.channelRefId)).body).toMatchObject({ status: 'FAILED' });
+    expect((await client.api('GET', 'ba/invoice?ba=100000001', token)).body).toMatchObject({ invoicesInfoList: [{}, {}] });
+  });
+
+  it('counts the posts of the page per payment and lists payments without their credentials', async () => {
+    const token = await client.signIn('three@pellivo.example');
+    const info = await pay(token);
+    await openPage(info);
+    await openPage(info);
+    const list = (await client.request('GET', '/__sample/payment/list')).body as { payments: Record<string, unknown>[] };
+    const entry = list.payments.find((p) => p.channelRefId === info.channelRefId);
+    expect(entry).toMatchObject({ mode: 4, outcome: 'INPROGRESS', pagePosts: 2, billRefNos: ['10000000111'] });
+    expect(JSON.stringify(list)).not.toContain(info.passwordGateway);
+  });
+});
+
+describe('the invoices of bills@', () => {
+  it('lists one account twice among the postpaid accounts and again among the other services, and one without invoices', async () => {
+    const token = await client.signIn('bills@pellivo.example');
+    expect((await client.api('GET', 'payment/searchba?serviceTypeCode=110', token)).body).toMatchObject({
+      searchBillingAccounts: [{ billingAccount: '100000005' }, { billingAccount: '100000005' }, { billingAccount: '100000006' }],
+    });
+    expect((await client.api('GET', 'otherservice/list', token)).body).toMatchObject({
+      billingAccounts: [{ billingAccount: '100000005' }, { billingAccount: '300000003' }],
+    });
+    const invoices = async (ba: string) => ((await client.api('GET', `ba/invoice?ba=${ba}`, token)).body as { invoicesInfoList: { balanceDue: number }[] }).invoicesInfoList;
+    expect((await invoices('100000005')).map((i) => i.balanceDue)).toEqual([100.1, 200.2]);
+    expect((await invoices('100000006'))).toEqual([]);
+    expect((await invoices('300000003')).map((i) => i.balanceDue)).toEqual([0.75]);
+  });
+
+  it('takes 100.10 + 200.20 as 300.30 and the page wants the amount "300.30"', async () => {
+    const token = await client.signIn('bills@pellivo.example');
+    const reply = await client.api('POST', 'payment/paidinfo', token, { mode: 4, mobile: '66812345675', totalAmount: 300.3, listOfBillRefNo: ['10000000511', '10000000510'] });
+    const info = reply.body as PaidInfo;
+    expect(info.totalAmount).toBe(300.3);
+    expect((await openPage(info)).page.status).toBe(200);
+    expect((await openPage(info, { amount: '300.29999999999995' })).page.status).toBe(403);
   });
 });

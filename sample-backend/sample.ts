@@ -2,6 +2,7 @@ import type { ForcedAnswer } from './control';
 import type { Router } from './router';
 import type { State } from './state';
 import { bodyOf, text } from './api/answers';
+import { registerNotifyControl } from './notifyControl';
 import { registerContactCentre } from './standins/contactCentre';
 import { registerFacebook } from './standins/facebook';
 import { registerPaymentPage } from './standins/payment';
@@ -59,6 +60,7 @@ export function registerSample(sample: Router, state: State): void {
     return { body: { ok: true, expired } };
   });
 
+  registerNotifyControl(sample, state);
   registerPush(sample, state);
   registerFacebook(sample, state);
   registerStore(sample, state);

@@ -66,6 +66,13 @@ export class TestClient {
     return (reply.body as { accessToken: string }).accessToken;
   }
 
+  /** Sends a code to the number and confirms it, as the one-time-password step does. */
+  async confirmCode(token: string, mobile: string, otp = '123456'): Promise<Reply> {
+    const sent = await this.api('POST', 'otp', token, { mobile });
+    const { otpAccessToken } = sent.body as { otpAccessToken?: string };
+    return this.api('POST', 'confirmotp', token, { otp, otpAccessToken });
+  }
+
   control(path: string, body?: unknown): Promise<Reply> {
     return this.request('POST', `/__sample/${path}`, { body: body ?? {} });
   }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { typeInto } from '../support';
 
 /** The login page: fields, remember-me, the quick links, the footer links and the Facebook button. */
 export class LoginPage {
@@ -35,8 +36,17 @@ export class LoginPage {
   }
 
   async fill(username: string, password: string): Promise<void> {
-    await this.username.fill(username);
-    await this.password.fill(password);
+    await typeInto(this.username, username);
+    await typeInto(this.password, password);
+  }
+
+  /** Taps each field and types into it, as a customer does, then signs in. */
+  async typeAndSignIn(username: string, password: string): Promise<void> {
+    await this.username.click();
+    await this.username.pressSequentially(username);
+    await this.password.click();
+    await this.password.pressSequentially(password);
+    await this.submit.click();
   }
 
   async signIn(username: string, password: string, options: { remember?: boolean } = {}): Promise<void> {

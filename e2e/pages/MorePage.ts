@@ -1,4 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HomePage } from './HomePage';
+import { LoginPage } from './LoginPage';
+
+/** The password of every sample account. */
+export const SAMPLE_PASSWORD = 'Pellivo#2027';
 
 /** The More tab's menu. */
 export class MorePage {
@@ -22,4 +27,23 @@ export class MorePage {
     await expect(this.root).toBeVisible();
     await expect(this.menu).toBeVisible();
   }
+
+  /** Signs in from the login page and opens the More tab. */
+  static async signedIn(page: Page, email = 'three@pellivo.example'): Promise<MorePage> {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn(email, SAMPLE_PASSWORD);
+    await new HomePage(page).expectShown();
+    await page.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    return more;
+  }
+}
+
+/** The signed-in account's language, set on the back end; the next sign-in takes it. */
+export async function setAccountLanguage(page: Page, language: 'TH' | 'EN'): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
+  expect(saved.ok()).toBe(true);
 }

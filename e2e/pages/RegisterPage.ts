@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { typeInto } from '../support';
 
 export class RegisterPage {
   readonly email: Locator;
@@ -17,11 +18,11 @@ export class RegisterPage {
     this.send = page.getByTestId('policy-submit');
   }
 
-  async fillForm(email: string, password: string, rePassword = password): Promise<void> {
+  async fillForm(email: string, password: string, rePassword = password, how: 'click' | 'tap' = 'click'): Promise<void> {
     await expect(this.page.getByTestId('route-Register')).toBeVisible();
-    await this.email.fill(email);
-    await this.password.fill(password);
-    await this.rePassword.fill(rePassword);
+    await typeInto(this.email, email, how);
+    await typeInto(this.password, password, how);
+    await typeInto(this.rePassword, rePassword, how);
   }
 }
 
@@ -39,7 +40,7 @@ export class ForgetPage {
 
   async request(email: string): Promise<void> {
     await expect(this.page.getByTestId('route-Forget')).toBeVisible();
-    await this.email.fill(email);
+    await typeInto(this.email, email);
     await this.send.click();
   }
 }

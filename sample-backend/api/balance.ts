@@ -6,6 +6,15 @@ import { ownsNumber } from './numbers';
 import { otpRefusal } from './otp';
 import { balanceOf, setBalance } from './summary';
 
+/** What must stay on the sending number after a transfer, in Baht. */
+export const MIN_REMAINING = 1;
+
+/** A transfer leaves at least one Baht on the sending number; compared in satang, so 100.50 − 100 is refused. */
+export const leavesEnough = (balance: number, amount: number): boolean => Math.round(balance * 100) - Math.round(amount * 100) >= MIN_REMAINING * 100;
+
+/** The amount as the app sends it: a text with two decimals, as "50.00". */
+const TRANSFER_AMOUNT = /^\d+\.\d{2}$/;
+
 /** Balance transfer, top-up and packages. */
 export function registerBalance(api: Api): void {
   api.customer('POST', 'listbalanceprepaid', ({ body, account, state }) => {
@@ -26,7 +35,7 @@ export function registerBalance(api: Api): void {
   api.customer('POST', 'balance/submittransfer', ({ body, account, session, state }) => {
     const from = nationalNumber(body.mobileFrom);
     const to = nationalNumber(body.mobileTo);
-    const amount = amountOf(body.amount);
+    const amount = typeof body.amount === 'string' && TRANSFER_AMOUNT.test(body.amount) ? amountOf(body.amount) : NaN;
     const transactionId = text(body, 'transactionId');
     const gate = otpRefusal(session, from);
     if (gate) return gate;
@@ -38,7 +47,7 @@ export function registerBalance(api: Api): void {
     if (!Number.isFinite(amount) || amount <= 0 || !transferAmounts.includes(amount)) return badRequest('This amount cannot be transferred.', { success: false });
     if (!transactionId) return badRequest('The transfer has no transaction id.', { success: false });
     if (state.data.transfers.has(transactionId)) return refuse('ERR50005', 'This transfer has already been made.', { extra: { success: false } });
-    if (balanceOf(source) < amount) return refuse('ERR50004', 'The balance is not enough for this transfer.', { extra: { success: false } });
+    if (!leavesEnough(balanceOf(source), amount)) return refuse('ERR50004', 'At least 1 Baht must remain after the transfer.', { extra: { success: false } });
     state.data.transfers.add(transactionId);
     setBalance(source, balanceOf(source) - amount);
     setBalance(target, balanceOf(target) + amount);

@@ -1,3 +1,4 @@
+import type { NewsItem } from '../model';
 import type { Api } from './api';
 import { badRequest, notFound, ok, refuse, text } from './answers';
 
@@ -40,13 +41,19 @@ export function registerNotifications(api: Api): void {
   api.add('GET', 'news', 'anonymous', ({ req, account, state }) => {
     const type = req.query.get('newsType') ?? 'BEFORE_LOGIN';
     const code = req.query.get('code') ?? '0';
+    const shown = ({ audience: _a, newsType: _t, ...n }: NewsItem) => n;
+    // One item asked for by its code is found whatever its kind: the after-login carousel opens
+    // its cards' details as a visitor would.
+    if (code !== '0') {
+      const news = state.data.news.filter((n) => n.code === code).map(shown);
+      return news.length ? ok({ news }) : notFound('No news.', { news: [] });
+    }
     if ((type === 'AFTER_LOGIN' || type === 'IN_APP') && !account) return refuse('ERR10003', 'Please sign in to read this news.', { http: 403, status: 403 });
     const news = state.data.news
       .filter((n) => n.newsType === type)
       .filter((n) => !n.audience || (account && n.audience.includes(account.email)))
       .filter((n) => !(type === 'AFTER_LOGIN' && account?.closedNews.includes(n.code)))
-      .filter((n) => code === '0' || n.code === code)
-      .map(({ audience: _a, newsType: _t, ...n }) => n);
+      .map(shown);
     return news.length ? ok({ news }) : notFound('No news.', { news: [] });
   });
   api.customer('POST', 'news/close', ({ body, account, state }) => {

@@ -49,6 +49,7 @@ function paymentFor(ctx: Ctx, mode: 3 | 4 | 5): Payment | ReturnType<typeof refu
     pageKey: randomToken(),
     outcome: 'INPROGRESS',
     createdAt: Date.now(),
+    pagePosts: 0,
     paidInvoices: invoices.map(({ billRefNo, month, balanceDue }) => ({ billRefNo, month, balanceDue })),
   };
 }
@@ -95,12 +96,14 @@ export function registerPayments(api: Api): void {
   api.add('GET', 'payment/paymentstatus', 'anonymous', ({ req, state }) => {
     const payment = state.runtime.payments.get(req.query.get('channelRefId') ?? '');
     if (!payment) return notFound('No payment has this reference.');
+    settleByTime(state, payment);
     return { body: { status: payment.outcome, channelRefId: payment.channelRefId } };
   });
 
   api.add('GET', 'payment/infoaftersuccess', 'anonymous', ({ req, state }) => {
     const payment = state.runtime.payments.get(req.query.get('channelRefId') ?? '');
     if (!payment) return notFound('No payment has this reference.', { status: 0 });
+    settleByTime(state, payment);
     if (payment.outcome !== 'SUCCESS') return refuse('ERR70010', 'This payment has not been completed.', { status: 0 });
     return ok({
       channelRefId: payment.channelRefId,
@@ -165,4 +168,17 @@ export function settlePayment(state: State, payment: Payment, paid: boolean): vo
     }
     ba.invoices = ba.invoices.filter((i) => !payment.billRefNos.includes(i.billRefNo));
   }
+}
+
+/**
+ * What time alone decides: a payment being processed succeeds once its processing time is over, and
+ * one that nobody finished on the page fails when it expires.
+ */
+export function settleByTime(state: State, payment: Payment, now = Date.now()): void {
+  if (payment.outcome !== 'INPROGRESS') return;
+  if (payment.processingUntil !== undefined) {
+    if (now >= payment.processingUntil) settlePayment(state, payment, true);
+    return;
+  }
+  if (now - payment.createdAt >= state.control.paymentTiming.expiryMs) settlePayment(state, payment, false);
 }

@@ -1,5 +1,5 @@
 import { labels } from '../fixtures/labels';
-import { MENU_CODES, MENU_TYPES } from '../fixtures/catalog';
+import { CLOSED_MENU_CODES, MENU_CODES, MENU_TYPES } from '../fixtures/catalog';
 import type { Api } from './api';
 import { notFound, ok, refuse, text } from './answers';
 
@@ -19,7 +19,8 @@ export function registerSettings(api: Api): void {
     const kind = MENU_TYPES[text(body, 'type')];
     if (!kind) return notFound('No menu list of this type.');
     if (kind === 'service' && !session?.email) return refuse('ERR10003', 'Please sign in to use this service.', { http: 403, status: 403 });
-    return ok({ menus: MENU_CODES.map((code) => ({ code, status: true, type: text(body, 'type') })) });
+    const menus = [...MENU_CODES.map((code) => ({ code, status: true })), ...CLOSED_MENU_CODES.map((code) => ({ code, status: false }))];
+    return ok({ menus: menus.map((menu) => ({ ...menu, type: text(body, 'type') })) });
   });
 
   api.add('GET', 'label/list', 'anonymous', () => ({ body: labels }));

@@ -11,6 +11,9 @@ import { store as appStore } from '@/store';
 import { reset } from '@/store/reducers';
 import { setUser } from '@/store/slices/user';
 import { AppShell } from './AppShell';
+import { DialogBoundary } from './errorBoundary/DialogBoundary';
+import { RenderBoundary } from './errorBoundary/RenderBoundary';
+import { RootFailure } from './errorBoundary/RootFailure';
 import { devLog } from '@/logger/devLog';
 import { ModalCenterView } from './modalCenter/ModalCenterView';
 import { createConnectivityAlert } from './rootDuties/connectivityAlert';
@@ -97,8 +100,12 @@ export class App extends Component<AppProps, AppState> {
   render() {
     return (
       <Provider store={this.store}>
-        <AppShell />
-        <ModalCenterView />
+        <RenderBoundary name="Application" fallback={<RootFailure />}>
+          <AppShell />
+        </RenderBoundary>
+        <DialogBoundary>
+          <ModalCenterView />
+        </DialogBoundary>
         {this.props.overlays}
       </Provider>
     );

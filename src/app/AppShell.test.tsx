@@ -6,6 +6,7 @@ import { navigateAction, popAction, pushAction } from '@/navigation/actions';
 import { createAlertQueue, nativeAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
+import type { ScreenLoaders } from '@/screens/screenCache';
 import type { AppAction } from '@/store/createReducer';
 import { reducers } from '@/store/reducers';
 import { AppShell } from './AppShell';
@@ -28,7 +29,9 @@ vi.mock('@/screens', async () => {
         <PlaceholderScreen routeName={navigation.state.routeName} />
       ),
   };
-  return { screenLoaders: Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])) };
+  const { createScreenCache } = await import('@/screens/screenCache');
+  const screenLoaders = Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])) as unknown as ScreenLoaders;
+  return { screenLoaders, screenCache: createScreenCache(screenLoaders) };
 });
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
 import { clientReactions } from '@/services/clientReactions';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from '@/services/expiryAlert';
 import { getApi } from '@/services/getApi';
+import { setCountNoti } from '@/store/slices/listenerNoti';
 import { setUser } from '@/store/slices/user';
 import { freshStore, type TestStore } from '../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
@@ -47,6 +48,33 @@ describe('the client reactions of the running application', () => {
     expect(http.requests).toHaveLength(sent);
     expect([...platform.storage.entries.keys()]).toEqual(['lng']);
     expect(platform.secure.secrets.size).toBe(0);
+  });
+
+  it.each([
+    ['the expiry alert', async () => {
+      http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+      await (await getApi()).profile_setting();
+      platform.alerts.pressButton('OK');
+    }],
+    ["the header's sign-out", async () => void (await getApi()).logout()],
+  ])('%s forgets the inbox, so the next customer sees none of it', async (_label, signOut) => {
+    store.dispatch(setCountNoti({ countNoti: 3, listNoti: [{ msgId: 'M1', title: 'For the last customer', read: 'false' }] }));
+    await signOut();
+    await settle();
+    expect(store.getState().listenerNoti).toEqual({ countNoti: 0, listNoti: [] });
+  });
+
+  it('requests that meet the expiry together raise one alert, and one OK signs out; a later expiry alerts again', async () => {
+    http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+    const api = await getApi();
+    await Promise.all([api.profile_setting(), api.get_label_list(), api.get_list_menu('system'), api.get_list_menu('service')]);
+    expect(platform.alerts.list().filter((a) => a.message === EXPIRY_TEXT)).toHaveLength(1);
+    platform.alerts.pressButton('OK');
+    await settle();
+    expect(platform.alerts.list()).toEqual([]);
+    expect(platform.storage.entries.has('accessToken')).toBe(false);
+    await (await getApi()).profile_setting();
+    expect(platform.alerts.list()).toHaveLength(1);
   });
 
   it("the header's sign-out asks the back end to forget the store's push token", async () => {

@@ -4,6 +4,7 @@ import type { ClientReactions } from '@/services/clientReactions';
 import { showExpiryAlert } from '@/services/expiryAlert';
 import { clearSession } from '@/services/session';
 import type { RootState } from '@/store';
+import { clearNotifications } from '@/store/notifications/clearNotifications';
 
 /**
  * The back-end client's reactions in the running application: the error stack and the push token
@@ -14,5 +15,6 @@ export function rootClientReactions(store: Pick<Store<RootState>, 'dispatch' | '
     showErrorStack: () => void store.dispatch(navigateAction('ErrStack')),
     tokenExpired: () => showExpiryAlert(clearSession),
     pushToken: () => store.getState().user.notiToken,
+    signedOut: () => clearNotifications(store.dispatch),
   };
 }

@@ -35,6 +35,8 @@ export interface Settings {
   urlPayment: string;
   taxIdNUVBR: string;
   taxIdNUVQR: string;
+  /** The payer's number sent with an invoice payment, in the 11-digit international form. */
+  payerNumber: string;
   privilegeHost: string;
   iosStoreURL: string;
   storeLookupURL: string;
@@ -62,6 +64,7 @@ export function readSettings(env: Env): Settings {
     urlPayment: resolveAddress(env.VITE_URL_PAYMENT, '/__sample/payment/Payment/PaymentPageServlet'),
     taxIdNUVBR: env.VITE_TAX_ID_BARCODE ?? '',
     taxIdNUVQR: env.VITE_TAX_ID_QR ?? '',
+    payerNumber: (env.VITE_PAYER_NUMBER ?? '').trim(),
     privilegeHost: resolveAddress(env.VITE_PRIVILEGE_HOST, '/__sample/privilege'),
     iosStoreURL: resolveAddress(env.VITE_IOS_STORE_URL, '/__sample/store/app'),
     storeLookupURL: resolveAddress(env.VITE_STORE_LOOKUP_URL, '/__sample/store/lookup'),

@@ -25,7 +25,9 @@ export function createTranslation() {
 /** The one translation instance of the process. */
 export const i18n = createTranslation();
 
+/** Switches the display language; asking for the one showing changes nothing and redraws nothing. */
 export function changeLanguage(language: LanguageCode): Promise<unknown> {
+  if (i18n.language === language) return Promise.resolve(i18n.t);
   return i18n.changeLanguage(language);
 }
 

@@ -3,34 +3,53 @@ import type { LabelList } from '@/services/records/labels';
 
 type Translation = Record<string, string>;
 
-function isTranslationTable(value: unknown): value is { translation: Translation } {
-  if (value === null || typeof value !== 'object') return false;
-  const translation = (value as { translation?: unknown }).translation;
-  return translation !== null && typeof translation === 'object' && !Array.isArray(translation);
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The texts of one language's record: entries whose text is no text are dropped. */
+function textsOf(entry: unknown): Translation | null {
+  if (!isPlainRecord(entry) || !isPlainRecord(entry.translation)) return null;
+  const texts: Translation = {};
+  for (const [key, text] of Object.entries(entry.translation)) if (typeof text === 'string') texts[key] = text;
+  return texts;
+}
+
+/**
+ * The label table as it may be applied and cached: every language with a translation record,
+ * each holding only its texts (a number or a record in a text's place is dropped). A table with
+ * neither an "en" nor a "th" record is no table: null.
+ */
+export function usableLabelTable(table: unknown): LabelList | null {
+  if (!isPlainRecord(table)) return null;
+  const usable: LabelList = {};
+  for (const [language, entry] of Object.entries(table)) {
+    const texts = textsOf(entry);
+    if (texts) usable[language] = { translation: texts };
+  }
+  return usable.en || usable.th ? usable : null;
 }
 
 /**
  * The cached table as stored under "listWordLang", or null when there is none to use. A value
- * that is not JSON (a broken write, say) counts as no cache, so the start goes on with a download
- * instead of failing.
+ * that is not JSON (a broken write, say) or holds no usable table counts as no cache, so the
+ * start goes on with a download instead of failing.
  */
 export function parseCachedTable(raw: string | null | undefined): LabelList | null {
   if (raw === null || raw === undefined || raw === '') return null;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LabelList) : null;
+    return usableLabelTable(JSON.parse(raw));
   } catch {
     return null;
   }
 }
 
 /**
- * Loads every language of the table that carries a translation record; anything else in the
- * answer (an error body, say) adds nothing, so keys then show as written.
+ * Loads every language of the table that carries a translation record, texts only; anything
+ * else in the answer (an error body, say) adds nothing, so keys then show as written.
  */
 export function applyLabelTable(instance: I18n, table: unknown): void {
-  if (table === null || typeof table !== 'object' || Array.isArray(table)) return;
-  for (const [language, entry] of Object.entries(table as Record<string, unknown>)) {
-    if (isTranslationTable(entry)) instance.addResourceBundle(language, 'translation', entry.translation, true, true);
+  const usable = usableLabelTable(table);
+  if (!usable) return;
+  for (const [language, entry] of Object.entries(usable)) {
+    if (entry) instance.addResourceBundle(language, 'translation', entry.translation, true, true);
   }
 }

@@ -4,7 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { LABELS } from '../../test/support/kit';
 import { LabelText } from '@/components/text/LabelText';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createTranslation } from './i18n';
+import { useTranslation } from 'react-i18next';
+import { changeLanguage, createTranslation, i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
 
 const getApiCalls: unknown[] = [];
@@ -96,11 +97,74 @@ describe('lookup and language', () => {
     expect(screenRenders).toBe(1);
   });
 
+  test('asking for the language already showing redraws no label; another language does', async () => {
+    let renders = 0;
+    function Label() {
+      useTranslation(undefined, { i18n });
+      renders += 1;
+      return null;
+    }
+    render(<Label />);
+    const showing = i18n.language as 'us' | 'th';
+    const other = showing === 'th' ? 'us' : 'th';
+    await act(() => changeLanguage(showing));
+    expect(renders).toBe(1);
+    await act(() => changeLanguage(other));
+    expect(renders).toBe(2);
+    await act(() => changeLanguage(showing));
+  });
+
   test('a table that arrives after the first drawing shows at once', async () => {
     const instance = createTranslation();
     render(<LabelText testID="late">MSG_94</LabelText>);
     expect(screen.getByTestId('late').textContent).toBe('MSG_94');
     await act(() => setUpTranslation(instance, { storage: createMemoryStorage(), download: async () => LABELS }));
     expect(screen.getByTestId('late').textContent).toBe('Error');
+  });
+});
+
+describe('label tables of the wrong shape', () => {
+  const good = { MSG_94: 'Error', MSG_1: 'OK' };
+  const cases: { name: string; table: unknown; shown: string; usable: boolean }[] = [
+    { name: 'numbers for texts are dropped, the texts stay', table: { en: { translation: { ...good, MSG_2: 42, MSG_7: { a: 1 }, MSG_6: null } } }, shown: 'Error|OK|MSG_2|MSG_7|MSG_6', usable: true },
+    { name: 'a table with only Thai is usable', table: { th: { translation: { MSG_94: 'เกิดข้อผิดพลาด' } } }, shown: 'MSG_94|MSG_1|MSG_2|MSG_7|MSG_6', usable: true },
+    { name: 'a translation that is a list is no table', table: { en: { translation: ['Error'] } }, shown: 'MSG_94|MSG_1|MSG_2|MSG_7|MSG_6', usable: false },
+    { name: 'languages without a translation record are no table', table: { en: 'Error', th: { texts: good } }, shown: 'MSG_94|MSG_1|MSG_2|MSG_7|MSG_6', usable: false },
+    { name: 'a list is no table', table: [good], shown: 'MSG_94|MSG_1|MSG_2|MSG_7|MSG_6', usable: false },
+    { name: 'a number is no table', table: 7, shown: 'MSG_94|MSG_1|MSG_2|MSG_7|MSG_6', usable: false },
+  ];
+  const keys = ['MSG_94', 'MSG_1', 'MSG_2', 'MSG_7', 'MSG_6'];
+
+  test.each(cases)('cached: $name', async ({ table, shown, usable }) => {
+    const instance = createTranslation();
+    const download = vi.fn(async () => undefined);
+    await setUpTranslation(instance, { storage: createMemoryStorage({ listWordLang: JSON.stringify(table) }), download });
+    expect(download).toHaveBeenCalledTimes(usable ? 0 : 1);
+    const drawn = keys.map((key) => {
+      render(<LabelText testID={`k-${key}`}>{key}</LabelText>);
+      return screen.getByTestId(`k-${key}`).textContent;
+    });
+    expect(drawn.join('|')).toBe(shown);
+  });
+
+  test('downloaded: a table with numbers for texts draws its texts and the keys of the rest', async () => {
+    const instance = createTranslation();
+    await setUpTranslation(instance, { storage: createMemoryStorage(), download: async () => ({ en: { translation: { MSG_94: 94, MSG_1: 'OK' } } }) });
+    render(
+      <>
+        <LabelText testID="a">MSG_94</LabelText>
+        <LabelText testID="b" replaceText={['%s', 'x']}>MSG_94</LabelText>
+        <LabelText testID="c">MSG_1</LabelText>
+      </>,
+    );
+    expect(['a', 'b', 'c'].map((id) => screen.getByTestId(id).textContent)).toEqual(['MSG_94', 'MSG_94', 'OK']);
+  });
+
+  test('a label is shown as written: no nesting of "$t(…)" and no "{{…}}" filled in', async () => {
+    const instance = createTranslation();
+    const table = { en: { translation: { MSG_1: 'OK', MSG_5: 'Press $t(MSG_1) for {{what}}' } } };
+    await setUpTranslation(instance, { storage: createMemoryStorage({ listWordLang: JSON.stringify(table) }), download: async () => undefined });
+    render(<LabelText testID="nested">MSG_5</LabelText>);
+    expect(screen.getByTestId('nested').textContent).toBe('Press $t(MSG_1) for {{what}}');
   });
 });

@@ -8,5 +8,10 @@ import { useTranslation } from 'react-i18next';
 export function useLabel(): (key: string) => string {
   const { t, i18n } = useTranslation();
   // Before any translation instance exists (a test of one root duty, say) every key shows as written.
-  return (key: string) => (i18n?.exists?.(key) ? t(key) : key);
+  // Stored texts are shown as written: no "{{…}}" interpolation and no "$t(…)" nesting inside a label either.
+  return (key: string) => {
+    if (!i18n?.exists?.(key)) return key;
+    const text: unknown = t(key, { skipInterpolation: true });
+    return typeof text === 'string' ? text : key;
+  };
 }

@@ -1,15 +1,18 @@
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '@/navigation/navigation';
-import type { ScreenName } from '@/navigation/routeTable';
+import { createScreenCache, type ScreenLoaders, type ScreenModule } from './screenCache';
+import LoadingScreen from './core/LoadingScreen/LoadingScreen';
 
-export type ScreenModule = { default: ComponentType<ScreenProps> };
+export type { ScreenModule } from './screenCache';
+
+/** The first screen of every start comes with the entry script, so that the first render draws it. */
+const entryScreens = { LoadingScreen: { default: LoadingScreen } } satisfies Partial<Record<keyof ScreenLoaders, ScreenModule>>;
 
 /**
- * The screen registry: each screen of the route table is its own chunk, fetched the first time its
- * route is drawn. A new screen adds its name to `ScreenName` and one line here.
+ * The screen registry: each other screen of the route table is its own chunk, fetched before a
+ * navigation shows it (or ahead of it, while the page is idle). A new screen adds its name to
+ * `ScreenName` and one line here.
  */
-export const screenLoaders: Record<ScreenName, () => Promise<ScreenModule>> = {
-  LoadingScreen: () => import('./core/LoadingScreen/LoadingScreen'),
+export const screenLoaders: ScreenLoaders = {
+  LoadingScreen: async () => entryScreens.LoadingScreen,
   ErrStackScreen: () => import('./core/ErrStackScreen/ErrStackScreen'),
   LoginScreen: () => import('./signin/LoginScreen/LoginScreen'),
   RegisterScreen: () => import('./signin/RegisterScreen/RegisterScreen'),
@@ -50,3 +53,6 @@ export const screenLoaders: Record<ScreenName, () => Promise<ScreenModule>> = {
   EPortalScreen: () => import('./engagement/EPortalScreen/EPortalScreen'),
   CameraViewScreen: () => import('./engagement/CameraViewScreen/CameraViewScreen'),
 };
+
+/** The screens' code of the running application. */
+export const screenCache = createScreenCache(screenLoaders, entryScreens);

@@ -20,6 +20,11 @@ export interface MainClientApi {
   delete(path: string): Promise<ServiceResult | undefined>;
   /** A POST without the policy, for requests whose answer nobody reads (the device-token removal). */
   postQuietly(path: string, body?: unknown): Promise<ServiceResult | undefined>;
+  /**
+   * A GET for a poll: the policy, except that no answer (or an empty one) resolves with nothing and
+   * stays on the screen, since the poll asks again; an expired token still signs out.
+   */
+  getPolled(path: string): Promise<ServiceResult | undefined>;
 }
 
 export interface MainClient {
@@ -60,14 +65,21 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
     return answer === null ? { arrived: false as const } : { arrived: true as const, body: parseBody(answer.text) };
   };
 
-  const withPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {
-    const answer = await send(method, path, body);
+  const withPolicyOf = (answer: Awaited<ReturnType<typeof send>>): ServiceResult | undefined => {
     if (!answer.arrived || !hasBody(answer.body)) return toErrorStack();
     if (isTokenExpired(answer.body)) {
       clientReactions().tokenExpired();
       return toErrorStack();
     }
     return answer.body as ServiceResult;
+  };
+
+  const withPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> =>
+    withPolicyOf(await send(method, path, body));
+
+  const polled = async (path: string): Promise<ServiceResult | undefined> => {
+    const answer = await send('GET', path);
+    return answer.arrived && hasBody(answer.body) ? withPolicyOf(answer) : undefined;
   };
 
   const withoutPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {
@@ -83,6 +95,7 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
         put: (path: string, body?: unknown) => withoutPolicy('PUT', path, body),
         delete: (path: string) => withoutPolicy('DELETE', path),
         postQuietly: (path: string, body?: unknown) => withoutPolicy('POST', path, body),
+        getPolled: polled,
       },
     },
     CLIENT_SETTINGS,

@@ -11,6 +11,8 @@ export interface ClientReactions {
   tokenExpired(): void;
   /** The push device token, once the push set-up has it; the sign-out asks the back end to forget it. */
   pushToken(): string | null;
+  /** A sign-out has begun: what the application keeps of the customer (the inbox) is forgotten. */
+  signedOut(): void;
 }
 
 /** Until the root installs its own, the client reacts to nothing and knows no push token. */
@@ -18,6 +20,7 @@ const inert: ClientReactions = {
   showErrorStack() {},
   tokenExpired() {},
   pushToken: () => null,
+  signedOut() {},
 };
 
 export const clientReactions = createSeam<ClientReactions>(() => inert);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDevLog, silentSink, type DevLogSink } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { apiClient } from './apiClient';
-import { getApi, tryGetApi } from './getApi';
+import { askApi, getApi, tryGetApi } from './getApi';
 import { bodyOf, installPlatform, installRecorder, json, resetPlatform, type Platform, type Recorder } from '../../test/support/services';
 
 const API = `${settings.publicURL}tdrservice/api/`;
@@ -39,6 +39,42 @@ describe('getApi', () => {
       await platform.storage.setItem('lng', stored);
       await (await getApi(true)).get_applist();
       expect(http.last().headers.Language).toBe(header);
+    });
+
+    // What a browser accepts in a header value: no NUL, CR or LF, nothing above Latin-1.
+    const sendable = (headers: Record<string, string>) => Object.values(headers).every((v) => /^[\x20-\x7E\xA0-\xFF\t]*$/.test(v) && v.length < 9000);
+
+    it.each([
+      ['a NUL', 'E\u0000N'],
+      ['a Thai letter', 'ไทย'],
+      ['an absurd length', 'TH'.repeat(5000)],
+      ['an unknown code', 'fr'],
+      ['a line break', 'TH\r\nX: 1'],
+    ])('a stored language with %s gives the default Language and is rewritten', async (_name, stored) => {
+      await platform.storage.setItem('lng', stored);
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Language).toBe('EN');
+      expect(sendable(http.last().headers)).toBe(true);
+      expect(platform.storage.entries.get('lng')).toBe('EN');
+    });
+
+    it.each([
+      ['a NUL', 'tok\u0000en'],
+      ['a Thai letter', 'tokenก'],
+      ['a line break', 'tok\r\nen'],
+      ['an absurd length', 'x'.repeat(9000)],
+    ])('a stored token with %s is sent as no token and removed', async (_name, token) => {
+      await platform.storage.setItem('accessToken', token);
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Authorization).toBeUndefined();
+      expect(sendable(http.last().headers)).toBe(true);
+      expect(platform.storage.entries.has('accessToken')).toBe(false);
+    });
+
+    it('a token that can be sent is sent', async () => {
+      await platform.storage.setItem('accessToken', 'eyJhbGciOiJIUzI1NiJ9.e30.sig-_');
+      await (await getApi()).get_applist();
+      expect(http.last().headers.Authorization).toBe('TDRS eyJhbGciOiJIUzI1NiJ9.e30.sig-_');
     });
 
     it('two requests of one API object carry the same TransactionId and RequestDate', async () => {
@@ -147,6 +183,25 @@ describe('getApi', () => {
       await (await getApi(argument)).get_applist();
       expect(http.requests).toHaveLength(1);
       expect(http.last().headers.Authorization).toBe('TDRS stored-token');
+    });
+  });
+
+  describe('askApi', () => {
+    beforeEach(() => {
+      platform = installPlatform({ accessToken: 'stored-token' });
+      http = installRecorder(json({ status: true, totalBalance: 10 }));
+    });
+
+    it('gives the answer of one request with the stored token', async () => {
+      await expect(askApi('loading the balance', (api) => api.getBalance('0812345671'))).resolves.toMatchObject({ totalBalance: 10 });
+      expect(http.last().headers.Authorization).toBe('TDRS stored-token');
+    });
+
+    it('gives undefined for a request that throws, and says which one in the log', async () => {
+      const logged: string[] = [];
+      installDevLog({ log: () => undefined, display: () => undefined, error: (t) => logged.push(t) });
+      await expect(askApi('loading the balance', () => Promise.reject(new Error('boom')))).resolves.toBeUndefined();
+      expect(logged).toEqual(['loading the balance failed: boom']);
     });
   });
 });

@@ -1,9 +1,9 @@
 import { devLog } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { keyValueStorage } from '@/platform/storage';
-import { StorageKeys } from '@/platform/storage/storageKeys';
 import { API_PATH, apiClient, type MainClient } from './apiClient';
 import { anonymousToken } from './anonymousToken';
+import { isHeaderToken, readHeaderLanguage, readStoredToken } from './storedHeaderValues';
 import { appListGroup } from './groups/appList';
 import { balanceTransferGroup } from './groups/balanceTransfer';
 import { billingHistoryGroup } from './groups/billingHistory';
@@ -67,8 +67,9 @@ export type Api = ReturnType<typeof buildApi>;
  */
 export async function getApi(useStoredToken?: boolean): Promise<Api> {
   const storage = keyValueStorage();
-  const token = useStoredToken === undefined || useStoredToken ? await storage.getItem(StorageKeys.accessToken) : await anonymousToken();
-  const language = (await storage.getItem(StorageKeys.lng)) ?? 'EN';
+  const given = useStoredToken === undefined || useStoredToken ? await readStoredToken(storage) : await anonymousToken();
+  const token = isHeaderToken(given) ? given : null;
+  const language = await readHeaderLanguage(storage);
   const client = apiClient.create(settings.publicURL + API_PATH, token ? `TDRS ${token}` : undefined, language);
   return buildApi(client, webClient.create(), language);
 }
@@ -83,5 +84,21 @@ export async function tryGetApi(useStoredToken?: boolean): Promise<Api | null> {
   } catch (error) {
     devLog.error(`getApi failed: ${error instanceof Error ? error.message : 'unknown error'}`);
     return null;
+  }
+}
+
+/**
+ * One request on a fresh API object with the stored token, for callers that treat every failure
+ * alike: no API object, a request that throws (written to the development log) and no answer
+ * (the error screen is already up) all give undefined.
+ */
+export async function askApi<T>(what: string, request: (api: Api) => Promise<T>): Promise<T | undefined> {
+  const api = await tryGetApi();
+  if (!api) return undefined;
+  try {
+    return await request(api);
+  } catch (error) {
+    devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
   }
 }

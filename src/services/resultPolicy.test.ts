@@ -84,11 +84,25 @@ describe('result policy of the main client', () => {
     expect(platform.secure.secrets.size).toBe(0);
   });
 
-  it('each request that meets the expiry raises its own alert', async () => {
+  it('requests that meet the expiry while its alert is waiting add no second alert', async () => {
     http.answer(json(expired, 401));
     const api = await getApi();
     await Promise.all([api.get_list_noti(), api.get_applist()]);
-    expect(platform.alerts.list()).toHaveLength(2);
+    expect(platform.alerts.list()).toHaveLength(1);
+    expect(errStackVisits()).toHaveLength(2);
+  });
+
+  it.each<[string, HttpAnswer | null, unknown, string[], number]>([
+    ['no answer', null, undefined, [], 0],
+    ['an empty body', json(undefined), undefined, [], 0],
+    ['a status', json({ status: 'INPROGRESS' }), { status: 'INPROGRESS' }, [], 0],
+    ['a body that is not JSON', json('<html>Bad gateway</html>', 502), '<html>Bad gateway</html>', [], 0],
+    ['an expired token', json(expired, 401), undefined, ['ErrStack'], 1],
+  ])('the polled payment status stays on the screen on %s; only an expired token leaves it', async (_label, answer, resolved, visits, alerts) => {
+    http.answer(answer);
+    expect(await (await getApi()).payment_payment_statue('CR1')).toEqual(resolved);
+    expect(errStackVisits()).toEqual(visits);
+    expect(platform.alerts.list()).toHaveLength(alerts);
   });
 
   it.each([

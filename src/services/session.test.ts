@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getApi } from './getApi';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
-import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
+import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, signOutCount, type Platform, type Recorder } from '../../test/support/services';
 
 const session = { accessToken: 'stored-token', selectedNumber: '0812345678', favorNumbers: '["0812345678"]', username: 'a@b.co', lng: 'TH' };
 
@@ -33,6 +33,7 @@ describe('logout', () => {
     for (const key of ['accessToken', 'selectedNumber', 'favorNumbers']) expect(platform.storage.entries.has(key)).toBe(false);
     expect(platform.storage.entries.has('username')).toBe(kept);
     expect(platform.secure.secrets.has(PASSWORD_SECRET)).toBe(kept);
+    expect(signOutCount()).toBe(1);
   });
 
   it('without a device token sends no request at all', async () => {
@@ -62,5 +63,6 @@ describe('logout', () => {
     await expect((await getApi()).logout(false)).resolves.toEqual({ status: 'success' });
     expect(http.requests).toEqual([]);
     expect(platform.storage.entries.get('accessToken')).toBe('stored-token');
+    expect(signOutCount()).toBe(0);
   });
 });

@@ -26,6 +26,7 @@ function isRemembered(stored: string | null): boolean {
 export async function signOut(client: MainClient | null, clearStorage = true): Promise<LogoutResult> {
   const notiToken = clientReactions().pushToken();
   if (!clearStorage) return { status: 'success' };
+  clientReactions().signedOut();
   if (notiToken && client) {
     client.API.postQuietly('noti/removedevicetoken', { token: notiToken }).catch(() => undefined);
   }

@@ -1,13 +1,25 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import { keyValueStorage } from '@/platform/storage';
+import { devLog } from '@/logger/devLog';
 import { immutableTransform } from './immutableTransform';
+import { fitsShape } from './sliceShape';
 import { reducers, type RootState } from './reducers';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 
-/** The storage as the persistence library wants it, always the current platform implementation. */
+/**
+ * The storage as the persistence library wants it, always the current platform implementation. A
+ * save that fails (a full storage, a page that is going away) goes to the development log; the
+ * next change saves the whole state again.
+ */
 const persistStorage: Storage = {
   getItem: (key: string) => keyValueStorage().getItem(key),
-  setItem: (key: string, value: string) => keyValueStorage().setItem(key, value),
+  setItem: async (key: string, value: string) => {
+    try {
+      await keyValueStorage().setItem(key, value);
+    } catch (error) {
+      devLog.error(`Saving the state failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    }
+  },
   removeItem: (key: string) => keyValueStorage().removeItem(key),
 };
 
@@ -15,7 +27,9 @@ const INITIAL_RECORDS = reducers(undefined, { type: '' }) as unknown as Record<s
 
 /**
  * Each stored slice replaces its record as a whole, except a slice that an action already changed
- * before the restore ended: that one keeps its in-memory record.
+ * before the restore ended: that one keeps its in-memory record. A stored slice of the wrong shape
+ * (a text where the record belongs, a field of the wrong kind) is not restored: the slice starts
+ * from its initial record, and the next save writes that one.
  */
 export function keepChangedSlices(inbound: unknown, original: unknown, reduced: unknown): RootState {
   const out = { ...(reduced as Record<string, unknown>) };
@@ -24,6 +38,11 @@ export function keepChangedSlices(inbound: unknown, original: unknown, reduced: 
     for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
       if (key === '_persist' || !(key in INITIAL_RECORDS)) continue;
       if (before[key] !== INITIAL_RECORDS[key]) continue;
+      if (!fitsShape(value, INITIAL_RECORDS[key])) {
+        devLog.error(`The stored "${key}" has not the shape of its record; it starts from its initial record`);
+        out[key] = INITIAL_RECORDS[key];
+        continue;
+      }
       out[key] = value;
     }
   }

@@ -3,7 +3,7 @@ import { installDevLog, silentSink, type DevLogSink } from '@/logger/devLog';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { buildStore } from './';
-import { reset } from './reducers';
+import { reducers, reset } from './reducers';
 import { setSetting, INITIAL_STATE as SETTING_INITIAL } from './slices/setting';
 import { setUser } from './slices/user';
 import { setMenu } from './slices/menu';
@@ -92,6 +92,54 @@ describe('persistence', () => {
     expect(store.getState().setting).toEqual(SETTING_INITIAL);
     await eventually(() => expect(storedSlice('setting')).toEqual(SETTING_INITIAL));
     expect(logged.some((l) => l.startsWith('error:'))).toBe(true);
+  });
+
+  it.each([
+    ['setting as a text', { setting: '"hello"' }, 'setting'],
+    ['setting as a list', { setting: '[1]' }, 'setting'],
+    ['setting without the call-centre number', { setting: JSON.stringify({ ...SETTING_INITIAL, callCenterNumber: undefined }) }, 'setting'],
+    ['setting with a record for the call-centre number', { setting: JSON.stringify({ ...SETTING_INITIAL, callCenterNumber: { n: 1 } }) }, 'setting'],
+    ['setting with a list for the PIN limit', { setting: JSON.stringify({ ...SETTING_INITIAL, lockPinLimit: [3] }) }, 'setting'],
+    ['menu lists as texts', { menu: JSON.stringify({ systemMenu: 'MENU00001', serviceMenu: [] }) }, 'menu'],
+    ['the dialog as a number', { modalCenter: '5' }, 'modalCenter'],
+    ['the dialog with a text status', { modalCenter: JSON.stringify({ iconName: '', title: 'MSG_94', description: null, status: 'yes', btnLeft: '', btnRight: '' }) }, 'modalCenter'],
+    ['the label table as null', { listWordLang: 'null' }, 'listWordLang'],
+    ['the unread count as a record', { listenerNoti: JSON.stringify({ countNoti: {}, listNoti: [] }) }, 'listenerNoti'],
+  ])('a stored slice with %s starts from its initial record, and the others are restored', async (_name, slices, key) => {
+    storage.entries.set('reducerVersion', '1.0');
+    const menu = JSON.stringify({ systemMenu: [{ code: 'MENU00016', status: true }], serviceMenu: [] });
+    storage.entries.set('primary', JSON.stringify({ menu, gprs: JSON.stringify({ name: '3G' }), ...slices }));
+    const store = await start();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const initial = reducers(undefined, { type: '' }) as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual(initial[key]);
+    expect(store.getState().gprs.name).toBe('3G');
+    if (key !== 'menu') expect(store.getState().menu.systemMenu).toEqual([{ code: 'MENU00016', status: true }]);
+    await eventually(() => expect(storedSlice(key)).toEqual(JSON.parse(JSON.stringify(initial[key]))));
+    expect(logged.some((l) => l.includes(`"${key}"`))).toBe(true);
+  });
+
+  it('a dialog left open is restored with its texts, without its callbacks', async () => {
+    storage.entries.set('reducerVersion', '1.0');
+    const dialog = { iconName: 'check-circle', title: 'MSG_2', description: 'MSG_94', status: true, btnLeft: 'MSG_6', btnRight: 'MSG_7', backdropPressAble: true };
+    storage.entries.set('primary', JSON.stringify({ modalCenter: JSON.stringify(dialog) }));
+    const store = await start();
+    expect(store.getState().modalCenter).toMatchObject(dialog);
+  });
+
+  it('a save that fails, even by throwing at once, goes to the development log and not to the console', async () => {
+    const store = await start();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    keyValueStorage.install({
+      ...storage,
+      setItem: () => {
+        throw new ReferenceError('window is not defined');
+      },
+    });
+    store.dispatch(setSetting({ language: 'EN' }));
+    await eventually(() => expect(logged).toContain('error: Saving the state failed: ReferenceError'));
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('a failing version read starts without purging and writes the version', async () => {

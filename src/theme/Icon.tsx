@@ -1,23 +1,70 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 
 /** The icon sets screens name: FontAwesome 4.7, FontAwesome 5 (solid), AntDesign, Ionicons and EvilIcons. */
 export type IconSet = 'font-awesome' | 'FontAwesome' | 'font-awesome5' | 'FontAwesome5' | 'AntDesign' | 'Ionicons' | 'evil-icons';
 
-// Only the FontAwesome 4.7 table is in the first script; the other sets' glyph tables load with their first icon.
-const FontAwesome5Solid = lazy(() => import('./FontAwesome5Solid'));
-const AntDesignIcon = lazy(() => import('./AntDesignIcon'));
-const IoniconsIcon = lazy(() => import('./IoniconsIcon'));
-const EvilIconsIcon = lazy(() => import('./EvilIconsIcon'));
+type SetProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
 
-const LAZY_SETS: Record<string, typeof FontAwesome5Solid> = {
-  'font-awesome5': FontAwesome5Solid,
-  FontAwesome5: FontAwesome5Solid,
-  AntDesign: AntDesignIcon,
-  Ionicons: IoniconsIcon,
-  'evil-icons': EvilIconsIcon,
+// Only the FontAwesome 4.7 table is in the first script. Each other set's glyph table is a chunk of
+// its own, fetched once the frame that first needs it has been painted (so it never holds up a
+// screen's first drawing); its icons are drawn as soon as it is in.
+const SET_CODE = {
+  fontAwesome5: () => import('./FontAwesome5Solid'),
+  antDesign: () => import('./AntDesignIcon'),
+  ionicons: () => import('./IoniconsIcon'),
+  evilIcons: () => import('./EvilIconsIcon'),
 };
+type LazySet = keyof typeof SET_CODE;
+
+const LAZY_SETS: Record<string, LazySet> = {
+  'font-awesome5': 'fontAwesome5',
+  FontAwesome5: 'fontAwesome5',
+  AntDesign: 'antDesign',
+  Ionicons: 'ionicons',
+  'evil-icons': 'evilIcons',
+};
+
+const loadedSets = new Map<LazySet, ComponentType<SetProps>>();
+const fetching = new Set<LazySet>();
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** One fetch at a time per set; a failed one is made again by the next icon of the set that shows. */
+function fetchSet(set: LazySet): void {
+  if (loadedSets.has(set) || fetching.has(set)) return;
+  fetching.add(set);
+  SET_CODE[set]()
+    .then((module) => {
+      loadedSets.set(set, module.default);
+      for (const listener of [...listeners]) listener();
+    })
+    .catch(() => undefined)
+    .finally(() => fetching.delete(set));
+}
+
+function useLazySet(set: LazySet | undefined): ComponentType<SetProps> | undefined {
+  const Set = useSyncExternalStore(subscribe, () => (set ? loadedSets.get(set) : undefined));
+  useEffect(() => {
+    if (!set || Set) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => fetchSet(set), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [set, Set]);
+  return Set;
+}
 
 export interface IconProps {
   name: string;
@@ -31,14 +78,9 @@ export interface IconProps {
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 
 export function Icon({ name, size = 20, color, set = 'font-awesome', style, testID }: IconProps) {
-  const LazySet = LAZY_SETS[set];
-  if (LazySet) {
-    return (
-      <Suspense fallback={null}>
-        <LazySet name={name} size={size} color={color} style={style} testID={testID} />
-      </Suspense>
-    );
-  }
+  const lazySet = LAZY_SETS[set];
+  const Set = useLazySet(lazySet);
+  if (lazySet) return Set ? <Set name={name} size={size} color={color} style={style} testID={testID} /> : null;
   return <FontAwesome name={name as FontAwesomeName} size={size} color={color} style={style} testID={testID} />;
 }
 

@@ -14,3 +14,6 @@ export const setForMatDate = (value: unknown, pattern: string): string | null =>
 
 /** Months from b to a, with the fraction (positive when a is later). */
 export const diffMonth = (a: dayjs.ConfigType, b: dayjs.ConfigType): number => dayjs(a).diff(dayjs(b), 'month', true);
+
+/** "DD/MM/YYYY HH:mm", or the empty text for anything that is not a readable date text. */
+export const dayAndMinute = (value: unknown): string => setForMatDate(value, 'DD/MM/YYYY HH:mm') ?? '';

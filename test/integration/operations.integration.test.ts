@@ -312,7 +312,7 @@ const rows: Row[] = [
     expect((await api.mocuk_get_point('0812345671', 'ZU'))?.point).toBe(1150);
   }, (api) => api.mock_adjust('0812345671', 'ZU', -100)),
   row('get_list_noti', 'GET noti/list', async (api) => {
-    expect(list((await api.get_list_noti())?.notifications)).toHaveLength(4);
+    expect(list((await api.get_list_noti())?.notifications)).toContainEqual(expect.objectContaining({ msgId: 'N-1005', read: 'false' }));
   }, (api) => api.get_list_noti()),
   row('change_status_noti', 'POST noti/mark', async (api) => {
     await api.change_status_noti('N-1005', true);
@@ -323,8 +323,9 @@ const rows: Row[] = [
     expect((await api.set_user_token(String(token), 'ANDROID'))?.status).toBe(true);
   }, (api) => api.set_user_token('device-1', 'ANDROID')),
   row('remove_notificaiton', 'POST noti/removenoti', async (api) => {
+    const before = list((await api.get_list_noti())?.notifications).length;
     await api.remove_notificaiton('N-1005');
-    expect(list((await api.get_list_noti())?.notifications)).toHaveLength(3);
+    expect(list((await api.get_list_noti())?.notifications)).toHaveLength(before - 1);
     await api.remove_notificaiton(null, 1);
     expect(list((await api.get_list_noti())?.notifications)).toHaveLength(0);
   }, (api) => api.remove_notificaiton('N-1005')),

@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import type { NavigationAction, NavParams } from '@/navigation/actions';
-import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
 import { camera } from '@/platform/camera';
 import { createMemoryCamera, type MemoryCamera } from '@/platform/camera/memory';
 import { createFixedDevice, device, type PlatformOS } from '@/platform/device';
@@ -14,6 +13,7 @@ import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transp
 import { setModalTarget } from '@/store/modalCenter';
 import type { ModalData } from '@/store/slices/modalCenter';
 import { freshStore, type TestStore } from './kit';
+import { renderScreen } from './screen';
 import { installPlatform, json, recordNavigation, resetPlatform } from './services';
 
 /** What the fake back end answers for one operation path: an answer, none (null), or a function of the request. */
@@ -70,17 +70,7 @@ export function mountContactScreen(
     if (reply === undefined) return json({ status: true });
     return typeof reply === 'function' ? reply(request) : reply;
   });
-  const store = options.store ?? freshStore();
-  setModalTarget(store);
-  const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: `${options.routeName}-1`, routeName: options.routeName, params: options.params }, true, (a) => actions.push(a));
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <Screen navigation={navigation} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const { store, actions, ...view } = renderScreen(Screen, { routeName: options.routeName, params: options.params, store: options.store ?? freshStore() });
   return {
     store,
     actions,

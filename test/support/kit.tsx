@@ -29,14 +29,19 @@ export function renderWithStore(ui: ReactElement, store: TestStore = freshStore(
 export function renderScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: { params?: NavParams; store?: TestStore } = {}) {
   const store = options.store ?? freshStore();
   const actions: NavigationAction[] = [];
-  const navigation = createNavigation({ key: `${routeName}-1`, routeName, params: options.params }, true, (action) => void actions.push(action));
-  const view = renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      <Screen navigation={navigation} />
-    </NavigationContext.Provider>,
-    store,
-  );
-  return { ...view, store, actions };
+  const route = { key: `${routeName}-1`, routeName, params: options.params };
+  const draw = (focused: boolean) => {
+    const navigation = createNavigation(route, focused, (action) => void actions.push(action));
+    return (
+      <NavigationContext.Provider value={navigation}>
+        <Screen navigation={navigation} />
+      </NavigationContext.Provider>
+    );
+  };
+  const view = renderWithStore(draw(true), store);
+  // Draws the screen again as the top screen of its stack, or as one below it.
+  const setFocused = (focused: boolean) => view.rerender(<Provider store={store}>{draw(focused)}</Provider>);
+  return { ...view, store, actions, setFocused };
 }
 
 /** `renderScreen` with the app-wide dialog sent to the screen's store, where `shownDialog` reads it. */

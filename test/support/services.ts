@@ -49,22 +49,28 @@ export interface Platform {
   alerts: AlertQueue;
 }
 
-/** What the installed reactions saw: the error-stack visits as route names, and the push token they report. */
-let reactions = { visits: [] as string[], pushToken: null as string | null };
+/** What the installed reactions saw: the error-stack visits as route names, the push token they report, the sign-outs. */
+let reactions = { visits: [] as string[], pushToken: null as string | null, signOuts: 0 };
 
 /**
  * The client's reactions as the running application wires them (the expiry alert whose OK signs
  * out), with the error stack and the push token kept here instead of in a store.
  */
 export function installReactions(): void {
-  const seen = { visits: [] as string[], pushToken: null as string | null };
+  const seen = { visits: [] as string[], pushToken: null as string | null, signOuts: 0 };
   reactions = seen;
   clientReactions.install({
     showErrorStack: () => void seen.visits.push('ErrStack'),
     tokenExpired: () => showExpiryAlert(clearSession),
     pushToken: () => seen.pushToken,
+    signedOut: () => {
+      seen.signOuts += 1;
+    },
   });
 }
+
+/** How many sign-outs the installed reactions were told of. */
+export const signOutCount = (): number => reactions.signOuts;
 
 /** The push device token that the installed reactions report. */
 export function setPushToken(token: string | null): void {

@@ -110,7 +110,7 @@ export function ModalCenterView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.windowTint },
   dialog: {
     minWidth: wp(70),
     maxWidth: wp(80),

@@ -1,4 +1,4 @@
-import { Suspense, lazy, memo, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { nativeAlert } from '@/platform/alert';
@@ -9,56 +9,80 @@ import type { RootState } from '@/store/reducers';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { backAction, popAction, pushAction, type NavigationAction } from '@/navigation/actions';
 import { closedFeatureCode, MAINTENANCE_MESSAGE, MAINTENANCE_TITLE } from '@/navigation/maintenanceGuard';
-import { createNavigation, NavigationContext, type ScreenProps } from '@/navigation/navigation';
-import type { NavState, RouteState, StackState } from '@/navigation/router';
-import { ROUTE_SCREENS, type ScreenName } from '@/navigation/routeTable';
-import { screenLoaders } from '@/screens';
+import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { focusedRoute, type NavState, type RouteState, type StackState } from '@/navigation/router';
+import { INITIAL_STACK, ROUTE_SCREENS, type ScreenName } from '@/navigation/routeTable';
+import { screenCache as appScreenCache } from '@/screens';
+import type { ScreenCache } from '@/screens/screenCache';
+import { prefetchFrom, whenIdle as browserIdle, type WhenIdle } from './idlePrefetch';
+import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 
-const lazyScreens = new Map<ScreenName, ComponentType<ScreenProps>>();
-function screenFor(name: ScreenName): ComponentType<ScreenProps> {
-  let screen = lazyScreens.get(name);
-  if (!screen) {
-    screen = lazy(screenLoaders[name]);
-    lazyScreens.set(name, screen);
-  }
-  return screen;
+/**
+ * The screen's component once its code is in memory. The navigation binding lets no navigation
+ * through before that, so the screen is drawn in the render that opens it; a store without the
+ * binding (a test's) gets it fetched here, and the route stays empty until it is in.
+ */
+function useScreen(screens: ScreenCache, name: ScreenName) {
+  const Screen = useSyncExternalStore(screens.subscribe, () => screens.loaded(name));
+  useEffect(() => {
+    if (!Screen) screens.load(name).catch(() => undefined);
+  }, [Screen, screens, name]);
+  return Screen;
 }
 
 interface ScreenHostProps {
   route: RouteState;
   focused: boolean;
   dispatch: (action: NavigationAction) => void;
+  screens: ScreenCache;
 }
 
 /** One route of a stack; screens below the top stay mounted but hidden. */
-const ScreenHost = memo(function ScreenHost({ route, focused, dispatch }: ScreenHostProps) {
+const ScreenHost = memo(function ScreenHost({ route, focused, dispatch, screens }: ScreenHostProps) {
   const navigation = useMemo(() => createNavigation(route, focused, dispatch), [route, focused, dispatch]);
-  const Screen = screenFor(ROUTE_SCREENS[route.routeName]);
+  const Screen = useScreen(screens, ROUTE_SCREENS[route.routeName]);
   return (
     <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused} testID={`route-${route.routeName}`}>
       <NavigationContext.Provider value={navigation}>
-        <Suspense fallback={null}>
-          <Screen navigation={navigation} />
-        </Suspense>
+        {Screen ? (
+          <ScreenBoundary navigation={navigation}>
+            <Screen navigation={navigation} />
+          </ScreenBoundary>
+        ) : null}
       </NavigationContext.Provider>
     </View>
   );
 });
 
-function StackView({ stack, dispatch }: { stack: StackState; dispatch: (action: NavigationAction) => void }) {
+interface TreeProps {
+  dispatch: (action: NavigationAction) => void;
+  screens: ScreenCache;
+}
+
+function StackView({ stack, dispatch, screens }: TreeProps & { stack: StackState }) {
   return (
     <View style={styles.screen}>
       {stack.routes.map((route, i) => (
-        <ScreenHost key={route.key} route={route} focused={i === stack.index} dispatch={dispatch} />
+        <ScreenHost key={route.key} route={route} focused={i === stack.index} dispatch={dispatch} screens={screens} />
       ))}
     </View>
   );
 }
 
 /** The navigation tree of the `nav` slice: the root switch draws only the stack it shows. */
-export function RootNavigator({ nav, dispatch }: { nav: NavState; dispatch: (action: NavigationAction) => void }) {
+export function RootNavigator({ nav, dispatch, screens }: TreeProps & { nav: NavState }) {
   const stack = nav.routes[nav.index];
-  return <StackView key={stack.key} stack={stack} dispatch={dispatch} />;
+  return <StackView key={stack.key} stack={stack} dispatch={dispatch} screens={screens} />;
+}
+
+/**
+ * Once a screen past the start shows (the first input is up), the code of the screens it is
+ * likely to open is fetched while the page is idle; the start fetches its own next screen.
+ */
+function useIdlePrefetch(nav: NavState, screens: ScreenCache, idle: WhenIdle) {
+  const onStart = nav.routes[nav.index].routeName === INITIAL_STACK;
+  const route = focusedRoute(nav);
+  useEffect(() => (onStart ? undefined : prefetchFrom(route.routeName, screens, idle)), [onStart, route.routeName, screens, idle]);
 }
 
 /**
@@ -66,7 +90,7 @@ export function RootNavigator({ nav, dispatch }: { nav: NavState; dispatch: (act
  * and is always handled, so the application never closes through it) and the maintenance
  * guard, which refuses a screen whose feature the back end has closed.
  */
-export function NavigationRoot() {
+export function NavigationRoot({ screens = appScreenCache, whenIdle = browserIdle }: { screens?: ScreenCache; whenIdle?: WhenIdle }) {
   const nav = useSelector((state: RootState) => state.nav);
   const menu = useSelector((state: RootState) => state.menu);
   const dispatch = useDispatch();
@@ -101,7 +125,9 @@ export function NavigationRoot() {
     };
   }, [nav, menu, store]);
 
-  return <RootNavigator nav={nav} dispatch={dispatch} />;
+  useIdlePrefetch(nav, screens, whenIdle);
+
+  return <RootNavigator nav={nav} dispatch={dispatch} screens={screens} />;
 }
 
 const styles = StyleSheet.create({

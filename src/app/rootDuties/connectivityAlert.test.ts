@@ -10,6 +10,7 @@ describe('connectivity alert', () => {
     const net = createMemoryConnectivity(true);
     const alerts = createAlertQueue();
     createConnectivityAlert(net, alerts).checkInternet();
+    await flush();
 
     net.set(false);
     net.set(false);
@@ -31,11 +32,16 @@ describe('connectivity alert', () => {
     expect(alerts.list()).toHaveLength(0);
   });
 
-  it('coming online raises no alert', () => {
-    const net = createMemoryConnectivity(false);
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a start with the network %s alerts %i time(s); coming online later raises none', async (online, count) => {
+    const net = createMemoryConnectivity(online);
     const alerts = createAlertQueue();
     createConnectivityAlert(net, alerts).checkInternet();
+    await flush();
+    expect(alerts.list()).toHaveLength(count);
     net.set(true);
-    expect(alerts.list()).toHaveLength(0);
+    expect(alerts.list()).toHaveLength(count);
   });
 });

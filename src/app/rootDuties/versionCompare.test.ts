@@ -13,6 +13,11 @@ describe('isNewerVersion', () => {
     ['1.6.0', '1.5.9', false],
     ['1.6', '1.7', true],
     ['1.6.0', 'garbage', false],
+    ['2', '2.1', true], // a missing part counts as 0
+    ['2.1', '2', false],
+    ['2', '3', true],
+    ['2', '2', false],
+    ['2.0', '2.x', false],
   ])('installed %s, store %s → %s', (installed, latest, expected) => {
     expect(isNewerVersion(installed, latest)).toBe(expected);
   });

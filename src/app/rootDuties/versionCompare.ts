@@ -1,6 +1,7 @@
-/** Part `index` of a dotted version as a whole number (NaN when it is not one). */
+/** Part `index` of a dotted version as a whole number: 0 when the version has no such part, NaN when it is no number. */
 function part(version: string, index: number): number {
-  return parseInt(String(version ?? '').split('.')[index] ?? '', 10);
+  const parts = String(version ?? '').split('.');
+  return index < parts.length ? parseInt(parts[index], 10) : 0;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
+import { drawableNode } from '../text/drawableNode';
 import { MIN_TOUCH } from './buttonStyles';
 
 export interface CardButtonProps {
@@ -35,8 +36,10 @@ export function CardButton({
 }: CardButtonProps) {
   const face = backgroundColor ?? Colors.snow;
   const edge = borderColor ?? backgroundColor ?? Colors.nuvOrange;
-  const disabledFace = backgroundColorDisable ?? backgroundColor;
-  const colours = disable ? { backgroundColor: disabledFace, borderColor: disabledFace } : { backgroundColor: face, borderColor: edge };
+  // Disabled, the face and the border take the disabled colour; without any colour the button keeps its white face and orange edge.
+  const colours = disable
+    ? { backgroundColor: backgroundColorDisable ?? face, borderColor: backgroundColorDisable ?? backgroundColor ?? edge }
+    : { backgroundColor: face, borderColor: edge };
   return (
     <View style={[styles.card, colours, { width }, styleButton]}>
       <Pressable
@@ -45,11 +48,11 @@ export function CardButton({
         disabled={disable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         testID={testID ?? `card-button-${typeof children === 'string' ? children : 'content'}`}
       >
         {/* A `LabelText` given as the caption sits inside this text and takes its colour and alignment. */}
-        <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{children}</Text>
+        <Text style={[styles.caption, { color: textColor === '' ? Colors.nuvOrange : textColor }]}>{drawableNode(children)}</Text>
       </Pressable>
     </View>
   );

@@ -22,7 +22,7 @@ export function IconPress({ name, set, color, size = 22, onPress, disabled = fal
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       hitSlop={4}
     >

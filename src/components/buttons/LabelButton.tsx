@@ -27,8 +27,9 @@ export interface LabelButtonProps {
 export function LabelButton({ onPress, children, title, type = 'label', styleButton, styleText, isDisabled = false, icon, testID, accessibilityLabel }: LabelButtonProps) {
   const t = useLabel();
   const hasChildren = children !== undefined && children !== null && children !== false;
-  const caption = hasChildren ? children : title !== undefined ? t(title) : undefined;
-  const label = accessibilityLabel ?? (typeof caption === 'string' ? t(caption) : typeof title === 'string' ? t(title) : undefined);
+  // The caption is a key (or a fixed text) that the caption's LabelText translates; only the label is looked up here.
+  const caption = hasChildren ? children : title;
+  const label = accessibilityLabel ?? (typeof caption === 'string' ? t(caption) : undefined);
   return (
     <TouchableOpacity
       style={[buttonStyles.buttonLogin, styleButton]}
@@ -36,8 +37,8 @@ export function LabelButton({ onPress, children, title, type = 'label', styleBut
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
-      testID={testID ?? `label-button-${typeof caption === 'string' ? caption : (title ?? 'content')}`}
+      aria-disabled={isDisabled}
+      testID={testID ?? `label-button-${typeof caption === 'string' ? caption : 'content'}`}
     >
       {icon ?? (
         <LabelText type={type} numberOfLines={1} style={[{ color: Colors.snow }, styleText]}>

@@ -111,7 +111,7 @@ export function AlertModal(props: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
   block: { minHeight: hp(43), width: wp(80), borderRadius: 5, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
   title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center' },
   message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
@@ -35,14 +35,11 @@ export function OverlayDialog({
   testID = 'overlay-dialog',
   ...overlay
 }: OverlayDialogProps) {
-  const [visible, setVisible] = useState(isVisible);
-  const [copiedFrom, setCopiedFrom] = useState(isVisible);
-  if (copiedFrom !== isVisible) {
-    // Copied only when the caller's flag changes; the dialog's own closing does not tell the caller.
-    setCopiedFrom(isVisible);
-    setVisible(isVisible);
-  }
-  const close = closeOverlay ?? (() => setVisible(false));
+  // The dialog's own closing does not tell the caller: it holds until the caller's flag changes.
+  const [closedByItself, setClosedByItself] = useState(false);
+  useEffect(() => setClosedByItself(false), [isVisible]);
+  const visible = isVisible && !closedByItself;
+  const close = closeOverlay ?? (() => setClosedByItself(true));
   return (
     <KitOverlay {...overlay} testID={testID} isVisible={visible} height="auto" overlayStyle={[styles.column, overlay.overlayStyle]}>
       {!disabledIcon ? <Icon name={icon} color={Colors.nuvOrangeOlder} size={hp(14)} /> : null}

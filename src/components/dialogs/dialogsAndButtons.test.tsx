@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { clearLabels, loadLabels } from '../../../test/support/kit';
+import { clearLabels, LABELS, loadLabels } from '../../../test/support/kit';
+import { i18n } from '@/i18n/i18n';
+import { applyLabelTable } from '@/i18n/labelTable';
 import { CardButton } from '../buttons/CardButton';
 import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { FooterButtons } from '../buttons/FooterButtons';
@@ -45,6 +47,8 @@ describe('buttons', () => {
     ['only a white background: white border', { backgroundColor: 'white' }, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     ['no colours: white with an orange border', {}, 'rgb(255, 255, 255)', 'rgb(255, 118, 13)'],
     ['disabled: the disabled colour for both', { backgroundColor: 'white', disable: true, backgroundColorDisable: '#F9CA7A' }, 'rgb(249, 202, 122)', 'rgb(249, 202, 122)'],
+    ['disabled without any colour: still white with an orange border', { disable: true }, 'rgb(255, 255, 255)', 'rgb(255, 118, 13)'],
+    ['disabled on orange without a disabled colour: orange for both', { backgroundColor: '#ff760d', disable: true }, 'rgb(255, 118, 13)', 'rgb(255, 118, 13)'],
   ])('CardButton %s', (_name, props, face, edge) => {
     render(
       <CardButton testID="card" {...props}>
@@ -68,6 +72,19 @@ describe('buttons', () => {
     );
     expect(screen.getByTestId('caption').textContent).toBe('Confirm');
     expect(getComputedStyle(screen.getByTestId('caption')).color).toBe(colour);
+  });
+});
+
+describe('LabelButton caption', () => {
+  test('is translated once: a label whose text is another key shows that text', () => {
+    // A key of this test only, built so that the label table need not carry it.
+    const key = ['MSG', '9990'].join('_');
+    i18n.addResource('en', 'translation', key, 'MSG_1');
+    render(<LabelButton testID="once" title={key} />);
+    expect(screen.getByTestId('once').textContent).toBe('MSG_1');
+    expect(screen.getByTestId('once').getAttribute('aria-label')).toBe('MSG_1');
+    i18n.removeResourceBundle('en', 'translation');
+    applyLabelTable(i18n, LABELS);
   });
 });
 

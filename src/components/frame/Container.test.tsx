@@ -51,10 +51,11 @@ function frame(props: ContainerProps = {}) {
 }
 
 describe('Container', () => {
-  test('the title is translated; without back the button cannot be pressed', () => {
+  test('the title is translated; without back there is no back button, not even for a screen reader', () => {
     frame();
     expect(screen.getByTestId('container-title').textContent).toBe('Error');
-    expect(screen.getByTestId('container-back').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId('container-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
   });
 
   test('back calls the handler', () => {

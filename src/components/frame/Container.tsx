@@ -8,6 +8,7 @@ import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { IconPress } from '../buttons/IconPress';
+import { scrollStyles } from '../layout/scrollStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
 import { LabelText } from '../text/LabelText';
@@ -111,7 +112,7 @@ export function Container({
       {disableScroll ? (
         <View style={[styles.fill, style]}>{children}</View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
+        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       )}
@@ -123,14 +124,9 @@ export function Container({
       <View style={styles.safeTop} />
       <View style={styles.header} testID="container-header">
         <View style={[styles.slot, styles.left]}>
-          <IconPress
-            name={backIcon}
-            color={back ? Colors.snow : Colors.nuvOrange}
-            onPress={back}
-            disabled={!back}
-            accessibilityLabel="back"
-            testID="container-back"
-          />
+          {back ? (
+            <IconPress name={backIcon} color={Colors.snow} onPress={back} accessibilityLabel="back" testID="container-back" />
+          ) : null}
         </View>
         <View style={[styles.slot, styles.middle]}>
           {onSearchChange ? (

@@ -54,3 +54,9 @@ test('the spinner variant shows while it may, whatever the flag says', () => {
   wait(10000);
   expect(showing()).toBe(false);
 });
+
+test("the logo lies in the overlay's white box, so the screen does not show through around it", () => {
+  render(<LoadingOverlay loading />);
+  const logoBox = screen.getByTestId('loading-overlay').firstElementChild as HTMLElement;
+  expect(getComputedStyle(logoBox).backgroundColor).toBe('rgb(255, 255, 255)');
+});

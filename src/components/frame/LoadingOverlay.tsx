@@ -14,7 +14,7 @@ export interface LoadingOverlayProps {
 }
 
 export const loadingOverlayStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
   block: { height: hp(15), width: wp(30), borderRadius: 15, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   blurred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 },
 });
@@ -58,7 +58,8 @@ export function LoadingOverlay({ loading = true, animation = true, timeOut = 100
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
-  box: { padding: 0, opacity: 0.9 },
+  // The overlay's own white box, so the screen does not show through around the logo.
+  box: { padding: 0, opacity: 0.9, backgroundColor: Colors.snow },
   logo: { width: 70, height: 70 },
 });
 

@@ -1,12 +1,10 @@
 import { devLog } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
+import { tryGetApi } from '@/services/getApi';
 
 type LogoutApi = { logout(): Promise<unknown> } | null;
 
-const storedTokenApi = async (): Promise<LogoutApi> => {
-  const { tryGetApi } = await import('@/services/getApi');
-  return tryGetApi();
-};
+const storedTokenApi = (): Promise<LogoutApi> => tryGetApi();
 
 /**
  * The header's sign-out: the removals run in the background and the sign-in stack opens at

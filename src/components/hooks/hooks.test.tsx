@@ -4,8 +4,9 @@ import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import type { NavigationAction } from '@/navigation/actions';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBusyCount } from './useBusyCount';
 import { useInFlight } from './useInFlight';
-import { usePushOnce } from './usePushOnce';
+import { usePushGuard, usePushOnce } from './usePushOnce';
 import { useRequestSequence } from './useRequestSequence';
 import { useTimeout } from './useTimeout';
 
@@ -43,6 +44,27 @@ describe('useInFlight', () => {
     await act(async () => {
       expect(await result.current.run(async () => 2)).toBe(2);
     });
+  });
+});
+
+describe('useBusyCount', () => {
+  it('stays busy until the last of overlapping tasks has settled, a failed one included', async () => {
+    const releases: (() => void)[] = [];
+    const held = () => new Promise<void>((resolve) => releases.push(resolve));
+    const { result } = renderHook(() => useBusyCount());
+    let failed!: Promise<void>;
+    act(() => {
+      void result.current.during(held);
+      void result.current.during(held);
+      failed = result.current.during(() => Promise.reject(new Error('down')));
+    });
+    await act(async () => {
+      await expect(failed).rejects.toThrow('down');
+      releases[0]();
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => releases[1]());
+    expect(result.current.busy).toBe(false);
   });
 });
 
@@ -108,5 +130,23 @@ describe('usePushOnce', () => {
     rerender();
     act(() => result.current('QuickPay'));
     expect(actions).toHaveLength(2);
+  });
+
+  it('tells a tap that lands while the screen is being left that it pushed, until it shows again', () => {
+    let focused = true;
+    const route = { key: 'ChangePackage-1', routeName: 'ChangePackage' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={createNavigation(route, focused, () => undefined)}>{children}</NavigationContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => usePushGuard(), { wrapper });
+    expect(result.current.hasPushed()).toBe(false);
+    act(() => result.current.push('TwoFactor'));
+    expect(result.current.hasPushed()).toBe(true);
+    focused = false;
+    rerender();
+    expect(result.current.hasPushed()).toBe(true);
+    focused = true;
+    rerender();
+    expect(result.current.hasPushed()).toBe(false);
   });
 });

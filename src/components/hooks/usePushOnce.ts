@@ -1,19 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NavParams } from '@/navigation/actions';
 import { useNavigation } from '@/navigation/navigation';
 
-/**
- * A push that a double tap makes once: after the first, further pushes from this screen do
- * nothing until it shows again (the pushed screen was closed).
- */
-export function usePushOnce(): (routeName: string, params?: NavParams) => void {
+export interface PushGuard {
+  /** Pushes the route unless this screen already pushed one that has not closed yet. */
+  push: (routeName: string, params?: NavParams) => void;
+  /**
+   * True from a push until this screen shows again. A tap that lands on the screen while it is
+   * being left (the second tap of a double tap, through the dialog that just closed) asks this.
+   */
+  hasPushed: () => boolean;
+}
+
+/** `usePushOnce` with the question whether the screen is being left for the route it pushed. */
+export function usePushGuard(): PushGuard {
   const navigation = useNavigation();
   const focused = navigation.isFocused();
   const left = useRef(false);
   useEffect(() => {
     if (focused) left.current = false;
   }, [focused]);
-  return useCallback(
+  const push = useCallback(
     (routeName: string, params?: NavParams) => {
       if (left.current) return;
       left.current = true;
@@ -21,4 +28,13 @@ export function usePushOnce(): (routeName: string, params?: NavParams) => void {
     },
     [navigation],
   );
+  return useMemo(() => ({ push, hasPushed: () => left.current }), [push]);
+}
+
+/**
+ * A push that a double tap makes once: after the first, further pushes from this screen do
+ * nothing until it shows again (the pushed screen was closed).
+ */
+export function usePushOnce(): (routeName: string, params?: NavParams) => void {
+  return usePushGuard().push;
 }

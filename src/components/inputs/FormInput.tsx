@@ -1,10 +1,10 @@
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { KitInput, type KitInputProps } from './KitInput';
 import { formInputView, isEmptyValue } from './inputRules';
+import { inputStyles } from './inputStyles';
 
 export interface FormInputProps extends Omit<KitInputProps, 'value' | 'placeholder' | 'keyboardType'> {
   value?: string | null;
@@ -40,8 +40,8 @@ export function FormInput({ value, typeValue, phonType, keyboardType, placeholde
       maxLength={view.maxLength}
       keyboardType={keyboardType}
       containerStyle={containerStyle}
-      inputContainerStyle={[styles.box, view.isRed && styles.required, inputContainerStyle]}
-      inputStyle={[styles.input, inputStyle]}
+      inputContainerStyle={[inputStyles.box, view.isRed && inputStyles.required, inputContainerStyle]}
+      inputStyle={[inputStyles.text, inputStyle]}
       rightIcon={
         showClear ? (
           <IconPress name="close" color={Colors.nuvGray} onPress={clearText} accessibilityLabel="clear" testID={testID ? `${testID}-clear` : 'form-input-clear'} />
@@ -50,11 +50,5 @@ export function FormInput({ value, typeValue, phonType, keyboardType, placeholde
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 8, borderBottomWidth: 2 },
-  required: { borderColor: 'red' },
-  input: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h3, padding: 0, margin: 0, paddingHorizontal: 8 },
-});
 
 export default FormInput;

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { LabelText } from '../text/LabelText';
 import { KitInput, type KitInputProps } from './KitInput';
 import { LABEL_DIGIT_KEYBOARDS } from './inputRules';
+import { inputStyles } from './inputStyles';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 
 export interface LabelInputProps extends Omit<KitInputProps, 'value' | 'placeholder' | 'keyboardType' | 'containerStyle' | 'inputStyle'> {
@@ -67,8 +67,8 @@ export function LabelInput({
         keyboardType={keyboardType}
         placeholder={hint}
         autoCorrect={false}
-        inputContainerStyle={[styles.box, required && styles.requiredBox, containerStyle]}
-        inputStyle={[styles.input, required && styles.requiredInput]}
+        inputContainerStyle={[inputStyles.labelBox, required && styles.requiredBox, containerStyle]}
+        inputStyle={[inputStyles.text, required && styles.requiredInput]}
         rightIcon={
           icon ? (
             <IconPress
@@ -89,8 +89,6 @@ export function LabelInput({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 5, borderBottomWidth: 2 },
-  input: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h3, padding: 0, margin: 0, paddingHorizontal: 8 },
   requiredBox: { height: 42, borderColor: Colors.nuvRequired },
   requiredInput: { fontSize: 20, color: Colors.nuvRequired },
   requiredText: { textAlign: 'right', fontSize: 12, color: Colors.nuvRequired },

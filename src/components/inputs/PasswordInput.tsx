@@ -5,6 +5,7 @@ import { Fonts } from '@/theme/Fonts';
 import { IconPress } from '../buttons/IconPress';
 import { KitInput, type KitInputProps } from './KitInput';
 import { groupThreeThreeFour, isEmptyValue } from './inputRules';
+import { inputStyles } from './inputStyles';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 
 export interface PasswordInputProps extends Omit<KitInputProps, 'value' | 'keyboardType' | 'inputStyle' | 'containerStyle'> {
@@ -50,8 +51,8 @@ export function PasswordInput({ value, isRequire = true, openEye = true, typeVal
       maxLength={maxLength}
       keyboardType={keyboardType}
       secureTextEntry={password}
-      inputContainerStyle={[styles.box, isRed && styles.required]}
-      inputStyle={[styles.input, inputStyle]}
+      inputContainerStyle={[inputStyles.box, isRed && inputStyles.required]}
+      inputStyle={[inputStyles.text, styles.text, inputStyle]}
       rightIcon={
         !isEmptyValue(value) && openEye ? (
           <IconPress name={EYE_GLYPH[icon]} color={Colors.nuvGray} onPress={changeIcon} accessibilityLabel={icon} testID={`${testID}-eye`} />
@@ -62,9 +63,7 @@ export function PasswordInput({ value, isRequire = true, openEye = true, typeVal
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 8, borderBottomWidth: 2 },
-  required: { borderColor: 'red' },
-  input: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, padding: 0, paddingHorizontal: 8 },
+  text: { fontSize: Fonts.size.h4 },
 });
 
 export default PasswordInput;

@@ -90,3 +90,29 @@ describe('LabelInput', () => {
     expect(onPressIcon).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('DismissKeyboardScroll', () => {
+  test('a tap on a field leaves it focused; a tap on the background closes the keyboard', async () => {
+    const { DismissKeyboardScroll } = await import('./DismissKeyboardScroll');
+    const { View } = await import('react-native');
+    render(
+      <DismissKeyboardScroll>
+        <View testID="background" style={{ height: 100 }} />
+        <FormInput testID="f" value="" onChangeText={() => undefined} />
+      </DismissKeyboardScroll>,
+    );
+    const input = field('f');
+    const touch = { identifier: 1, target: input, clientX: 10, clientY: 10, pageX: 10, pageY: 10 };
+    const touchTap = () => {
+      fireEvent.touchStart(input, { touches: [touch], changedTouches: [touch] });
+      fireEvent.touchEnd(input, { touches: [], changedTouches: [touch] });
+    };
+    for (const tap of [() => fireEvent.click(input), touchTap]) {
+      act(() => input.focus());
+      act(() => void tap());
+      expect(document.activeElement).toBe(input);
+    }
+    act(() => void fireEvent.click(screen.getByTestId('background')));
+    expect(document.activeElement).not.toBe(input);
+  });
+});

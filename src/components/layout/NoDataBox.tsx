@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 import { Colors } from '@/theme/Colors';
+import { cardShadow } from './cardStyles';
 
 export const noDataNoti = StyleSheet.create({
   box: {
@@ -10,11 +11,7 @@ export const noDataNoti = StyleSheet.create({
     padding: wp(10),
     borderRadius: 5,
     backgroundColor: Colors.snow,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { scrollStyles } from './scrollStyles';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
@@ -41,6 +42,7 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
   return (
     <ScrollView
       {...rest}
+      style={[scrollStyles.contain, rest.style]}
       scrollEventThrottle={16}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
         scrollTop.current = e.nativeEvent.contentOffset.y;

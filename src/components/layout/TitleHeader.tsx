@@ -5,6 +5,7 @@ import { Icon } from '@/theme/Icon';
 import { Metrics } from '@/theme/Metrics';
 import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
+import { faintShadow } from './cardStyles';
 
 export const titleHeaderStyles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: hp(6), paddingLeft: wp(5) },
@@ -20,11 +21,7 @@ export const titleHeaderStyles = StyleSheet.create({
     paddingRight: Metrics.paddingRight,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...faintShadow,
   },
 });
 

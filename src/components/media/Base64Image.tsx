@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictureKind, svgPictureUri, type PictureKind } from './base64ImageKind';
 
@@ -13,12 +13,12 @@ export interface Base64ImageProps {
 
 /** A picture sent by the back end as a data URI. */
 export function Base64Image({ base64, width, height, borderRadius = 0, testID = 'base64-image' }: Base64ImageProps) {
-  const [seen, setSeen] = useState<{ uri: unknown; kind: PictureKind }>(() => ({ uri: base64, kind: pictureKind(base64, null) }));
-  let kind = seen.kind;
-  if (seen.uri !== base64) {
-    kind = pictureKind(base64, seen.kind);
-    setSeen({ uri: base64, kind });
-  }
+  // The last kind a header named: a picture whose header names none is drawn as the one before.
+  const [lastKind, setLastKind] = useState<PictureKind>(() => pictureKind(base64, null));
+  const kind = pictureKind(base64, lastKind);
+  useEffect(() => {
+    if (kind !== lastKind) setLastKind(kind);
+  }, [kind, lastKind]);
   if (!kind || typeof base64 !== 'string') return <View style={styles.centre} testID={`${testID}-none`} />;
   const uri = kind === 'svg' ? svgPictureUri(base64) : base64;
   if (!uri) return <View style={styles.centre} testID={`${testID}-none`} />;

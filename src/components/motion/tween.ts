@@ -6,10 +6,3 @@ export function tweenAt(from: number, to: number, elapsed: number, duration: num
   if (duration <= 0 || elapsed >= duration) return to;
   return from + (to - from) * easing(Math.max(0, elapsed) / duration);
 }
-
-/** A pulse between `low` and `high`: out and back in `period` ms, eased out each way, without end. */
-export function pulseAt(low: number, high: number, elapsed: number, period: number): number {
-  const half = period / 2;
-  const phase = elapsed % period;
-  return phase < half ? tweenAt(low, high, phase, half) : tweenAt(high, low, phase - half, half);
-}

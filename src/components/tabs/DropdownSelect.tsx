@@ -5,7 +5,9 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp } from '@/theme/screen';
 import { FloatingLayer } from '../floating/FloatingLayer';
+import { scrollStyles } from '../layout/scrollStyles';
 import { LabelText } from '../text/LabelText';
+import { floatingShadow } from '../layout/cardStyles';
 
 export interface DropdownOption<V = unknown> {
   /** Label key or text. */
@@ -79,7 +81,7 @@ export function DropdownSelect<V = unknown>({ data = [], setValue, label, contai
       {/* The list floats above everything after the widget, and a tap beside it closes it. */}
       <FloatingLayer anchor={widget} visible={open && data.length > 0} align="start" onDismiss={() => setOpen(false)} testID={`${testID}-layer`}>
         <View style={[styles.list, { width: Math.max(0, width - 15) }]} testID={`${testID}-list`}>
-          <ScrollView nestedScrollEnabled style={styles.scroll}>
+          <ScrollView nestedScrollEnabled style={[styles.scroll, scrollStyles.contain]}>
             {data.map((option, index) => (
               <Pressable
                 key={`${String(option.value)}-${index}`}
@@ -121,11 +123,7 @@ const styles = StyleSheet.create({
     maxHeight: hp(15),
     padding: 5,
     backgroundColor: '#f4f4f4',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 5,
+    ...floatingShadow,
   },
   scroll: { maxHeight: hp(15) - 10 },
   row: { paddingVertical: 5, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },

@@ -8,6 +8,8 @@ import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
 import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
+import { cardShadow } from '../layout/cardStyles';
+import { NotifBadge } from './NotifBadge';
 
 export interface FooterTabBarProps {
   navigation: Pick<Navigation, 'replace'>;
@@ -41,14 +43,17 @@ export function FooterTabBar({ navigation, activeIndex, disable = false }: Foote
 function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnType<typeof tabLook>, 'absent'>; onPress: () => void }) {
   const t = useLabel();
   const testID = `footer-tab-${tab.navigate}`;
+  // The notification tab carries the unread counter however it is drawn.
+  const badge = tab.navigate === 'Notify' ? <NotifBadge /> : null;
   if (look === 'raised') {
     return (
       <View style={styles.slot}>
-        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} accessibilityState={{ selected: true }}>
+        <View style={styles.raised} testID={testID} accessibilityRole="tab" accessibilityLabel={t(tab.name)} aria-selected>
           <Icon name={tab.icon} size={tab.activeSize} color={Colors.nuvOrange} />
           <LabelText numberOfLines={1} style={[styles.caption, { color: Colors.nuvOrange }]}>
             {tab.name}
           </LabelText>
+          {badge}
         </View>
       </View>
     );
@@ -62,7 +67,8 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
       disabled={!pressable}
       accessibilityRole="tab"
       accessibilityLabel={t(tab.name)}
-      accessibilityState={{ disabled: !pressable, selected: false }}
+      aria-disabled={!pressable}
+      aria-selected={false}
       testID={testID}
     >
       {({ pressed }) => (
@@ -71,6 +77,7 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
           <LabelText numberOfLines={1} style={[styles.caption, { color: colour }]}>
             {tab.name}
           </LabelText>
+          {badge}
         </View>
       )}
     </Pressable>
@@ -85,11 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: Colors.snow,
     borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, height: 70 },
   plain: { height: 64, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
@@ -103,11 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.snow,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...cardShadow,
   },
   caption: { fontSize: 12 },
 });

@@ -37,8 +37,16 @@ export function TabsElement(props: TabsElementProps) {
   const [active, setActive] = useState(0);
   const fade = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    let current = true;
     fade.setValue(0.3);
-    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    // A page that leaves while it fades (the list of tabs changed) stops the fade; the page shown
+    // then must not stay pale, so a fade cut short ends at full opacity unless a newer one began.
+    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished && current) fade.setValue(1);
+    });
+    return () => {
+      current = false;
+    };
   }, [active, fade]);
   const tabs = Array.isArray(tablist) ? (tablist as readonly TabRecord[]) : [];
   return (
@@ -51,7 +59,7 @@ export function TabsElement(props: TabsElementProps) {
             onPress={() => setActive(index)}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.headerText)}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             testID={`tabs-element-tab-${index}`}
           >
             <LabelText style={tabsElementStyles.textStyle}>{tab.headerText}</LabelText>

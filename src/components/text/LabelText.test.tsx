@@ -51,6 +51,24 @@ describe('content', () => {
   });
 });
 
+describe('content of the wrong kind from an answer', () => {
+  const bad = (value: unknown) => value as LabelTextProps['children'];
+  const cases: { name: string; props: LabelTextProps; expected: string }[] = [
+    { name: 'a record draws nothing', props: { children: bad({ first: 'Nok' }) }, expected: '' },
+    { name: 'a record with currency draws nothing', props: { children: bad({ value: 1 }), currency: true }, expected: '' },
+    { name: 'a number that is none draws nothing', props: { children: Number.NaN }, expected: '' },
+    { name: 'a record with tran false draws nothing', props: { children: bad({ first: 'Nok' }), tran: false }, expected: '' },
+    { name: 'a list keeps its texts and drops its records', props: { children: bad(['Nok ', { x: 1 }, 5]) }, expected: 'Nok 5' },
+    { name: 'a record with replaceText draws nothing', props: { children: bad({ a: 1 }), replaceText: ['%s', 'x'] }, expected: '' },
+    { name: 'a replacement of the wrong kind is drawn as text', props: { children: 'MSG_24', replaceText: ['%s', { a: 1 }] }, expected: 'Hello [object Object], you have %s points' },
+    { name: 'multiReplace of the wrong kind is ignored', props: { children: 'MSG_94', multiReplace: bad('nope') as never }, expected: 'Error' },
+    { name: 'true draws nothing', props: { children: bad(true) }, expected: '' },
+  ];
+  test.each(cases)('$name', ({ props, expected }) => {
+    expect(shown(props)).toBe(expected);
+  });
+});
+
 describe('style', () => {
   const style = (props: LabelTextProps) => {
     render(<LabelText testID="s" {...props}>MSG_94</LabelText>);

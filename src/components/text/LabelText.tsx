@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { Fonts, isFontStyleName, type FontStyleName } from '@/theme/Fonts';
-import type { ReplacePattern } from '@/store/slices/modalCenter';
+import type { ReplacePattern } from '@/utils/replacePattern';
 import { convertPriceToCurrencyFormat } from '@/utils/money';
+import { drawableNode } from './drawableNode';
 import { labelContent } from './labelContent';
 
 export interface LabelTextProps extends Omit<TextProps, 'children' | 'style'> {
@@ -27,7 +28,7 @@ export interface LabelTextProps extends Omit<TextProps, 'children' | 'style'> {
   isTranslated?: boolean;
 }
 
-/** A text widget that shows a label key in the current language. */
+/** A text widget that shows a label key in the current language; content that is no text, number or element draws as nothing. */
 export function LabelText({
   children,
   type = 'normal',
@@ -57,7 +58,7 @@ export function LabelText({
   });
   return (
     <Text {...rest} style={[fontStyle, color, style, bold ? Fonts.style.bold : null]}>
-      {content as ReactNode}
+      {drawableNode(content)}
     </Text>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReplacePattern } from '@/store/slices/modalCenter';
+import type { ReplacePattern } from '@/utils/replacePattern';
 
 /** The server writes tabs and line breaks out as backslash-t and backslash-n. */
 export function convertEscapes(text: string): string {
@@ -30,8 +30,13 @@ const isWord = (value: unknown): value is string | number => typeof value === 's
  * format when one was asked for. Replacements start from the unformatted child.
  */
 export function labelContent<T>(child: T, shown: T | string | number, options: LabelContentOptions): T | string | number {
-  const { tran = true, replaceText, multiReplace, isTranslated = false, lookup } = options;
+  const { tran = true, replaceText, multiReplace, isTranslated = false } = options;
   if (!tran) return shown;
+  // A table may hold a number or a record where a text belongs: the key then shows as written.
+  const lookup = (key: string) => {
+    const text: unknown = options.lookup(key);
+    return typeof text === 'string' ? text : key;
+  };
   const look = (value: string | number) => lookup(String(value));
   if (replaceText && isWord(child)) {
     return convertEscapes(replaceFirst(look(child), asText(replaceText[0]), asText(replaceText[1])));

@@ -44,6 +44,7 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     lockMs: () => lockMs,
     showDialog: (d) => dialogs.push(d),
     replace: (r) => routes.push(r),
+    returnFresh: (r) => routes.push(r),
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });
@@ -264,7 +265,7 @@ describe('confirming the code', () => {
     expect(s.logs).toEqual(['the confirmed request failed: boom']);
   });
 
-  it('posts the transfer from the number without dashes and goes back to the transfer screen after its dialog', async () => {
+  it('posts the transfer from the number without dashes, keeps confirm off, and goes back to the transfer screen after its dialog', async () => {
     const s = setup({ kind: 'transfer', amount: '50.00', to: '0898765431' });
     await opened(s);
     await typeAndConfirm(s);
@@ -272,7 +273,9 @@ describe('confirming the code', () => {
     expect(s.of('transfer').map((c) => c.args)).toEqual([['50.00', '0823456781', '0898765431']]);
     expect(s.step.state).toMatchObject({ busy: true, confirming: true });
     await s.of('transfer')[0].answer({ success: true });
-    expect(s.step.state).toMatchObject({ busy: false, confirming: false });
+    expect(s.step.state).toMatchObject({ busy: false, confirming: true });
+    await s.step.confirm();
+    expect(s.of('confirm_otp')).toHaveLength(1);
     expect(s.dialogs).toEqual([{ icon: 'check-circle', title: 'MSG_2', description: 'MSG_338', onDismiss: expect.any(Function) }]);
     expect(s.routes).toEqual([]);
     s.dialogs[0].onDismiss?.();

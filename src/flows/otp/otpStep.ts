@@ -37,7 +37,13 @@ export interface OtpDeps {
   /** The resend lock time in milliseconds, read at each resend. */
   lockMs: () => number;
   showDialog: (dialog: OtpDialog) => void;
-  replace: (routeName: OtpReturnRoute) => void;
+  /** Replaces the step with the route (a refusal, an addition). */
+  replace: (routeName: 'ManageService') => void;
+  /**
+   * Brings the customer back to the screen below that asked for the transfer, started afresh, so
+   * that the filled form of the transfer that was made is never shown again with its confirm on.
+   */
+  returnFresh: (routeName: 'BalanceTransfer') => void;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -118,10 +124,16 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
 
   /** The dialog's after-step leaves for the caller's screen, unless the customer already left. */
   const leaveFor = (routeName: OtpReturnRoute) => () => {
-    if (!disposed) deps.replace(routeName);
+    if (disposed) return;
+    if (routeName === 'BalanceTransfer') deps.returnFresh(routeName);
+    else deps.replace(routeName);
   };
 
-  /** Runs the continuation; true when the caller's callback took over the screen. */
+  /**
+   * Runs the continuation; true when the confirm button is to stay off: the caller's callback took
+   * over the screen, or a transfer was posted (the step leaves when its dialog closes, and the
+   * same code must never move money twice).
+   */
   const continueAccepted = async (): Promise<boolean> => {
     const { continuation } = deps;
     if (continuation.kind === 'callback') {
@@ -144,6 +156,7 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
       const transfer = continuation.kind === 'transfer';
       const dialog = transfer ? transferDialog(answer) : addServiceDialog(answer);
       deps.showDialog({ ...dialog, onDismiss: leaveFor(transfer ? 'BalanceTransfer' : 'ManageService') });
+      return transfer;
     }
     return false;
   };

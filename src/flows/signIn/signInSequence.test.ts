@@ -3,7 +3,8 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import type { AppAction } from '@/store/createReducer';
 import { reducers } from '@/store/reducers';
-import type { LoginDialog } from './signInAnswer';
+import { setUser } from '@/store/slices/user';
+import { GENERIC_FAILURE, type LoginDialog } from './signInAnswer';
 import { getUserAndPass, onLogin, type SignInApi, type SignInDeps } from './signInSequence';
 
 const TOKEN_ANSWER = { status: 1, accessToken: 'access-1', expireDate: '2027-12-31' };
@@ -171,6 +172,7 @@ describe('sign-in branches', () => {
     const s = setup({ settings: { loginPinFunction: 'N' } });
     await signIn(s);
     expect(s.routes).toEqual([]);
+    expect(s.dialogs).toEqual([GENERIC_FAILURE]);
     // The menu list is stored before the language is read; the settings, menu slice and language are not taken.
     expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(MENUS.menus));
     expect(s.state().menu.serviceMenu).not.toEqual(MENUS.menus);
@@ -178,6 +180,28 @@ describe('sign-in branches', () => {
     expect(s.storage.entries.has('lng')).toBe(false);
     expect(s.changeLanguage).not.toHaveBeenCalled();
     expect(s.logs).toHaveLength(1);
+    expect(s.loading.at(-1)).toBe(false);
+  });
+
+  it.each([
+    ['no language', { loginPinFunction: 'N' }],
+    ['a number for the language', { language: 1 }],
+    ['a record for the language', { language: { en: true } }],
+    ['a list for the language', { language: ['EN'] }],
+    ['null for the language', { language: null }],
+  ])('settings with %s: the failure dialog, and neither the token nor the answer stay behind', async (_name, settings) => {
+    const s = setup({ settings });
+    // The sign-in operation stores the token of its answer, as the real one does.
+    s.api.login_new.mockImplementation(async () => {
+      await s.storage.setItem('accessToken', TOKEN_ANSWER.accessToken);
+      return TOKEN_ANSWER;
+    });
+    s.deps.dispatch(setUser({ notiToken: 'device-token' }));
+    await signIn(s, { remember: true });
+    expect(s.dialogs).toEqual([GENERIC_FAILURE]);
+    expect(s.routes).toEqual([]);
+    expect(s.storage.entries.has('accessToken')).toBe(false);
+    expect(s.state().user).toMatchObject({ accessToken: null, expireDate: null, status: null, notiToken: 'device-token' });
     expect(s.loading.at(-1)).toBe(false);
   });
 

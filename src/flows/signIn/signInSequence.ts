@@ -53,6 +53,8 @@ export async function onNextPage(deps: SignInDeps): Promise<void> {
 /** The sign-in sequence; every end clears the busy flag. */
 export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise<void> {
   const { username, password, remember, socialToken } = request;
+  // Set once the back end has taken the sign-in: from then on its token is stored.
+  let accepted: Record<string, unknown> | null = null;
   deps.setLoading(true);
   try {
     const signInApi = await deps.getApi();
@@ -73,6 +75,7 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
       return;
     }
 
+    accepted = outcome.answer;
     unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username));
     if (remember) {
       unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true'));
@@ -108,8 +111,17 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     await onNextPage(deps);
   } catch (error) {
     deps.logError(`Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    // A sign-in that cannot be finished leaves nothing of itself behind: no stored token, no answer in the store.
+    if (accepted) await leaveSignedOut(deps, accepted);
     deps.setLoading(false);
+    deps.showDialog(GENERIC_FAILURE);
   }
+}
+
+async function leaveSignedOut(deps: SignInDeps, answer: Record<string, unknown>): Promise<void> {
+  await deps.storage.removeItem(StorageKeys.accessToken).catch(() => undefined);
+  const { notiToken: _keep, ...fields } = answer;
+  deps.dispatch(setUser(Object.fromEntries(Object.keys(fields).map((field) => [field, null]))));
 }
 
 /** The remembered user name and password, when remember-me was on and both are there. */

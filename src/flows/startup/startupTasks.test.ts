@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSequentialBatch } from '@/platform/batch/memory';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { reducers } from '@/store/reducers';
+import { setSetting } from '@/store/slices/setting';
 import type { AppAction } from '@/store/createReducer';
-import { runStartup, settingMenu, type StartupApi, type StartupDeps } from './startupTasks';
+import { runStartup, settingMenu, type StartDeps, type StartupApi } from './startupTasks';
 import { decideStartStack } from './startupDecision';
 
 const LABELS = { en: { translation: { MSG_1: 'OK' } }, th: { translation: { MSG_1: 'ตกลง' } } };
@@ -45,9 +46,12 @@ function setup(token: string | null, answers: Answers = {}) {
     return api as unknown as StartupApi;
   });
   const changeLanguage = vi.fn();
-  const deps: StartupDeps = { getApi, storage, dispatch, changeLanguage };
+  // What the start expected to open, and the requests made by then.
+  const prepared: { stack: string; callsBefore: number }[] = [];
+  const prepare = (stack: string) => void prepared.push({ stack, callsBefore: calls.length });
+  const deps: StartDeps = { getApi, storage, dispatch, changeLanguage, prepare };
   const run = () => runStartup(deps, createSequentialBatch(), () => state.setting.loginPinFunction);
-  return { deps, storage, run, calls, getApi, changeLanguage, state: () => state };
+  return { deps, storage, run, calls, getApi, changeLanguage, prepared, setState: (next: typeof state) => (state = next), state: () => state };
 }
 
 describe('start-up decision', () => {
@@ -100,6 +104,18 @@ describe('start-up batch', () => {
     expect(Object.values(reports).filter((r) => !r)).toHaveLength(1);
   });
 
+  it.each<[string, string | null, string | undefined, string]>([
+    ['no token', null, undefined, 'Auth'],
+    ['no token, PIN login on', null, 'Y', 'Auth'],
+    ['a token, PIN login stored as on', 'tok', 'Y', 'PinStack'],
+    ['a token, PIN login stored as off', 'tok', 'N', 'Auth'],
+  ])('with %s, tells what it will most likely open before the first request', async (_name, token, storedPin, expected) => {
+    const s = setup(token, { settings: { language: 'TH', loginPinFunction: storedPin ?? 'N' } });
+    if (storedPin) s.setState(reducers(s.state(), setSetting({ loginPinFunction: storedPin })));
+    await s.run();
+    expect(s.prepared).toEqual([{ stack: expected, callsBefore: 0 }]);
+  });
+
   it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {
     const s = setup(null, { anonymousFails: true });
     const { stack, reports } = await s.run();
@@ -112,6 +128,17 @@ describe('start-up batch', () => {
     s.storage.entries.set('listWordLang', '{"en":{"translation":{"old":"x"}}}');
     await s.run();
     expect(s.storage.entries.get('listWordLang')).toBe('{"en":{"translation":{"old":"x"}}}');
+  });
+
+  it.each([
+    ['numbers for texts', { en: { translation: { MSG_1: 1, MSG_2: 'Success' } } }, '{"en":{"translation":{"MSG_2":"Success"}}}'],
+    ['a record for a text', { en: { translation: { MSG_1: { a: 1 } } }, th: { translation: { MSG_1: 'ตกลง' } } }, '{"en":{"translation":{}},"th":{"translation":{"MSG_1":"ตกลง"}}}'],
+  ])('a label table with %s is cached with its texts only', async (_name, labels, cached) => {
+    const s = setup(null, { labels });
+    const { reports } = await s.run();
+    expect(reports.setLang).toBe(true);
+    expect(s.storage.entries.get('listWordLang')).toBe(cached);
+    expect(JSON.stringify(s.state().listWordLang.listLabel)).toBe(cached);
   });
 
   it.each([
@@ -149,5 +176,34 @@ describe('settingMenu', () => {
     expect(await settingMenu(failDeps)).toBe(false);
     expect(s.state().menu).toEqual({ systemMenu: SYSTEM, serviceMenu: SERVICE });
     expect(s.storage.entries.get('serviceMenu')).toBe(JSON.stringify(SERVICE));
+  });
+});
+
+describe('stored values and answers that would spoil every later start', () => {
+  it.each([
+    ['401 with another message', { status: 401, message: 'Unauthorized', errors: [] }, true],
+    ['401 as text', { status: '401', message: 'Invalid token' }, true],
+    ['500', { status: 500, message: 'down' }, false],
+    ['no language', { status: 0 }, false],
+  ])('a settings answer of %s ends this start on ErrStack; the token is removed: %s', async (_name, settings, removed) => {
+    const s = setup('tok', { settings });
+    const { stack } = await s.run();
+    expect(stack).toBe('ErrStack');
+    expect(s.storage.entries.has('accessToken')).toBe(!removed);
+    if (removed) expect((await setup(null).run()).stack).toBe('Auth');
+  });
+
+  it.each([
+    ['a NUL', 'abc\u0000def'],
+    ['a Thai letter', 'tokenก'],
+    ['a line break', 'abc\r\nX-Other: 1'],
+    ['a space', 'abc def'],
+    ['an absurd length', 'a'.repeat(10000)],
+  ])('a stored token with %s counts as none and is removed: the start goes on without it', async (_name, token) => {
+    const s = setup(token);
+    const { stack } = await s.run();
+    expect(stack).toBe('Auth');
+    expect(s.calls).toEqual(['menu:system', 'labels']);
+    expect(s.storage.entries.has('accessToken')).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import type { BatchRunner, BatchTask } from '@/platform/batch';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { Api } from '@/services/getApi';
-import type { LabelList } from '@/services/records/labels';
+import { readStoredToken } from '@/services/storedHeaderValues';
 import type { MenuItem } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
+import { usableLabelTable } from '@/i18n/labelTable';
 import { setLanguage } from '@/store/slices/lang';
 import { setLabelLang } from '@/store/slices/listWordLang';
 import { setMenu } from '@/store/slices/menu';
@@ -20,13 +21,19 @@ export interface StartupDeps extends FlowDeps<keyof StartupApi> {
   changeLanguage: (code: 'us' | 'th') => unknown;
 }
 
+/** The whole start: its tasks, and the screen that will most likely follow. */
+export interface StartDeps extends StartupDeps {
+  /** Told, before the tasks run, which stack the start opens if they all succeed, so its code comes in alongside them. */
+  prepare: (stack: StartStack) => void;
+}
+
 const menusOf = (answer: unknown): MenuItem[] | null =>
   isRecord(answer) && Array.isArray(answer.menus) ? (answer.menus as MenuItem[]) : null;
 
-/** The stored access token; a storage that cannot be read counts as none. */
+/** The stored access token; a storage that cannot be read, or a token that cannot be sent, counts as none. */
 export async function readToken(storage: KeyValueStorage): Promise<string | null> {
   try {
-    return (await storage.getItem(StorageKeys.accessToken)) || null;
+    return await readStoredToken(storage);
   } catch {
     return null;
   }
@@ -57,10 +64,11 @@ export async function settingMenu(deps: StartupDeps): Promise<boolean> {
 /** Downloads the label table; the running translation keeps the table it started with. */
 export async function setLang(deps: StartupDeps, hasToken: boolean): Promise<boolean> {
   const api = await deps.getApi(hasToken);
-  const answer = await api.get_label_list();
-  if (!isRecord(answer) || !isRecord(answer.en) || !isRecord(answer.en.translation)) return false;
-  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(answer));
-  deps.dispatch(setLabelLang({ listLabel: answer as LabelList }));
+  // Only the texts are kept, so a table with a number in a text's place cannot spoil later starts.
+  const table = usableLabelTable(await api.get_label_list());
+  if (!table?.en) return false;
+  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(table));
+  deps.dispatch(setLabelLang({ listLabel: table }));
   return true;
 }
 
@@ -69,6 +77,12 @@ export async function loadProfileSetting(deps: StartupDeps, hasToken: boolean): 
   if (!hasToken) return true;
   const api = await deps.getApi();
   const answer = await api.profile_setting();
+  if (isRecord(answer) && Number(answer.status) === 401) {
+    // The back end refuses the token (the expiry answer never gets here: the client signs out on it).
+    // This start still ends on the error screen; without the token the next one reaches the login page.
+    await deps.storage.removeItem(StorageKeys.accessToken).catch(() => undefined);
+    return false;
+  }
   if (!isRecord(answer) || typeof answer.language !== 'string' || answer.language === '') return false;
   const { language } = answer;
   deps.dispatch(setSetting(answer as ProfileSetting));
@@ -77,6 +91,8 @@ export async function loadProfileSetting(deps: StartupDeps, hasToken: boolean): 
   deps.changeLanguage(language.toLowerCase() === 'en' ? 'us' : 'th');
   return true;
 }
+
+const ALL_REPORTED_DONE: StartupReports = { settingMenu: true, setLang: true, profile_setting: true };
 
 /** The batch of the start, by the names the decision reads. */
 export function startupTasks(deps: StartupDeps, token: string | null): Record<keyof StartupReports, BatchTask> {
@@ -90,14 +106,16 @@ export function startupTasks(deps: StartupDeps, token: string | null): Record<ke
 
 /**
  * Reads the token, runs the three tasks as one batch and, once all have reported, decides once.
- * `readUsePin` is asked after the batch, so it sees the settings the batch merged.
+ * `readUsePin` is asked after the batch, so it sees the settings the batch merged; before the
+ * batch it gives the stored settings' guess of where the start leads.
  */
 export async function runStartup(
-  deps: StartupDeps,
+  deps: StartDeps,
   runner: BatchRunner,
   readUsePin: () => unknown,
 ): Promise<{ stack: StartStack; reports: StartupReports }> {
   const token = await readToken(deps.storage);
+  deps.prepare(decideStartStack(ALL_REPORTED_DONE, Boolean(token), readUsePin()));
   const reports = await new Promise<StartupReports>((resolve) => runner.run(startupTasks(deps, token), resolve));
   return { stack: decideStartStack(reports, Boolean(token), readUsePin()), reports };
 }

@@ -33,7 +33,7 @@ export function ButtonsSection() {
         <FooterButtons leftBtnText="MSG_10" confirmText="MSG_7" rightDisabled onLeftBtnPress={count} testID="footer-buttons-disabled" />
       </Sample>
       <Sample name="CardButton">
-        <CardButton onPress={count}>Plain caption</CardButton>
+        <CardButton textColor={Colors.nuvOrange} onPress={count}>Plain caption</CardButton>
         <CardButton backgroundColor={Colors.nuvOrange} onPress={count}>
           <LabelText style={{ color: Colors.snow }}>MSG_7</LabelText>
         </CardButton>

@@ -16,7 +16,9 @@ export function ThemeSection() {
           {brand.map((key) => (
             <View key={key} style={styles.swatch}>
               <View style={[styles.colour, { backgroundColor: Colors[key] }]} />
-              <Text style={styles.caption}>{key}</Text>
+              <Text style={[styles.caption, styles.swatchCaption]} numberOfLines={2} testID={`swatch-${key}`}>
+                {key}
+              </Text>
             </View>
           ))}
         </View>
@@ -41,7 +43,9 @@ export function ThemeSection() {
 
 const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap' },
-  swatch: { width: 80, alignItems: 'center', marginBottom: 6 },
+  swatch: { width: 104, alignItems: 'center', marginBottom: 6, paddingHorizontal: 4 },
   colour: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: '#ddd' },
   caption: { fontSize: 10, color: '#555' },
+  // Long colour names wrap inside their own column instead of running into the next one.
+  swatchCaption: { alignSelf: 'stretch', textAlign: 'center' },
 });

@@ -5,10 +5,16 @@ export function createBrowserConnectivity(win: Window = window): ConnectivitySer
   return {
     fetch: async () => read(),
     addListener(listener) {
-      const onChange = () => listener(read());
+      let live = true;
+      const onChange = () => {
+        if (live) listener(read());
+      };
       win.addEventListener('online', onChange);
       win.addEventListener('offline', onChange);
+      // The browser fires only on changes: a start without a network would otherwise never be told.
+      queueMicrotask(onChange);
       return () => {
+        live = false;
         win.removeEventListener('online', onChange);
         win.removeEventListener('offline', onChange);
       };

@@ -11,6 +11,9 @@ export function createMemoryConnectivity(isConnected = true): MemoryConnectivity
     fetch: async () => ({ isConnected: connected }),
     addListener(listener) {
       listeners.add(listener);
+      queueMicrotask(() => {
+        if (listeners.has(listener)) listener({ isConnected: connected });
+      });
       return () => listeners.delete(listener);
     },
     set(next) {

@@ -4,6 +4,9 @@ export interface ConnectivityState {
 
 export interface ConnectivityService {
   fetch(): Promise<ConnectivityState>;
-  /** Called with every change of the connection. Returns its removal. */
+  /**
+   * Called with the state at the time of the call (right after it returns, as the phone's
+   * connectivity service does), then with every change. Returns its removal.
+   */
   addListener(listener: (state: ConnectivityState) => void): () => void;
 }

@@ -18,11 +18,17 @@ export function createBrowserKeyboard(win: Window = window): KeyboardService {
   if (!viewport || !hasTouch(win)) {
     return { isShown: () => false, addListener: () => () => undefined };
   }
-  let fullHeight = Math.max(win.innerHeight, viewport.height);
-  const read = () => {
-    fullHeight = Math.max(fullHeight, win.innerHeight);
-    return viewport.height < fullHeight * (1 - KEYBOARD_SHARE);
+  // The full height is kept per layout width, that is per orientation: the keyboard never changes
+  // the width, a turn of the device always does, and the landscape height is no keyboard.
+  const fullHeights = new Map<number, number>();
+  const fullHeight = (seen: number) => {
+    const width = Math.round(win.innerWidth);
+    const full = Math.max(fullHeights.get(width) ?? 0, win.innerHeight, seen);
+    fullHeights.set(width, full);
+    return full;
   };
+  fullHeight(viewport.height);
+  const read = () => viewport.height < fullHeight(0) * (1 - KEYBOARD_SHARE);
   return {
     isShown: read,
     addListener(listener) {

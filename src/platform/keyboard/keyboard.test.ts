@@ -1,15 +1,26 @@
 import { expect, test, vi } from 'vitest';
 import { createBrowserKeyboard } from './browser';
 
-function fakeWindow(touch: boolean, innerHeight = 780) {
+function fakeWindow(touch: boolean, innerHeight = 780, innerWidth = 360) {
   const listeners: (() => void)[] = [];
   const viewport = {
     height: innerHeight,
     addEventListener: (_: string, l: () => void) => listeners.push(l),
     removeEventListener: vi.fn(),
   };
-  const win = { innerHeight, visualViewport: viewport, navigator: { maxTouchPoints: touch ? 5 : 0 } } as unknown as Window;
-  return { win, viewport, resize: (h: number) => ((viewport.height = h), listeners.forEach((l) => l())) };
+  const win = { innerHeight, innerWidth, visualViewport: viewport, navigator: { maxTouchPoints: touch ? 5 : 0 } } as unknown as { innerHeight: number; innerWidth: number } & Window;
+  const fire = () => listeners.forEach((l) => l());
+  return {
+    win,
+    viewport,
+    resize: (h: number) => ((viewport.height = h), fire()),
+    /** The device turned: the layout and the visible area take the new width and height. */
+    turn: (width: number, height: number) => {
+      Object.assign(win, { innerWidth: width, innerHeight: height });
+      viewport.height = height;
+      fire();
+    },
+  };
 }
 
 test('a touch device reports the keyboard when the visible area shrinks', () => {
@@ -31,4 +42,20 @@ test('a desktop browser never reports a keyboard, whatever the window does', () 
   resize(300);
   expect(service.isShown()).toBe(false);
   expect(listener).not.toHaveBeenCalled();
+});
+
+test('turning the device sideways is no keyboard; a keyboard in either orientation is one', () => {
+  const { win, resize, turn } = fakeWindow(true, 780, 360);
+  const service = createBrowserKeyboard(win);
+  const seen: boolean[] = [];
+  service.addListener((shown) => seen.push(shown));
+  turn(780, 360);
+  expect(service.isShown()).toBe(false);
+  resize(170);
+  expect(service.isShown()).toBe(true);
+  resize(360);
+  turn(360, 780);
+  expect(service.isShown()).toBe(false);
+  resize(420);
+  expect(seen).toEqual([true, false, true]);
 });

@@ -8,6 +8,8 @@ import type { Answer, ServiceResult } from '../serviceResult';
  */
 export interface OperationSpec<R, A extends unknown[]> {
   method: 'GET' | 'POST';
+  /** A GET that is polled: no answer leaves the screen alone, the next poll asks again. */
+  polled?: boolean;
   path(...args: A): string;
   body?(...args: A): object;
   /** Carries the answer type only. */
@@ -18,8 +20,8 @@ type PathOf<A extends unknown[]> = string | ((...args: A) => string);
 
 const pathFn = <A extends unknown[]>(path: PathOf<A>) => (typeof path === 'string' ? () => path : path);
 
-export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>): OperationSpec<R, A> {
-  return { method: 'GET', path: pathFn(path) };
+export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, options?: { polled: true }): OperationSpec<R, A> {
+  return { method: 'GET', path: pathFn(path), ...options };
 }
 
 export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, body?: (...args: A) => object): OperationSpec<R, A> {
@@ -39,7 +41,8 @@ export function bindOperations<T extends Record<string, AnySpec>>(client: MainCl
   for (const [name, declared] of Object.entries(table)) {
     bound[name] = (...args: unknown[]) => {
       const path = declared.path(...args);
-      return declared.method === 'GET' ? client.API.get(path) : client.API.post(path, declared.body?.(...args));
+      if (declared.method === 'POST') return client.API.post(path, declared.body?.(...args));
+      return client.API[declared.polled ? 'getPolled' : 'get'](path);
     };
   }
   return bound as BoundOperations<T>;

@@ -58,12 +58,14 @@ export const paymentOperations = {
     }),
   ),
   /** Without a bill list (top-up) the field is left out; without a mode, `mode` is sent as null. */
-  payment_paidinfo: POST<PaidInfo, [mode?: number | null, mobile?: string, totalAmount?: number | string, listOfBillRefNo?: string[]]>(
+  payment_paidinfo: POST<PaidInfo, [mode?: number | null, mobile?: string | null, totalAmount?: number | string, listOfBillRefNo?: string[]]>(
     'payment/paidinfo',
     (mode = null, mobile, totalAmount, listOfBillRefNo) => ({ mode, mobile, totalAmount, listOfBillRefNo }),
   ),
+  /** Polled every 5 s while a payment is open: a lost answer must not take the customer off the payment. */
   payment_payment_statue: GET<PaymentStatusAnswer, [channelRefId: string]>(
     (channelRefId) => encoded`payment/paymentstatus?channelRefId=${channelRefId}`,
+    { polled: true },
   ),
   payment_view_pdf: POST<PdfAnswer, [billRefNo: string, type: string, copy: number | string]>('payment/pdf', (billRefNo, type, copy) => ({
     billRefNo,

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { createReducer, deepFreeze, merge, type Handlers } from '../createReducer';
 
-export interface ReplacePattern {
-  pattern: string;
-  text: string;
-}
+import type { ReplacePattern } from '@/utils/replacePattern';
+
+export type { ReplacePattern } from '@/utils/replacePattern';
 
 /** The app-wide dialog. Callbacks and a ready display element are not kept across a restart. */
 export interface ModalData {

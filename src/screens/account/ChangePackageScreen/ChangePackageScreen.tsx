@@ -1,6 +1,179 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Container } from '@/components/frame/Container';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useBusyCount } from '@/components/hooks/useBusyCount';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { usePushGuard } from '@/components/hooks/usePushOnce';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
+import { TabsElement, type TabRecord } from '@/components/tabs/TabsElement';
+import { LabelText } from '@/components/text/LabelText';
+import { digitsOf } from '@/flows/numberCheck/numberCheck';
+import { useLabel } from '@/i18n/useLabel';
 import type { ScreenProps } from '@/navigation/navigation';
+import { askApi } from '@/services/getApi';
+import type { PackageOffer } from '@/services/records/packageOffer';
+import { showDialog } from '@/store/modalCenter';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { hp, wp } from '@/theme/screen';
+import { readListAnswer } from '@/utils/listAnswer';
+import { ExtraOffersTab, MainOffersTab, type OffersTabProps } from './AccordionBw';
+import {
+  balanceLine,
+  changeOutcome,
+  choiceText,
+  coversPrice,
+  creditLine,
+  groupsFor,
+  moneyFor,
+  moneyText,
+  numberOptions,
+  PREPAID,
+  readSummary,
+  type MoneyLine,
+  type NumberSummary,
+  type PackageGroup,
+} from './packageRules';
 
+const PREPAID_TABS: readonly TabRecord[] = [
+  { headerText: 'MSG_268', Content: MainOffersTab },
+  { headerText: 'MSG_279', Content: ExtraOffersTab },
+];
+const OTHER_TABS: readonly TabRecord[] = [{ headerText: 'MSG_279', Content: ExtraOffersTab }];
+
+/** The account's numbers with their packages and money line, and the offers to change to. */
 export default function ChangePackageScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const t = useLabel();
+  const pushes = usePushGuard();
+  const changes = useInFlight();
+  const { busy, during } = useBusyCount();
+  const summaries = useRequestSequence();
+  const [opening, setOpening] = useState(true);
+  const [options, setOptions] = useState<DropdownOption<string>[]>([]);
+  const [chosen, setChosen] = useState('');
+  const [summary, setSummary] = useState<NumberSummary | null>(null);
+  const [money, setMoney] = useState<MoneyLine | null>(null);
+  // Raised after a change, so that every open list of offers asks again.
+  const [visit, setVisit] = useState(0);
+  const chosenNow = useRef('');
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await askApi('loading the numbers', (api) => api.list_phone_number());
+      const read = readListAnswer(answer, 'mobiles');
+      if (read.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: read.description ?? 'MSG_339' });
+      // The choice takes the first option and loads its summary.
+      setOptions(numberOptions(answer));
+      setOpening(false);
+    })();
+  }, []);
+
+  /** The summary and then the money line of a number; answers for a number chosen before are dropped. */
+  const loadNumber = (mobile: string) => {
+    const ticket = summaries.next();
+    void during(async () => {
+      const answer = await askApi('loading the summary', (api) => api.info_summary_zu(mobile));
+      if (!summaries.isLatest(ticket)) return;
+      const read = readSummary(mobile, answer);
+      setSummary(read);
+      const prepaid = read.paymentType === PREPAID;
+      void during(async () => {
+        const moneyAnswer = await askApi('loading the money line', (api) => (prepaid ? api.getBalance(mobile) : api.subscribercreditlimit(mobile)));
+        if (summaries.isLatest(ticket)) setMoney(prepaid ? balanceLine(mobile, moneyAnswer) : creditLine(mobile, moneyAnswer));
+      });
+    });
+  };
+
+  const choose = (mobile: string) => {
+    if (mobile === '' || mobile === chosenNow.current) return;
+    chosenNow.current = mobile;
+    setChosen(mobile);
+    setSummary(null);
+    setMoney(null);
+    loadNumber(mobile);
+  };
+
+  const current = summary !== null && summary.of === chosen ? summary : null;
+  const paymentType = current?.paymentType ?? '';
+  const numberMoney = moneyFor(money, chosen);
+
+  /** Runs once the code is accepted: the step leaves at once, and the screen shows the number afresh. */
+  const change = (offer: PackageOffer, phone: string) =>
+    changes.run(async () => {
+      navigation.pop();
+      const answer = await during(() => askApi('changing the package', (api) => api.changePackageByNumber(digitsOf(phone), offer.id)));
+      showDialog(changeOutcome(answer));
+      if (chosenNow.current === phone) {
+        loadNumber(phone);
+        setVisit((v) => v + 1);
+      }
+    });
+
+  const chooseOffer = (offer: PackageOffer, group: PackageGroup) => {
+    // The second tap of a double tap on the confirmation can land on an offer as the code step opens.
+    if (group.phone !== chosen || pushes.hasPushed()) return;
+    if (!coversPrice(paymentType, numberMoney, offer)) {
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_415', description: 'MSG_416' });
+      return;
+    }
+    showDialog({
+      icon: 'exclamation-circle',
+      title: 'MSG_413',
+      description: choiceText(t, group.phone, offer),
+      isTranslated: true,
+      cancelButton: 'MSG_6',
+      confirmButton: 'MSG_7',
+      onConfirm: () => pushes.push('TwoFactor', { phone: group.phone, onProcress: () => void change(offer, group.phone) }),
+    });
+  };
+
+  const mainGroups = useMemo(() => (chosen ? groupsFor(chosen, 'main') : []), [chosen]);
+  const extraGroups = useMemo(() => (chosen ? groupsFor(chosen, 'extra') : []), [chosen]);
+  const tabProps: OffersTabProps = { mainGroups, extraGroups, onChoose: chooseOffer, visit };
+
+  return (
+    <Container title="MSG_274" activeIndex={4} disableScroll back={() => navigation.pop()}>
+      <View style={styles.card}>
+        <View style={styles.moneyRow}>
+          <LabelText style={styles.black}>MSG_275</LabelText>
+          <View style={styles.moneyValue}>
+            <Text style={styles.money} testID="package-money">
+              {moneyText(numberMoney)}
+            </Text>
+            <LabelText bold style={styles.unit}>
+              MSG_409
+            </LabelText>
+          </View>
+        </View>
+        <DropdownSelect data={options} setValue={choose} testID="package-number" />
+      </View>
+      <View style={styles.lines}>
+        <LabelText type="h4" replaceText={['%s', current?.main ?? '']} testID="package-main">
+          {paymentType === PREPAID ? 'MSG_578' : 'MSG_579'}
+        </LabelText>
+        {current && current.extra !== '' ? (
+          <View style={styles.extraRow} testID="package-extra">
+            <LabelText type="h4">MSG_480</LabelText>
+            <Text style={styles.extraText}>{` : ${current.extra} `}</Text>
+          </View>
+        ) : null}
+      </View>
+      {chosen ? <TabsElement tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} /> : null}
+      <LoadingOverlay loading={opening || busy} />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { height: hp(20), minHeight: 130, backgroundColor: Colors.snow, paddingHorizontal: wp(5), paddingVertical: 10, justifyContent: 'space-around' },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  moneyValue: { flexDirection: 'row', alignItems: 'center' },
+  black: { color: '#000' },
+  money: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: Fonts.size.h4, color: Colors.nuvOrange },
+  unit: { marginLeft: wp(1), color: Colors.nuvBlue },
+  lines: { paddingHorizontal: wp(5), paddingVertical: 8, backgroundColor: Colors.snow, marginTop: 2 },
+  extraRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  extraText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.coal },
+});

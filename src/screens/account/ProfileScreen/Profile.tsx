@@ -10,12 +10,13 @@ import { setLoading } from '@/store/slices/load';
 import { setProfile } from '@/store/slices/profile';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { withSwipePhoneNumber, type SwipeNumberProps } from './currentNumber/withSwipePhoneNumber';
-import { DotPage } from './DotPage';
+import { DotPage } from '@/components/layout/DotPage';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { hp } from '@/theme/screen';
 import { paymentTypeLabel } from './summary/cardRules';
+import { displayText } from '@/utils/answerText';
 import { phoneNumberFormat } from '@/utils/phoneNumbers';
 
 const TITLE_ANIMATION_MS = 500;
@@ -57,7 +58,7 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
       <View style={styles.box}>
         <Animated.View style={[styles.texts, moving]}>
           <Text style={styles.name} numberOfLines={1} testID="profile-name">
-            {summary.customerName ?? ''}
+            {displayText(summary.customerName)}
           </Text>
           <Text style={styles.number} testID="profile-number">
             {phoneNumberFormat(phoneNumber ?? '')}

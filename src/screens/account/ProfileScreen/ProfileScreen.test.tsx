@@ -212,7 +212,33 @@ describe('home screen', () => {
     dragLeft();
     await flush();
     await answer(B, { error: 'no msisdn' } as SubscriberInfoSummary);
-    expect(store.getState().profile.error).toBe('E500');
+    // The ignored answer leaves the new number's cards empty, never with the previous number's error.
+    expect(store.getState().profile.error).toBeUndefined();
+    expect(screen.getByText('MSG_538')).toBeTruthy();
+  });
+
+  it("after a swipe on a slow back end the cards and the header never show the previous number's summary", async () => {
+    vi.useFakeTimers();
+    const answer = heldSummaries();
+    const { store } = mount(three);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await answer(A);
+    expect(screen.getByTestId('balance-amount').textContent).toBe('100.00');
+    dragLeft();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(store.getState().load.loading).toBe(false);
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
+    expect(screen.getByTestId('profile-name').textContent).toBe('');
+    expect(screen.queryByTestId('card-balance')).toBeNull();
+    expect(screen.getByText('MSG_538')).toBeTruthy();
+    expect(store.getState().profile).toEqual({});
+    await answer(B, { ...summaryOf(B), paymentType: 'Postpaid' });
+    expect(screen.getByTestId('profile-name').textContent).toBe(`Owner ${B}`);
+    expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
   });
 
   it('hands an account without numbers over to "ManageService" with "-" as number', async () => {
@@ -280,5 +306,28 @@ describe('home screen rendering', () => {
     await answer(B);
     expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
     expect(commits.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('home screen with a summary of the wrong shape', () => {
+  const record = { first: 'Nok' };
+  const cases: { name: string; extra: Record<string, unknown> }[] = [
+    { name: 'a customer name that is a record', extra: { customerName: record } },
+    { name: 'a customer name that is a list', extra: { customerName: ['Nok', record] } },
+    { name: 'a payment type that is a record', extra: { paymentType: record } },
+    { name: 'a balance record of records', extra: { coreBalanceInfo: { value: record, expirationDate: record } } },
+    { name: 'a balance that is a list', extra: { coreBalanceInfo: [1, 2] } },
+    { name: 'packages of records', extra: { offerInfoList: [{ isPrimary: 1, name: record, description: record, inactiveDate: record }, null, 'x'] } },
+    { name: 'voice and SMS of records', extra: { balanceInfoList: [{ name: 'VOICE', value: record, rcAwardValue: [3], description: record }, { name: 'SMS', value: 4, rcAwardValue: record, description: 7 }] } },
+    { name: 'usage sums of records', extra: { usageMainpackageSum: record, maximumLimitMain: [1], usageSubpackageSum: 'lots', maximumLimitSub: true } },
+    { name: 'an error that is a record', extra: { error: { code: record } } },
+  ];
+  it.each(cases)('$name: the screen still draws, with no text but texts and numbers', async ({ extra }) => {
+    const answer = heldSummaries();
+    mount(three);
+    await flush();
+    await answer(A, summaryOf(A, extra as Partial<SubscriberInfoSummary>));
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5671');
+    expect(screen.getByTestId('container').textContent).not.toContain('[object Object]');
   });
 });

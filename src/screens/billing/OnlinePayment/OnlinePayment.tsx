@@ -1,6 +1,183 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BillBarcodeModal } from '@/components/billing/BillBarcodeModal';
+import { BillQrCodeModal } from '@/components/billing/BillQrCodeModal';
+import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
+import { Container } from '@/components/frame/Container';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { LabelText } from '@/components/text/LabelText';
+import { settings } from '@/config/settings';
+import { onPaymentDone } from '@/flows/payment/paymentEvents';
+import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
+import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
+import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { tryGetApi } from '@/services/getApi';
+import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
+import type { RootState } from '@/store';
+import { showDialog } from '@/store/modalCenter';
+import { clearPayment, setPayment, type PaymentService } from '@/store/slices/payment';
+import { onCheckAllServices, onCheckBa, onCheckInvoice, onCheckService } from '@/store/slices/paymentTicks';
+import { Colors } from '@/theme/Colors';
+import { hp } from '@/theme/screen';
+import { answerErrorText } from '@/utils/answerText';
+import { billCodeFields, type BillCodeFields } from '@/utils/billCode';
+import { AccountSection, type InvoiceActions } from './AccountSection';
+import { ConfirmOnPay } from './ConfirmOnPay';
+import { loadAccounts } from './loadAccounts';
+import { billReferences, groupAccounts, hasAccounts, paymentTotals, SECTIONS, showsSubtotals, tickedAccounts } from './paymentSelection';
+import { PaymentTotalBar } from './PaymentTotalBar';
 
+const failure = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description });
+
+/**
+ * The customer's billing accounts with their unpaid invoices, in two service groups. Ticks live in
+ * the `payment` slice; paying asks for a payment of mode 4 and opens the payment web view.
+ */
 export default function OnlinePayment({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const payment = useSelector((state: RootState) => state.payment);
+  const [busy, setBusy] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [qrcode, setQrcode] = useState<BillCodeFields | null>(null);
+  const [barcode, setBarcode] = useState<BillCodeFields | null>(null);
+  const payLatch = useInFlight();
+  const mounted = useRef(true);
+  const loadTicket = useRef(0);
+  const paidSinceLoad = useRef(false);
+  const focused = navigation.isFocused();
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    const isCurrent = () => mounted.current && loadTicket.current === ticket;
+    setBusy(true);
+    try {
+      const api = await tryGetApi();
+      if (!api) {
+        if (isCurrent()) failure(PAYMENT_FAILED_TEXT);
+        return;
+      }
+      const lists = await loadAccounts(api, isCurrent);
+      if (lists && isCurrent()) dispatch(setPayment(lists));
+    } catch (error) {
+      devLog.error(`loading the invoices failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      if (isCurrent()) failure(PAYMENT_FAILED_TEXT);
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    const unsubscribe = onPaymentDone((payType) => {
+      if (payType === 'pay') paidSinceLoad.current = true;
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      dispatch(clearPayment());
+    };
+  }, [load, dispatch]);
+
+  // Back from a finished payment's receipt: the paid invoices are no longer open.
+  useEffect(() => {
+    if (!focused || !paidSinceLoad.current) return;
+    paidSinceLoad.current = false;
+    void load();
+  }, [focused, load]);
+
+  const actions: InvoiceActions = {
+    tickGroup: (service, check) => dispatch(onCheckService({ service, check })),
+    tickAccount: (service, account) => dispatch(onCheckBa({ ba: account.billingAccount, check: account.check !== true, service })),
+    tickInvoice: (service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo) =>
+      dispatch(onCheckInvoice({ billRef: invoice.billRefNo, ba: account.billingAccount, check: invoice.check !== true, service })),
+    statement: (invoice) => navigation.push('OpenPDFView', { billRefNo: invoice.billRefNo, type: 'statement', copy: 0 }),
+    hasCodes: (account, invoice) => billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice) !== null,
+    qrCode: (account, invoice) => setQrcode(billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice)),
+    barcode: (account, invoice) => setBarcode(billCodeFields(settings.taxIdNUVBR, account.billingAccount, invoice)),
+  };
+
+  const pay = () =>
+    payLatch.run(async () => {
+      const state = store.getState().payment;
+      const totals = paymentTotals(state);
+      if (totals.count === 0) return setConfirming(false);
+      setBusy(true);
+      try {
+        const start = await startPayment(
+          { getApi: tryGetApi },
+          { payType: 'pay', mobile: settings.payerNumber || null, amount: totals.amount, billRefNos: billReferences(state), isRefused: isStatusRefusal },
+        );
+        if (!mounted.current) return;
+        // The confirmation stays up (its pay button held) until the request is over, so a second
+        // tap can land nowhere but on the held button.
+        setConfirming(false);
+        if (start.kind === 'open') navigation.push('WebView', start.params);
+        else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
+      } catch (error) {
+        devLog.error(`the payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        if (!mounted.current) return;
+        setConfirming(false);
+        failure(PAYMENT_FAILED_TEXT);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    });
+
+  const totals = paymentTotals(payment);
+  return (
+    <Container title="MSG_461" activeIndex={2} locked disableScroll>
+      <View style={styles.body}>
+        {hasAccounts(payment) ? (
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="payment-list">
+            <View style={styles.checkAll}>
+              <InvoiceCheckBox
+                checked={payment.checkAllService === true}
+                onPress={() => dispatch(onCheckAllServices({ checkAllService: payment.checkAllService !== true }))}
+                accessibilityLabel="MSG_447"
+                testID="payment-check-all"
+              />
+              <LabelText type="h3">MSG_447</LabelText>
+            </View>
+            {SECTIONS.filter(({ service }) => groupAccounts(payment[service]).length > 0).map(({ service, title }) => (
+              <AccountSection key={service} service={service} title={title} group={payment[service]} actions={actions} />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.empty}>
+            <View style={styles.emptyBox} testID="payment-no-data">
+              <LabelText type="h3">MSG_407</LabelText>
+            </View>
+          </View>
+        )}
+        <PaymentTotalBar totals={totals} onPay={() => setConfirming(true)} />
+      </View>
+      <ConfirmOnPay
+        visible={confirming}
+        accounts={tickedAccounts(payment)}
+        showSubtotals={showsSubtotals(payment)}
+        totals={totals}
+        paying={payLatch.busy}
+        onClose={() => setConfirming(false)}
+        onPay={() => void pay()}
+      />
+      <BillQrCodeModal qrcode={qrcode} dismiss={() => setQrcode(null)} />
+      <BillBarcodeModal barcode={barcode} dismiss={() => setBarcode(null)} />
+      <LoadingOverlay loading={busy} />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The tab bar (70 high, 2 % of the screen above the bottom) lies over the frame's lowest 32 points.
+  body: { flex: 1, paddingBottom: 70 + hp(2) - 32 + 8 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 8 },
+  checkAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 8, paddingRight: 8, backgroundColor: Colors.snow, borderRadius: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { backgroundColor: Colors.snow, borderRadius: 8, paddingVertical: 24, paddingHorizontal: 32 },
+});

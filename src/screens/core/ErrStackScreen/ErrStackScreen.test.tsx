@@ -8,16 +8,23 @@ import { createMemoryLinking } from '@/platform/linking/memory';
 import type { AppAction } from '@/store/createReducer';
 import { reducers } from '@/store/reducers';
 import { setSetting } from '@/store/slices/setting';
+import { settings } from '@/config/settings';
 import ErrStackScreen from './ErrStackScreen';
 
 afterEach(() => linking.reset());
 
 describe('ErrStackScreen', () => {
-  it('dials the call centre number of the settings', async () => {
+  it.each([
+    ['1678', 'tel:1678'],
+    [1678, 'tel:1678'],
+    [null, `tel:${settings.callCenterNumber}`],
+    [{ number: '1678' }, `tel:${settings.callCenterNumber}`],
+    ['', `tel:${settings.callCenterNumber}`],
+  ])('with the call-centre number %j of the settings dials %s', async (callCenterNumber, dialled) => {
     const opened = createMemoryLinking();
     linking.install(opened);
     const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
-    store.dispatch(setSetting({ callCenterNumber: '1678' }));
+    store.dispatch(setSetting({ callCenterNumber: callCenterNumber as string }));
     render(
       <Provider store={store}>
         <NavigationContext.Provider value={createNavigation({ key: 'ErrStack-root', routeName: 'ErrStack' }, true, () => undefined)}>
@@ -27,6 +34,6 @@ describe('ErrStackScreen', () => {
     );
     expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
     fireEvent.click(screen.getByTestId('err-call-center'));
-    await waitFor(() => expect(opened.opened).toEqual(['tel:1678']));
+    await waitFor(() => expect(opened.opened).toEqual([dialled]));
   });
 });

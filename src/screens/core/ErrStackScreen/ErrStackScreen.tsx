@@ -6,20 +6,26 @@ import { Container } from '@/components/frame/Container';
 import { LabelText } from '@/components/text/LabelText';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
+import { settings } from '@/config/settings';
+import { displayText } from '@/utils/answerText';
 import { Colors, Metrics } from '@/theme';
 
 export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
 
-/** The dead end of a failed start or request: an error heading and the call centre's number. */
-export default function ErrStackScreen() {
-  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+/**
+ * The error screen's content. In place of a screen that failed to draw it gets `back` when there
+ * is a screen to go back to.
+ */
+export function ErrorScreenContent({ back }: { back?: () => void }) {
+  // The settings answer is merged as it comes: a number of the wrong kind gives way to the application's own.
+  const callCenterNumber = displayText(useSelector((state: RootState) => state.setting.callCenterNumber)) || settings.callCenterNumber;
   const dial = () => {
     linking()
       .openURL(`tel:${callCenterNumber}`)
       .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
   };
   return (
-    <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff">
+    <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff" back={back}>
       <View style={styles.column}>
         <LabelText type="h2" style={styles.heading}>
           {ERROR_HEADING}
@@ -40,6 +46,11 @@ export default function ErrStackScreen() {
       </View>
     </Container>
   );
+}
+
+/** The dead end of a failed start or request: an error heading and the call centre's number. */
+export default function ErrStackScreen() {
+  return <ErrorScreenContent />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { Image, ImageBackground, StyleSheet, type ImageStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
-import { usePulse } from '@/components/motion/useFrameValue';
+import { prepareScreen } from '@/navigation/screenCode';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
 import { keyValueStorage } from '@/platform/storage';
@@ -10,21 +10,23 @@ import { getApi } from '@/services/getApi';
 import type { RootState } from '@/store';
 import { Images } from '@/theme';
 import { startMenuRefresh } from './menuRefresh';
-import { runStartup, settingMenu as loadMenus, type StartupDeps } from '@/flows/startup/startupTasks';
+import { runStartup, settingMenu as loadMenus, type StartDeps } from '@/flows/startup/startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
 export default function LoadingScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const scale = usePulse(1, 1.12, 1000);
   const hasDecided = useRef(false);
 
-  useEffect(() => {
-    const deps: StartupDeps = {
+  // The start runs in the mount itself, as the root's own mount does: the root mounts after its
+  // children, so its duties start once the start-up tasks have.
+  useLayoutEffect(() => {
+    const deps: StartDeps = {
       getApi: (useStoredToken) => getApi(useStoredToken),
       storage: keyValueStorage(),
       dispatch,
       changeLanguage,
+      prepare: (stack) => prepareScreen(stack),
     };
     const settingMenu = () => loadMenus(deps);
     const beforeLogin = async () => {
@@ -41,12 +43,23 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
 
   return (
     <ImageBackground source={Images.loadingBackground} style={styles.background} resizeMode="cover" testID="loading-screen">
-      <Image source={Images.logo} resizeMode="contain" style={[styles.logo, { transform: [{ scale }] }]} />
+      <Image source={Images.logo} resizeMode="contain" style={[styles.logo, styles.pulse]} testID="loading-logo" />
     </ImageBackground>
   );
 }
 
+// The logo pulses as the page's own animation, off the script thread, which the start needs for its
+// requests and for drawing the next screen. These are the web's animation properties, which
+// react-native-web takes and React Native's style types do not name.
+const pulse = {
+  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.12)' }, '100%': { transform: 'scale(1)' } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'ease-out',
+  animationIterationCount: 'infinite',
+} as unknown as ImageStyle;
+
 const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 125, height: 125 },
+  pulse,
 });

@@ -9,6 +9,14 @@ import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../tes
 import { installPlatform, installRecorder, json, resetPlatform, type Recorder } from '../../../../test/support/services';
 import EPortalScreen from './EPortalScreen';
 
+// The tab bar's badge loads the inbox beside the screen's own requests; these are the screen's.
+const ownRequests = () => http.requests.filter((r) => !r.url.endsWith('/noti/list'));
+const lastOwn = () => {
+  const request = ownRequests().at(-1);
+  if (!request) throw new Error('no request was sent');
+  return request;
+};
+
 const ANDROID = '00150000000002';
 const OTHER = '00150000000001';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -50,14 +58,14 @@ const tiles = () => screen.queryAllByTestId(/^eportal-tile-\d+$/);
 describe('EPortalScreen', () => {
   it('shows no data until the answer arrives, then the platform\'s active apps with their trimmed icons', async () => {
     let release: (answer: HttpAnswer) => void = () => undefined;
-    http.answer(() => new Promise<HttpAnswer>((resolve) => (release = resolve)));
+    http.answer((request) => (request.url.endsWith('/noti/list') ? json({}) : new Promise<HttpAnswer>((resolve) => (release = resolve))));
     open('android');
     expect(screen.getByTestId('no-data-box').textContent).toBe('No data');
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await waitFor(() => expect(ownRequests()).toHaveLength(1));
     await act(async () => release(json(APPS)));
     await waitFor(() => expect(tiles()).toHaveLength(2));
-    expect(http.last().url).toMatch(/tdrservice\/api\/applist$/);
-    expect(http.last().headers.Authorization).toBe('TDRS T1');
+    expect(lastOwn().url).toMatch(/tdrservice\/api\/applist$/);
+    expect(lastOwn().headers.Authorization).toBe('TDRS T1');
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['https://play.pellivo.example/tv', 'https://play.pellivo.example/tv']);
     expect((screen.getByTestId('eportal-icon-0') as HTMLElement).outerHTML).toContain(PNG.slice(0, 20));
     expect(screen.queryByTestId('no-data-box')).toBeNull();
@@ -83,7 +91,7 @@ describe('EPortalScreen', () => {
     ])('%s', async (_case, answer) => {
       http.answer(answer);
       const { store } = open('android');
-      await waitFor(() => expect(http.requests).toHaveLength(1));
+      await waitFor(() => expect(ownRequests()).toHaveLength(1));
       await act(async () => new Promise((r) => setTimeout(r, 0)));
       expect(screen.getByTestId('no-data-box')).toBeTruthy();
       expect(tiles()).toHaveLength(0);
@@ -97,9 +105,9 @@ describe('EPortalScreen', () => {
     await waitFor(() => expect(tiles()).toHaveLength(400));
     first.unmount();
     let release: (answer: HttpAnswer) => void = () => undefined;
-    http.answer(() => new Promise<HttpAnswer>((resolve) => (release = resolve)));
+    http.answer((request) => (request.url.endsWith('/noti/list') ? json({}) : new Promise<HttpAnswer>((resolve) => (release = resolve))));
     const second = open('android');
-    await waitFor(() => expect(http.requests).toHaveLength(2));
+    await waitFor(() => expect(ownRequests()).toHaveLength(2));
     second.unmount();
     await act(async () => release(json(APPS)));
     expect(tiles()).toHaveLength(0);

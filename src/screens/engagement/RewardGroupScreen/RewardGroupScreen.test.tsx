@@ -11,6 +11,14 @@ import { RewardGroupGrid } from './RewardGroupGrid';
 import RewardGroupScreen from './RewardGroupScreen';
 import { RewardPointsHeader } from './RewardPointsHeader';
 
+// The tab bar's badge loads the inbox beside the screen's own requests; these are the screen's.
+const ownRequests = () => http.requests.filter((r) => !r.url.endsWith('/noti/list'));
+const lastOwn = () => {
+  const request = ownRequests().at(-1);
+  if (!request) throw new Error('no request was sent');
+  return request;
+};
+
 const SVG = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>')}`;
 const REWARDS = { rewards: [{ id: 'R1', imageInfo: SVG, title: 'Free coffee', point: 100, detail: '<p>x</p>' }, { id: 'R2', title: MARKUP, point: '5000' }] };
 
@@ -40,7 +48,7 @@ describe('RewardGroupScreen', () => {
     const { actions: navActions } = renderScreenWithDialog(RewardGroupScreen, 'RewardGroup', { params: { groupCode: 'FOOD & DRINK' }, store });
     expect(screen.getByTestId('container-title').textContent).toBe('Your points: 1250');
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(http.last().url).toMatch(/reward\?groupCode=FOOD%20%26%20DRINK$/);
+    expect(lastOwn().url).toMatch(/reward\?groupCode=FOOD%20%26%20DRINK$/);
     expect(cards()[0].textContent).toContain('100\tpoints');
     expect(cards()[1].textContent).toContain(MARKUP);
     fireEvent.click(cards()[0]);
@@ -64,7 +72,7 @@ describe('RewardGroupScreen', () => {
     renderScreenWithDialog(RewardGroupScreen, 'RewardGroup', { store });
     expect(screen.getByTestId('no-data-box')).toBeTruthy();
     expect(screen.getByTestId('container-title').textContent).toBe('Your points: 0');
-    expect(http.requests).toHaveLength(0);
+    expect(ownRequests()).toHaveLength(0);
   });
 });
 
@@ -91,7 +99,7 @@ describe('RewardGroupGrid', () => {
   it.each(BAD_ANSWERS)('draws nothing for %s', async (_case, answer) => {
     answers['reward/group'] = answer;
     renderGrid();
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await waitFor(() => expect(ownRequests()).toHaveLength(1));
     expect(screen.queryAllByTestId(/^reward-group-\d+$/)).toHaveLength(0);
   });
 });
@@ -103,7 +111,7 @@ describe('RewardPointsHeader', () => {
     const { store } = renderWithStore(<RewardPointsHeader />);
     await waitFor(() => expect(store.getState().reward).toEqual({ point: 1250, phone: '0812345671', type: 'prepaid' }));
     expect(screen.getByTestId('reward-points').textContent).toBe('1250 points');
-    expect(bodyOf(http.last())).toEqual({ mobile: '0812345671', type: 'prepaid' });
+    expect(bodyOf(lastOwn())).toEqual({ mobile: '0812345671', type: 'prepaid' });
     answers.mockgetpoint = json({ point: 0 });
     fireEvent.click(screen.getByTestId('reward-number-field'));
     fireEvent.click(screen.getByTestId('reward-number-option-1'));
@@ -116,7 +124,7 @@ describe('RewardPointsHeader', () => {
     const store = freshStore();
     store.dispatch(setReward({ point: 40, phone: '0898765431', type: 'prepaid' }));
     renderWithStore(<RewardPointsHeader />, store);
-    await waitFor(() => expect(http.requests).toHaveLength(2));
+    await waitFor(() => expect(ownRequests()).toHaveLength(2));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(store.getState().reward).toEqual({ point: 40, phone: '0898765431', type: 'prepaid' });
   });

@@ -71,12 +71,16 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'));
   });
 
-  it('stores each tap of remember-me at once', async () => {
+  it('stores each tap of remember-me at once, and draws a tick while it is ticked', async () => {
     renderLogin();
+    expect(screen.queryByTestId('login-remember-tick')).toBeNull();
     fireEvent.click(screen.getByTestId('login-remember'));
     await waitFor(() => expect(storage.entries.get('rememberLogin')).toBe('true'));
+    // The check glyph of the icon font.
+    expect(screen.getByTestId('login-remember-tick').textContent).toBe('\uf00c');
     fireEvent.click(screen.getByTestId('login-remember'));
     await waitFor(() => expect(storage.entries.get('rememberLogin')).toBe('false'));
+    expect(screen.queryByTestId('login-remember-tick')).toBeNull();
   });
 
   it('has no Facebook button on iOS', () => {

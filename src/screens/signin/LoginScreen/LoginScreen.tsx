@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
 import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { LabelButton } from '@/components/buttons/LabelButton';
@@ -164,7 +165,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root}>
       <ImageBackground source={Images.defaultBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView style={scrollStyles.contain} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FadingLogo isHidden={isKeyboardShown} />
         <View style={styles.card}>
           <LabelText type="h2" colorsType="textLabel">

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme';
+import { Icon } from '@/theme/Icon';
 
-/** The remember-me check box with its caption. */
+/** The remember-me check box with its caption: a tick in the orange box while ticked. */
 export function RememberBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -12,7 +13,7 @@ export function RememberBox({ checked, onPress }: { checked: boolean; onPress: (
       style={styles.row}
       onPress={onPress}
     >
-      <View style={[styles.box, checked && styles.checked]}>{checked ? <View style={styles.tick} /> : null}</View>
+      <View style={[styles.box, checked && styles.checked]}>{checked ? <Icon name="check" size={15} color={Colors.snow} testID="login-remember-tick" /> : null}</View>
       <LabelText>MSG_25</LabelText>
     </Pressable>
   );
@@ -22,5 +23,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: Colors.nuvOrange },
-  tick: { width: 10, height: 10, backgroundColor: Colors.snow, borderRadius: 2 },
 });

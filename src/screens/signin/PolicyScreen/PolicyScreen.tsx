@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scrollStyles } from '@/components/layout/scrollStyles';
 import { devLog } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -52,7 +53,7 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
           <LabelText bold style={styles.heading}>
             MSG_318
           </LabelText>
-          <ScrollView style={styles.terms} nestedScrollEnabled>
+          <ScrollView style={[styles.terms, scrollStyles.contain]} nestedScrollEnabled>
             <LabelText style={styles.termsText}>MSG_320</LabelText>
           </ScrollView>
           <Pressable

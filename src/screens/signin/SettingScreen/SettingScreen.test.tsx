@@ -130,6 +130,8 @@ describe('SettingScreen switches', () => {
     const sent: HttpRequest[] = [];
     httpClient.install((request) => {
       sent.push(request);
+      // The tab bar's badge loads the inbox too: only the settings request is held.
+      if (!request.url.endsWith('/profilesetting')) return Promise.resolve(json({ status: true }));
       return new Promise<HttpAnswer>((resolve) => (release = resolve));
     });
     const { store } = renderSettings();
@@ -149,7 +151,9 @@ describe('SettingScreen switches', () => {
   it('an answer 30 seconds late: the busy overlay has gone by itself, the switch waits, and the late answer counts', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     let release: (answer: HttpAnswer) => void = () => undefined;
-    httpClient.install(() => new Promise<HttpAnswer>((resolve) => (release = resolve)));
+    httpClient.install((request) =>
+      request.url.endsWith('/profilesetting') ? new Promise<HttpAnswer>((resolve) => (release = resolve)) : Promise.resolve(json({ status: true })),
+    );
     const { store } = renderSettings();
     fireEvent.click(header('push'));
     await act(async () => {

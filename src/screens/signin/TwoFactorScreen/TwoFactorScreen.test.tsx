@@ -147,7 +147,7 @@ describe('TwoFactorScreen', () => {
     expect(operator.count('POST balance/submittransfer')).toBe(0);
   });
 
-  it('posts the transfer itself once the code is accepted and returns to a fresh transfer screen', async () => {
+  it('posts the transfer itself once the code is accepted, keeps confirm off and returns to the transfer screen, started afresh', async () => {
     const { operator, dialog, routes } = open(
       { phone: '08-1234-5671', transfer: { amount: '50.00', to: '0898765431' } },
       { 'POST balance/submittransfer': { body: { success: true } } },
@@ -156,8 +156,9 @@ describe('TwoFactorScreen', () => {
     await press('otp-confirm');
     await waitFor(() => expect(dialog().description).toBe('MSG_338'));
     expect(operator.bodies('POST balance/submittransfer')).toMatchObject([{ amount: '50.00', mobileFrom: '0812345671', mobileTo: '0898765431', channelID: 1 }]);
+    expect(disabled('otp-confirm')).toBe(true);
     act(() => dialog().disable?.());
-    expect(routes).toMatchObject([{ type: 'Navigation/REPLACE', routeName: 'BalanceTransfer' }]);
+    expect(routes).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'BalanceTransfer', params: { freshVisit: expect.any(Number) } }]);
   });
 
   it('runs the caller\'s callback once and keeps its confirm button off', async () => {

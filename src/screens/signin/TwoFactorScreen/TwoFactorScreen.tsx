@@ -12,6 +12,7 @@ import { continuationOf } from '@/flows/otp/otpOutcome';
 import { CODE_LENGTH, canConfirm, createOtpStep, INITIAL_OTP_STATE, type OtpState, type OtpStep } from '@/flows/otp/otpStep';
 import { resendLockMs } from '@/flows/otp/resendLock';
 import { devLog } from '@/logger/devLog';
+import { freshVisitParams } from '@/navigation/freshVisit';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
@@ -36,6 +37,8 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       lockMs: () => resendLockMs(store.getState().setting.sendOtpLimit),
       showDialog,
       replace: (routeName) => navigation.replace(routeName),
+      // Back to the transfer screen below (the step leaves the stack), which starts afresh.
+      returnFresh: (routeName) => navigation.navigate(routeName, freshVisitParams()),
       onChange: setState,
       logError: (text) => devLog.error(text),
     });

@@ -110,8 +110,9 @@ export interface InfoProfileRequest {
 /**
  * The summary of the current number. Each change of the number raises the busy flag (unless it
  * is up already) with its own 5000 ms cap and asks for the summary; an answer with `msisdn` is
- * accepted and lowers the flag. An answer for a number that is no longer current is dropped, so
- * the cards never show another number than the header. `onAccepted` runs in the same tick as the
+ * accepted and lowers the flag. An answer for a number that is no longer current is dropped, and
+ * until the current number's own answer arrives its summary is empty, so the header never shows
+ * another number's data. `onAccepted` runs in the same tick as the
  * acceptance, so that the store and the header change in one render.
  */
 export function SelectInfoProfile(
@@ -121,7 +122,8 @@ export function SelectInfoProfile(
   onAccepted: (summary: SubscriberInfoSummary) => void = noop,
 ): SubscriberInfoSummary {
   const ownRaise = useBusyCap(setLoading, isLoading);
-  const [summary, setSummary] = useState<SubscriberInfoSummary>(EMPTY_SUMMARY);
+  // The summary is kept with the number it belongs to: under another number it is never shown.
+  const [held, setHeld] = useState<{ phoneNumber: string | null; summary: SubscriberInfoSummary }>({ phoneNumber: null, summary: EMPTY_SUMMARY });
   const latest = useLatest({ setLoading, onAccepted, raise: raiseBusy ?? ownRaise });
   const current = useRef<string | null>(null);
   useEffect(() => {
@@ -134,7 +136,7 @@ export function SelectInfoProfile(
         const answer = await requestSummary(phoneNumberToMsisdn(phoneNumber));
         if (current.current !== phoneNumber) return;
         if (!answer || answer.msisdn === undefined || answer.msisdn === null) return;
-        setSummary(answer);
+        setHeld({ phoneNumber, summary: answer });
         latest.current.onAccepted(answer);
         latest.current.setLoading(false);
       } catch (error) {
@@ -150,5 +152,5 @@ export function SelectInfoProfile(
     },
     [],
   );
-  return summary;
+  return held.phoneNumber === phoneNumber ? held.summary : EMPTY_SUMMARY;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Navigation } from '@/navigation/navigation';
 import { devLog } from '@/logger/devLog';
@@ -40,7 +40,19 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
     const [animationType, setAnimationType] = useState<SwipeAnimation | null>(null);
 
     const toManageService = useCallback(() => navigation.replace(MANAGE_SERVICE), [navigation]);
-    SelectedPhoneNumber(user.userID, setPhoneNumber, selectMobile);
+    // A new current number empties the cards in the same render, until its own summary arrives.
+    const shownNumber = useRef<string | null>(null);
+    const changeNumber = useCallback(
+      (next: string) => {
+        if (shownNumber.current !== next) {
+          shownNumber.current = next;
+          setProfile(EMPTY_SUMMARY);
+        }
+        setPhoneNumber(next);
+      },
+      [setProfile],
+    );
+    SelectedPhoneNumber(user.userID, changeNumber, selectMobile);
     const list = cutSwipeList(SelectListPhoneNumber(user.userID, toManageService, selectMobile));
     const raiseBusy = useBusyCap(setLoading, loading);
     const infoSummary = SelectInfoProfile({ phoneNumber, userId: user.userID, raiseBusy }, setLoading, loading, setProfile);
@@ -61,7 +73,7 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
         if (outcome.kind !== 'move') return;
         raiseBusy(outcome.phoneNumber);
         setIndex(outcome.index);
-        setPhoneNumber(outcome.phoneNumber);
+        changeNumber(outcome.phoneNumber);
         setAnimationType(outcome.animationType);
       } catch (error) {
         devLog.error(`swipe: ${String(error)}`);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { BalanceInfo } from '@/services/records/subscriber';
+import { displayText } from '@/utils/answerText';
 import { diffMonth } from '@/utils/dates';
 import { convertPriceToCurrencyFormat } from '@/utils/money';
 import type { DataUsages, PackageEntry, VoiceSms } from './summaryCardData';
@@ -66,9 +67,9 @@ export function barFill(entry: BalanceInfo): number {
   return Number.isFinite(fill) ? Math.max(0, fill) : 0;
 }
 
-/** The right-hand figures of a voice or SMS line, absent values shown as "0". */
+/** The right-hand figures of a voice or SMS line, absent values and values of the wrong kind shown as "0". */
 export function barFigures(entry: BalanceInfo): string {
-  const show = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v));
+  const show = (v: unknown) => displayText(v) || '0';
   return `${show(entry.value)} / ${show(entry.rcAwardValue)} `;
 }
 

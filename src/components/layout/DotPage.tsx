@@ -10,10 +10,12 @@ interface Props {
   marginHeight?: boolean;
   navigation?: Navigation;
   type?: string;
+  /** Colour of the dots; white by default, for an orange background. */
+  color?: string;
 }
 
 /** Page dots; with a `type` the last dot is a plus that opens the management of the account's services. */
-export function DotPage({ idxActive, length, marginHeight, navigation, type }: Props) {
+export function DotPage({ idxActive, length, marginHeight, navigation, type, color = Colors.snow }: Props) {
   const count = Math.max(0, Math.floor(Number(length) || 0));
   return (
     <View style={[styles.row, { height: hp(marginHeight ? 3 : 15) }]} testID="dot-page">
@@ -29,14 +31,14 @@ export function DotPage({ idxActive, length, marginHeight, navigation, type }: P
               onPress={() => navigation?.replace('ManageService')}
               style={styles.dot}
             >
-              <Icon name="plus-circle" size={18} color={Colors.snow} />
+              <Icon name="plus-circle" size={18} color={color} />
             </Pressable>
           );
         }
         const isActive = Number(idxActive) === i;
         return (
           <View key={i} style={styles.dot} testID={isActive ? 'dot-active' : 'dot'}>
-            <Icon name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color={Colors.snow} />
+            <Icon name={isActive ? 'dot-circle-o' : 'circle-o'} size={18} color={color} />
           </View>
         );
       })}

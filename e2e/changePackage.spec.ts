@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { ChangePackagePage } from './pages/ChangePackagePage';
+import { ModalDialog } from './pages/ModalDialog';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { OtpPage } from './pages/OtpPage';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
+
+async function openChangePackage(page: Page): Promise<ChangePackagePage> {
+  const more = await MorePage.signedIn(page);
+  await more.row('ChangePackage').click();
+  const packages = new ChangePackagePage(page);
+  await packages.expectShown('152.50');
+  return packages;
+}
+
+test.describe('change package', () => {
+  test('opens every group of a prepaid number, and a postpaid number sees the extra packages with its credit', async ({ page }) => {
+    const packages = await openChangePackage(page);
+    await expect(packages.numberValue).toHaveText('0812345671');
+    await expect(packages.mainLine).toHaveText('Prepaid package: Fun_Net_199_Baht_3GB');
+    await expect(packages.tabs()).toHaveText(['Main packages', 'Extra packages']);
+    await packages.openGroup('SO1G01');
+    await expect(packages.offers('SO1G01')).toHaveText(['Fun Net 199', 'Max Speed 599', 'Easy SIM 99']);
+
+    await packages.tab(1).click();
+    for (const [title, names] of [
+      ['SO1G02', ['Call more 50 minutes']],
+      ['SO1G03', ['Data 1GB 7 days', 'Data 10GB 30 days']],
+      ['SO1G04', ['SMS 100']],
+      ['SO2G09', []],
+    ] as const) {
+      await packages.openGroup(title);
+      await expect(packages.offers(title)).toHaveText([...names]);
+    }
+
+    await packages.chooseNumber(1);
+    await expect(packages.money).toHaveText('1500.00');
+    await expect(packages.mainLine).toHaveText('Postpaid package: Max_Speed_599');
+    await expect(packages.tabs()).toHaveText(['Extra packages']);
+  });
+
+  test('refuses an offer dearer than the balance', async ({ page, backend }) => {
+    const packages = await openChangePackage(page);
+    await packages.openGroup('SO1G01');
+    await packages.choose('SO1G01', 1).click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Your balance is not enough for this package. Please top up first.');
+    await dialog.close();
+    expect(await backend.calls('POST otp')).toBe(0);
+  });
+
+  test('changes to an offer the balance covers through the code step, once, and shows the new balance', async ({ page, backend, consoleErrors }) => {
+    const packages = await openChangePackage(page);
+    await packages.openGroup('SO1G01');
+    await packages.choose('SO1G01', 2).click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown(/Number\s+:\s+0812345671\s+Package\s+:\s+Easy SIM 99/);
+    await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
+    await otp.typeCode('123456');
+    await otp.confirm.click({ clickCount: 2 });
+    await dialog.expectShown('Your new package is active.');
+    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(0);
+    await dialog.close();
+    await packages.expectShown('53.50');
+    await expect(packages.mainLine).toHaveText('Prepaid package: Easy_SIM_99');
+    expect(await backend.calls('POST package/change')).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('offers that answer no JSON show an empty group, and a change answered after the overlay has hidden itself still ends on its dialog', async ({ page, backend }) => {
+    await page.clock.install();
+    const packages = await openChangePackage(page);
+    await backend.force('GET package/list/:mobile/:group', { body: '<b>not json</b>', times: 1 });
+    await packages.openGroup('SO1G01');
+    await expect(packages.offers('SO1G01')).toHaveCount(0);
+    await expect(page.locator('b')).toHaveCount(0);
+    await packages.tab(1).click();
+    await packages.openGroup('SO1G03');
+    await packages.choose('SO1G03', 0).click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await backend.force('POST package/change', { body: { status: true, message: 'Package changed' }, delayMs: 3_000, times: 1 });
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay hides itself after 10 s on the page's clock, before the answer is in.
+    await page.clock.runFor(11_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await dialog.expectShown('Your new package is active.');
+    await dialog.close();
+    // A forced answer changes nothing on the back end: the balance read again is the same.
+    await packages.expectShown('152.50');
+    expect(await backend.calls('GET servicesubscribers/:msisdn')).toBeGreaterThanOrEqual(2);
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of change package in ${language}`, async ({ page }) => {
+      if (language === 'th') {
+        await openChangePackage(page);
+        await setAccountLanguage(page, 'TH');
+      }
+      const packages = await openChangePackage(page);
+      await expect(packages.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'เปลี่ยนแพ็กเกจ' : 'Change package');
+      await packages.openGroup('SO1G01');
+      await expect(packages.offers('SO1G01')).toHaveCount(3);
+      await expectSettled(packages.choose('SO1G01', 2));
+      await page.screenshot({ path: `test-results/screens/change-package-${language}.png` });
+    });
+  }
+});

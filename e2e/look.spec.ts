@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { LoginPage } from './pages/LoginPage';
+import { expect, test, typeInto } from './support';
+
+/** Every scroll area on the page that does not keep its overscroll to itself. */
+const leakingScrollAreas = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      .filter((el) => getComputedStyle(el).overscrollBehaviorY !== 'contain')
+      .map((el) => el.getAttribute('data-testid') ?? el.className),
+  );
+
+test.describe('the kit as a customer sees it', () => {
+  test("a focused field shows the kit's ring, not the browser's, and its text starts at the border", async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await typeInto(login.username, 'one@pellivo.example');
+    const input = await login.username.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { outline: style.outlineWidth, paddingLeft: style.paddingLeft, paddingRight: style.paddingRight };
+    });
+    expect(input).toEqual({ outline: '0px', paddingLeft: '0px', paddingRight: '0px' });
+    const box = page.getByTestId('login-username-box');
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await expect(box).toHaveCSS('outline-color', 'rgb(209, 98, 12)');
+    // The ring goes with the focus and comes back for a keyboard user's Tab.
+    await page.getByTestId('login-version').click();
+    await expect(box).toHaveCSS('outline-style', 'none');
+    await login.username.focus();
+    // From the e-mail field past its clear icon to the password field.
+    for (let presses = 0; presses < 4 && !(await login.password.evaluate((el) => el === document.activeElement)); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(login.password).toBeFocused();
+    await expect(page.getByTestId('login-password-box')).toHaveCSS('outline-style', 'solid');
+  });
+
+  test('no scroll area hands its overscroll to the page, on the login page and at home', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    expect(await leakingScrollAreas(page)).toEqual([]);
+    await login.signIn('none@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    expect(await leakingScrollAreas(page)).toEqual([]);
+  });
+});

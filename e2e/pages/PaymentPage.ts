@@ -1,0 +1,71 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+/** The payment road: the invoice list with its totals and confirmation, the payment page in its frame, and the receipt. */
+export class PaymentPage {
+  readonly root: Locator;
+  readonly checkAll: Locator;
+  readonly totalBar: Locator;
+  readonly totalAmount: Locator;
+  readonly totalCount: Locator;
+  readonly pay: Locator;
+  readonly confirm: Locator;
+  readonly confirmPay: Locator;
+  readonly webView: Locator;
+  readonly frame: FrameLocator;
+  readonly receipt: Locator;
+  readonly receiptOk: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('route-Payment');
+    this.checkAll = this.root.getByTestId('payment-check-all');
+    this.totalBar = this.root.getByTestId('payment-total-bar');
+    this.totalAmount = this.root.getByTestId('payment-total-amount');
+    this.totalCount = this.root.getByTestId('payment-total-count');
+    this.pay = this.root.getByTestId('payment-pay');
+    this.confirm = page.getByTestId('payment-confirm');
+    this.confirmPay = page.getByTestId('payment-confirm-pay');
+    this.webView = page.getByTestId('route-WebView');
+    this.frame = page.frameLocator('[data-testid="payment-frame"]');
+    this.receipt = page.getByTestId('route-PaymentSucess');
+    this.receiptOk = page.getByTestId('receipt-ok');
+  }
+
+  async openFromTab(): Promise<void> {
+    await this.page.getByTestId('footer-tab-Payment').click();
+    await expect(this.root).toBeVisible();
+    await expect(this.page.getByTestId('loading-overlay')).toHaveCount(0);
+  }
+
+  invoice(billRefNo: string): Locator {
+    return this.root.getByTestId(`invoice-${billRefNo}`).first();
+  }
+
+  invoiceTick(billRefNo: string, within?: 'zuBa' | 'otherBa'): Locator {
+    const scope = within ? this.root.getByTestId(`payment-${within}`) : this.root;
+    return scope.getByTestId(`invoice-${billRefNo}-tick`);
+  }
+
+  account(service: 'zuBa' | 'otherBa', ba: string): Locator {
+    return this.root.getByTestId(`payment-${service}-${ba}`);
+  }
+
+  /** Opens an invoice row's strip with its chevron (the keyboard's and screen reader's way) and presses one action. */
+  async rowAction(billRefNo: string, action: 'statement' | 'qrcode' | 'barcode'): Promise<void> {
+    const toggle = this.root.getByTestId(`invoice-${billRefNo}-toggle`).first();
+    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+    await this.root.getByTestId(`invoice-${billRefNo}-${action}`).first().click();
+  }
+
+  /** The Pay button of the totals bar, then the confirmation's. */
+  async payTicked(): Promise<void> {
+    await this.pay.click();
+    await this.confirmPay.click();
+  }
+
+  /** The Pay button of the totals bar, then the confirmation's pay button, pressed twice in a row. */
+  async payTwiceFast(): Promise<void> {
+    await this.pay.click();
+    await expect(this.confirm).toBeVisible();
+    await this.confirmPay.dblclick();
+  }
+}

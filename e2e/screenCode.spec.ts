@@ -1,0 +1,60 @@
+import { LoginPage } from './pages/LoginPage';
+import { NativeAlert } from './pages/NativeAlert';
+import { expect, test } from './support';
+
+const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
+const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
+
+test.describe('screens whose code comes over the network', () => {
+  test('a page whose code cannot be fetched keeps the login page with the connectivity alert; with the network back the link opens it', async ({ page }) => {
+    // Only the registration page's code is out of reach, from the start (so fetching ahead fails as well).
+    await page.route(REGISTER_CODE, (route) => route.abort('internetdisconnected'));
+    const login = new LoginPage(page);
+    await login.open();
+    await login.username.click();
+    await login.username.pressSequentially('someone@pellivo.example');
+
+    await login.register.click();
+    const alert = new NativeAlert(page);
+    await alert.expectShown(OFFLINE);
+    await expect(page.getByTestId('route-Register')).toHaveCount(0);
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(login.username).toHaveValue('someone@pellivo.example');
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+
+    await page.unroute(REGISTER_CODE);
+    await login.register.click();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await expect(alert.root).toBeHidden();
+  });
+
+  test('a double tap on a link while its page is still coming opens the page once, and the login page works meanwhile', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    await page.route(REGISTER_CODE, async (route) => {
+      asked += 1;
+      await released;
+      await route.continue();
+    });
+    const login = new LoginPage(page);
+    await login.open();
+
+    await login.register.dblclick();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    // The page that is showing still takes input while the next one comes.
+    await login.username.click();
+    await login.username.pressSequentially('someone@pellivo.example');
+    await expect(login.username).toHaveValue('someone@pellivo.example');
+
+    release();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await page.getByTestId('register-back').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('route-Register')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateAction, pushAction } from '@/navigation/actions';
+import { focusedRoute } from '@/navigation/router';
+import { installDevLog, silentSink } from '@/logger/devLog';
+import { createAlertQueue, nativeAlert } from '@/platform/alert';
+import { keyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import type { AppAction } from '@/store/createReducer';
+import { reducers } from '@/store/reducers';
+import { setModalRecord, INITIAL_STATE as CLOSED_DIALOG } from '@/store/slices/modalCenter';
+import { AppShell } from '../AppShell';
+import { RenderBoundary } from './RenderBoundary';
+
+// "Profile" and "More" draw a field of an answer the way a careless screen would; every other route a stand-in.
+vi.mock('@/screens', async () => {
+  const { PlaceholderScreen } = await import('@/screens/PlaceholderScreen');
+  const { ROUTE_SCREENS } = await import('@/navigation/routeTable');
+  const { Text } = await import('react-native');
+  const actual = await vi.importActual<typeof import('@/screens')>('@/screens');
+  const broken = { customerName: { first: 'Nok' } } as unknown as { customerName: string };
+  const module = {
+    default: ({ navigation }: { navigation: { state: { routeName: string } } }) =>
+      ['Profile', 'More'].includes(navigation.state.routeName) ? (
+        <Text>{broken.customerName}</Text>
+      ) : (
+        <PlaceholderScreen routeName={navigation.state.routeName} />
+      ),
+  };
+  const { createScreenCache } = await import('@/screens/screenCache');
+  const screenLoaders = {
+    ...Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])),
+    ErrStackScreen: actual.screenLoaders.ErrStackScreen,
+  } as typeof actual.screenLoaders;
+  return { screenLoaders, screenCache: createScreenCache(screenLoaders) };
+});
+
+const logged: string[] = [];
+let consoleError: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  logged.length = 0;
+  installDevLog({ ...silentSink, error: (text) => logged.push(text) });
+  // React reports every caught render failure on the console as well; here it is what the test causes.
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  nativeAlert.install(createAlertQueue());
+  keyValueStorage.install(createMemoryStorage());
+});
+
+afterEach(() => {
+  installDevLog(silentSink);
+  consoleError.mockRestore();
+  nativeAlert.reset();
+  keyValueStorage.reset();
+});
+
+function mountShell() {
+  const store = createStore(reducers);
+  render(
+    <Provider store={store}>
+      <AppShell />
+    </Provider>,
+  );
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  return { store, dispatch };
+}
+
+describe('a screen that fails to draw', () => {
+  it('shows the error screen in its place, logs the failure, and leaves the other screens drawn', async () => {
+    const { dispatch } = mountShell();
+    dispatch(navigateAction('App'));
+    expect(await screen.findByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    expect(screen.getByTestId('route-Profile').textContent).toContain('call center');
+    expect(screen.queryByTestId('container-back')).toBeNull();
+    expect(logged.some((line) => line.startsWith('Screen Profile failed to render') && line.includes('Objects are not valid as a React child'))).toBe(true);
+    dispatch(pushAction('TopUp'));
+    expect(await screen.findByTestId('placeholder-TopUp')).toBeTruthy();
+  });
+
+  it('offers a way back when it lies above another screen', async () => {
+    const { store, dispatch } = mountShell();
+    dispatch(navigateAction('App'));
+    await screen.findByText('เกิดข้อผิดพลาด');
+    dispatch(pushAction('TopUp'));
+    dispatch(pushAction('More'));
+    const more = await screen.findByTestId('route-More');
+    const back = await within(more).findByTestId('container-back');
+    act(() => void fireEvent.click(back));
+    expect(focusedRoute(store.getState().nav).routeName).toBe('TopUp');
+  });
+});
+
+describe('the root and the dialog', () => {
+  function Boom({ what }: { what: unknown }): never {
+    throw new Error(`cannot draw ${String(what)}`);
+  }
+
+  it('the root boundary draws its fallback and logs, a change of its key draws the children again', () => {
+    const view = render(
+      <RenderBoundary name="Application" fallback={<span>fallback</span>} resetKey={1}>
+        <Boom what="frame" />
+      </RenderBoundary>,
+    );
+    expect(view.container.textContent).toBe('fallback');
+    expect(logged[0]).toMatch(/^Application failed to render: Error: cannot draw frame/);
+    view.rerender(
+      <RenderBoundary name="Application" fallback={<span>fallback</span>} resetKey={2}>
+        <span>again</span>
+      </RenderBoundary>,
+    );
+    expect(view.container.textContent).toBe('again');
+  });
+
+  it('a dialog that fails to draw is closed, and the next dialog shows', async () => {
+    vi.resetModules();
+    vi.doMock('../modalCenter/ModalCenterView', async () => {
+      const { useSelector } = await import('react-redux');
+      return {
+        ModalCenterView: () => {
+          const title = useSelector((state: ReturnType<typeof reducers>) => state.modalCenter.title);
+          if (title === 'broken') throw new Error('broken dialog');
+          return <span data-testid="dialog">{title}</span>;
+        },
+      };
+    });
+    vi.doMock('../AppShell', () => ({ AppShell: () => <span data-testid="shell">shell</span> }));
+    const { App } = await import('../App');
+    const store = createStore(reducers);
+    render(<App store={store} />);
+    act(() => void store.dispatch(setModalRecord({ ...CLOSED_DIALOG, title: 'broken', status: true })));
+    expect(store.getState().modalCenter).toBe(CLOSED_DIALOG);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    act(() => void store.dispatch(setModalRecord({ ...CLOSED_DIALOG, title: 'MSG_94', status: true })));
+    expect(screen.getByTestId('dialog').textContent).toBe('MSG_94');
+    vi.doUnmock('../modalCenter/ModalCenterView');
+    vi.doUnmock('../AppShell');
+  });
+});

@@ -1,0 +1,55 @@
+import { Suspense, type ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useLabel } from '@/i18n/useLabel';
+import { billCodeText, type BillCodeFields } from '@/utils/billCode';
+import { LabelText } from '../text/LabelText';
+
+export interface BillCodeFrameProps {
+  /** The invoice's four fields; null hides the frame. */
+  fields: BillCodeFields | null;
+  dismiss: () => void;
+  /** Draws the encoded text; loaded lazily, so its encoder comes with the first code opened. */
+  Drawing: ComponentType<{ text: string; testID?: string }>;
+  testID: string;
+}
+
+/** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
+export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
+  const t = useLabel();
+  if (!fields) return null;
+  const text = billCodeText(fields);
+  return (
+    <Modal visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.root} testID={testID}>
+        <View style={styles.content}>
+          {text ? (
+            <Suspense fallback={null}>
+              <Drawing text={text} testID={`${testID}-drawing`} />
+            </Suspense>
+          ) : null}
+        </View>
+        <Pressable
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('MSG_6')}
+          testID={`${testID}-close`}
+        >
+          <LabelText type="h2" style={styles.closeText}>
+            MSG_6
+          </LabelText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const GREY = '#8f8f8f';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 11, backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  close: { flex: 1, borderTopWidth: 1, borderTopColor: GREY, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  pressed: { opacity: 0.6 },
+  closeText: { color: GREY },
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { BillCodeFields } from '@/utils/billCode';
+import { BillBarcodeModal } from './BillBarcodeModal';
+import { BillQrCodeModal } from './BillQrCodeModal';
+import { barRuns } from './BarcodeDrawing';
+
+const fields: BillCodeFields = ['|010555500000100', '100000001', '1000000011107012027', '640.5'];
+
+describe('the bill-payment code modals', () => {
+  it('reads the bars of a Code 128 symbol as runs', () => {
+    expect(barRuns('1101001100011')).toEqual([
+      [0, 2],
+      [3, 1],
+      [6, 2],
+      [11, 2],
+    ]);
+  });
+
+  it('draw the barcode with its caption on one line, and close through the strip', async () => {
+    const dismiss = vi.fn();
+    await act(async () => {
+      render(<BillBarcodeModal barcode={fields} dismiss={dismiss} />);
+    });
+    expect((await screen.findByTestId('bill-barcode-drawing-caption')).textContent).toBe('|010555500000100100000001100000001110701202764050');
+    expect(screen.getByTestId('bill-barcode-drawing').querySelectorAll('rect').length).toBeGreaterThan(20);
+    fireEvent.click(screen.getByTestId('bill-barcode-close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw the QR code once it has loaded, and nothing without an invoice', async () => {
+    const view = render(<BillQrCodeModal qrcode={null} dismiss={() => undefined} />);
+    expect(screen.queryByTestId('bill-qrcode')).toBeNull();
+    await act(async () => view.rerender(<BillQrCodeModal qrcode={fields} dismiss={() => undefined} />));
+    expect((await screen.findByTestId('bill-qrcode-drawing')).querySelector('path')?.getAttribute('d')).toMatch(/^M\d+ \d+h1v1h-1z/);
+  });
+
+  it('show no code for fields whose amount is no amount', async () => {
+    await act(async () => {
+      render(<BillQrCodeModal qrcode={[fields[0], fields[1], fields[2], 'abc']} dismiss={() => undefined} />);
+    });
+    expect(screen.getByTestId('bill-qrcode')).toBeTruthy();
+    expect(screen.queryByTestId('bill-qrcode-drawing')).toBeNull();
+  });
+});

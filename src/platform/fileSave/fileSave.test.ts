@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { base64Bytes, createBrowserFileSaver } from './browser';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('saving a file in the browser', () => {
+  it('offers a download of the decoded bytes under the given name, and leaves no link behind', async () => {
+    const blobs: Blob[] = [];
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn((blob: Blob) => (blobs.push(blob), 'blob:receipt')), revokeObjectURL: vi.fn() }));
+    const clicked: { name: string; href: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ name: this.download, href: this.href });
+    });
+    await createBrowserFileSaver().save({ name: 'pay_20270101123108_CR1.jpg', base64: '/9j/4A==', mimeType: 'image/jpeg' });
+    expect(clicked).toEqual([{ name: 'pay_20270101123108_CR1.jpg', href: 'blob:receipt' }]);
+    expect(blobs[0].type).toBe('image/jpeg');
+    expect([...new Uint8Array(await blobs[0].arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('decodes Base64 to bytes, never to text, and refuses what is not Base64', () => {
+    expect([...base64Bytes('AP8=')]).toEqual([0, 255]);
+    expect(() => base64Bytes('not base64!')).toThrow();
+  });
+});

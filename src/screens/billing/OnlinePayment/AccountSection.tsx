@@ -1,0 +1,151 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
+import { LabelText } from '@/components/text/LabelText';
+import { useLabel } from '@/i18n/useLabel';
+import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
+import type { PaymentGroup, PaymentService } from '@/store/slices/payment';
+import { Colors } from '@/theme/Colors';
+import { Icon } from '@/theme/Icon';
+import { hp } from '@/theme/screen';
+import { accountInvoices, groupAccounts } from './paymentSelection';
+import { INVOICE_COLUMNS, InvoiceRow } from './InvoiceRow';
+
+export interface InvoiceActions {
+  tickGroup(service: PaymentService, check: boolean): void;
+  tickAccount(service: PaymentService, account: BillingAccountItem): void;
+  tickInvoice(service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo): void;
+  statement(invoice: InvoiceInfo): void;
+  /** Whether the invoice has a bill-payment code (a bank needs its due date and amount). */
+  hasCodes(account: BillingAccountItem, invoice: InvoiceInfo): boolean;
+  qrCode(account: BillingAccountItem, invoice: InvoiceInfo): void;
+  barcode(account: BillingAccountItem, invoice: InvoiceInfo): void;
+}
+
+interface SectionProps {
+  service: PaymentService;
+  title: string;
+  group: PaymentGroup;
+  actions: InvoiceActions;
+}
+
+/** A section header that opens and closes what it heads. */
+function Header({ open, onToggle, children, label, testID, tint }: { open: boolean; onToggle: () => void; children: ReactNode; label: string; testID: string; tint: boolean }) {
+  const t = useLabel();
+  return (
+    <View style={[styles.header, tint && open && styles.headerOpen]}>
+      {children}
+      <Pressable
+        style={styles.arrow}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={t(label)}
+        aria-expanded={open}
+        testID={`${testID}-toggle`}
+      >
+        <Icon name={open ? 'caret-up' : 'caret-down'} size={20} color={tint && open ? Colors.snow : Colors.nuvOrange} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One service group: its tick, its accounts and their invoices. Every section starts open. */
+export function AccountSection({ service, title, group, actions }: SectionProps) {
+  const [open, setOpen] = useState(true);
+  const accounts = groupAccounts(group);
+  const testID = `payment-${service}`;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Header open={open} onToggle={() => setOpen(!open)} label={title} testID={testID} tint>
+        <InvoiceCheckBox checked={group.check === true} onPress={() => actions.tickGroup(service, group.check !== true)} accessibilityLabel={title} testID={`${testID}-tick`} />
+        <LabelText bold type="h3" style={[styles.title, open && styles.titleOpen]}>
+          {title}
+        </LabelText>
+      </Header>
+      {open ? (
+        <ScrollView style={styles.accounts} nestedScrollEnabled>
+          {accounts.map((account) => (
+            <Account key={account.billingAccount} service={service} account={account} actions={actions} testID={`${testID}-${account.billingAccount}`} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function Account({ service, account, actions, testID }: { service: PaymentService; account: BillingAccountItem; actions: InvoiceActions; testID: string }) {
+  const [open, setOpen] = useState(true);
+  const rights = account.paymentRights === true;
+  const invoices = accountInvoices(account);
+  return (
+    <View style={styles.account} testID={testID}>
+      <Header open={open} onToggle={() => setOpen(!open)} label={`BA.${account.billingAccount}`} testID={testID} tint={false}>
+        <InvoiceCheckBox
+          checked={rights && account.check === true}
+          payment={!rights}
+          readOnly={!rights}
+          onPress={() => actions.tickAccount(service, account)}
+          accessibilityLabel={`BA.${account.billingAccount}`}
+          testID={`${testID}-tick`}
+        />
+        <LabelText bold type="h4" tran={false} style={styles.title}>
+          {`BA.${account.billingAccount}`}
+        </LabelText>
+      </Header>
+      {open ? (
+        <View>
+          {rights ? null : (
+            <LabelText type="h4" tran={false} style={styles.note} testID={`${testID}-note`}>
+              หมายเหตุ :{' '}
+            </LabelText>
+          )}
+          <View style={styles.columns}>
+            <View style={{ width: INVOICE_COLUMNS.tick }} />
+            <LabelText type="h4" bold style={styles.date}>
+              MSG_455
+            </LabelText>
+            <LabelText type="h4" bold style={styles.date}>
+              MSG_456
+            </LabelText>
+            <LabelText type="h4" bold style={styles.amount}>
+              MSG_457
+            </LabelText>
+            <View style={styles.chevronGap} />
+          </View>
+          <ScrollView style={styles.invoices} nestedScrollEnabled>
+            {invoices.map((invoice) => (
+              <InvoiceRow
+                key={invoice.billRefNo}
+                invoice={invoice}
+                paymentRights={rights}
+                codes={rights && actions.hasCodes(account, invoice)}
+                onTick={() => actions.tickInvoice(service, account, invoice)}
+                onStatement={() => actions.statement(invoice)}
+                onQrCode={() => actions.qrCode(account, invoice)}
+                onBarcode={() => actions.barcode(account, invoice)}
+                testID={`invoice-${invoice.billRefNo}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 8, marginTop: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.snow },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.snow, borderBottomWidth: 1, borderBottomColor: Colors.nuvLightGray },
+  headerOpen: { backgroundColor: Colors.nuvOrange },
+  title: { flex: 1 },
+  titleOpen: { color: Colors.snow },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  accounts: { maxHeight: 270 },
+  account: { paddingLeft: 4 },
+  note: { paddingHorizontal: 8, paddingTop: 4, color: Colors.nuvRequired },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  date: { flex: INVOICE_COLUMNS.date, textAlign: 'center' },
+  amount: { flex: INVOICE_COLUMNS.amount, textAlign: 'right', paddingRight: 4 },
+  chevronGap: { width: 44 },
+  invoices: { maxHeight: hp(30) },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
+import { IconPress } from '@/components/buttons/IconPress';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
+import { LabelText } from '@/components/text/LabelText';
+import type { InvoiceInfo } from '@/services/records/billing';
+import { Colors } from '@/theme/Colors';
+import { Utils } from '@/utils/Utils';
+import { formatSatang, toSatang } from '@/utils/satang';
+
+export interface InvoiceRowProps {
+  invoice: InvoiceInfo;
+  paymentRights: boolean;
+  /** Offers the QR code and the barcode. */
+  codes: boolean;
+  onTick: () => void;
+  onStatement: () => void;
+  onQrCode: () => void;
+  onBarcode: () => void;
+  testID: string;
+}
+
+/** The month, due date and amount of an invoice, as its list and the confirmation show them. */
+export const monthText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? '';
+export const dueText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.paymentDueDate, 'DD/MM/YYYY') ?? '';
+export const amountText = (value: unknown) => {
+  const satang = toSatang(value);
+  return satang === null ? '' : formatSatang(satang);
+};
+
+/**
+ * One invoice: its tick, month, due date and amount. Swiped to the left (or opened with its chevron)
+ * it shows the statement and, for an account with payment rights, the QR code and the barcode.
+ */
+export function InvoiceRow({ invoice, paymentRights, codes, onTick, onStatement, onQrCode, onBarcode, testID }: InvoiceRowProps) {
+  const actions = (
+    <View style={styles.actions}>
+      <IconPress name="file" color={Colors.nuvOrange} onPress={onStatement} accessibilityLabel={`statement ${invoice.billRefNo}`} testID={`${testID}-statement`} />
+      {codes ? (
+        <>
+          <IconPress name="qrcode" color={Colors.nuvOrange} onPress={onQrCode} accessibilityLabel={`QR code ${invoice.billRefNo}`} testID={`${testID}-qrcode`} />
+          <IconPress name="barcode" color={Colors.nuvOrange} onPress={onBarcode} accessibilityLabel={`barcode ${invoice.billRefNo}`} testID={`${testID}-barcode`} />
+        </>
+      ) : null}
+    </View>
+  );
+  return (
+    <SwipeableRow openWidth={150} actions={actions} toggleLabel={`actions ${invoice.billRefNo}`} rowStyle={styles.row} testID={testID}>
+      <View style={styles.cells}>
+        <InvoiceCheckBox
+          checked={paymentRights && invoice.check === true}
+          payment={!paymentRights}
+          readOnly={!paymentRights}
+          onPress={onTick}
+          accessibilityLabel={invoice.billRefNo}
+          testID={`${testID}-tick`}
+        />
+        <LabelText type="h4" tran={false} style={styles.date}>
+          {monthText(invoice)}
+        </LabelText>
+        <LabelText type="h4" tran={false} style={styles.date}>
+          {dueText(invoice)}
+        </LabelText>
+        <LabelText type="h4" tran={false} style={styles.amount} testID={`${testID}-amount`}>
+          {amountText(invoice.balanceDue)}
+        </LabelText>
+      </View>
+    </SwipeableRow>
+  );
+}
+
+export const INVOICE_COLUMNS = { tick: 44, date: 2, amount: 2 } as const;
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: Colors.snow, borderBottomWidth: 1, borderBottomColor: Colors.nuvLightGray },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  date: { flex: INVOICE_COLUMNS.date, textAlign: 'center' },
+  amount: { flex: INVOICE_COLUMNS.amount, textAlign: 'right', paddingRight: 4 },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: Colors.snow },
+});

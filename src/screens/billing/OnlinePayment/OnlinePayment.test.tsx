@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportPaymentDone } from '@/flows/payment/paymentEvents';
+import { setPayment } from '@/store/slices/payment';
+import { clearLabels, freshStore, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
+import { setModalTarget } from '@/store/modalCenter';
+
+type Fn = (...args: never[]) => Promise<unknown>;
+const api = vi.hoisted(() => ({
+  current: null as null | Record<string, Fn>,
+}));
+vi.mock('@/services/getApi', () => ({ tryGetApi: async () => api.current }));
+const { default: OnlinePayment } = await import('./OnlinePayment');
+
+const bill = (billRefNo: string, balanceDue: unknown, paymentDueDate = '2027-01-20') => ({ billRefNo, balanceDue, month: '2026-12-01', paymentDueDate });
+const INVOICES: Record<string, unknown> = {
+  '100000001': { customerType: 'INDIVIDUAL', invoicesInfoList: [bill('111', 100.1), bill('110', 200.2)] },
+  '100000002': { customerType: 'CORPORATE', invoicesInfoList: [bill('211', 12500)] },
+  '300000001': { customerType: 'INDIVIDUAL', invoicesInfoList: [bill('311', 0.75, '')] },
+};
+const usableAnswer = { status: true, url: 'https://pay.example/page', channelRefId: 'CR1', totalAmount: 300.3 };
+
+function fakeApi(overrides: Record<string, Fn> = {}) {
+  const calls = {
+    payment_get_ba_postpaid: vi.fn(async () => ({ searchBillingAccounts: [{ billingAccount: '100000001' }, { billingAccount: '100000002' }] })),
+    get_list_other: vi.fn(async () => ({ billingAccounts: [{ billingAccount: '300000001' }] })),
+    get_invoice_ba: vi.fn(async (ba: string) => INVOICES[ba]),
+    payment_paidinfo: vi.fn(async () => usableAnswer),
+    ...overrides,
+  };
+  api.current = calls as unknown as Record<string, Fn>;
+  return calls;
+}
+
+const draw = () => renderScreenWithDialog(OnlinePayment, 'Payment');
+const loaded = async () => {
+  const view = draw();
+  await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
+  return view;
+};
+const tick = (billRefNo: string) => fireEvent.click(screen.getByTestId(`invoice-${billRefNo}-tick`));
+const dialog = (view: ReturnType<typeof draw>) => view.store.getState().modalCenter;
+
+beforeEach(async () => {
+  fakeApi();
+  await loadLabels({ en: { translation: { MSG_256: '%s Baht' } } });
+});
+afterEach(async () => {
+  await clearLabels();
+  api.current = null;
+  setModalTarget(null);
+  vi.useRealTimers();
+});
+
+describe('OnlinePayment', () => {
+  it('lists the groups other services first, the company account without a tick, and totals the ticks in satang', async () => {
+    await loaded();
+    const sections = screen.getAllByTestId(/^payment-(otherBa|zuBa)$/).map((s) => s.getAttribute('data-testid'));
+    expect(sections).toEqual(['payment-otherBa', 'payment-zuBa']);
+    expect(screen.getByTestId('invoice-211-tick').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('payment-zuBa-100000002-note').textContent).toContain('หมายเหตุ');
+    expect(screen.queryByTestId('payment-total-bar')).toBeNull();
+    tick('111');
+    tick('110');
+    expect(screen.getByTestId('payment-total-amount').textContent).toBe('300.30 Baht');
+    expect(screen.getByTestId('payment-zuBa-100000001-tick').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('offers the codes only with a due date and payment rights, and the statement always', async () => {
+    await loaded();
+    fireEvent.click(screen.getByTestId('invoice-311-toggle'));
+    fireEvent.click(screen.getByTestId('invoice-211-toggle'));
+    fireEvent.click(screen.getByTestId('invoice-111-toggle'));
+    expect(screen.queryByTestId('invoice-311-qrcode')).toBeNull();
+    expect(screen.queryByTestId('invoice-211-qrcode')).toBeNull();
+    expect(screen.getByTestId('invoice-111-qrcode')).toBeTruthy();
+    expect(screen.getByTestId('invoice-211-statement')).toBeTruthy();
+  });
+
+  it('pushes the statement PDF with the bill, "statement" and copy 0', async () => {
+    const view = await loaded();
+    fireEvent.click(screen.getByTestId('invoice-211-toggle'));
+    fireEvent.click(screen.getByTestId('invoice-211-statement'));
+    expect(view.actions).toContainEqual({ type: 'Navigation/PUSH', routeName: 'OpenPDFView', params: { billRefNo: '211', type: 'statement', copy: 0 } });
+  });
+
+  it('a double tap on pay sends one request and opens one web view with the answer', async () => {
+    const calls = fakeApi();
+    const view = await loaded();
+    tick('111');
+    tick('110');
+    tick('311');
+    fireEvent.click(screen.getByTestId('payment-pay'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('payment-confirm-pay'));
+      fireEvent.click(screen.getByTestId('payment-confirm-pay'));
+    });
+    await waitFor(() => expect(view.actions.some((a) => a.routeName === 'WebView')).toBe(true));
+    expect(calls.payment_paidinfo.mock.calls).toEqual([[4, '66800000000', 301.05, ['311', '111', '110']]]);
+    expect(view.actions.filter((a) => a.routeName === 'WebView')).toEqual([
+      { type: 'Navigation/PUSH', routeName: 'WebView', params: { payType: 'pay', webViewUrl: 'https://pay.example/page', data: usableAnswer } },
+    ]);
+    expect(screen.queryByTestId('payment-confirm')).toBeNull();
+  });
+
+  it.each([
+    ['refused with an error', { status: 0, errors: [{ description: '<img src=x onerror="alert(1)">' }] }, '<img src=x onerror="alert(1)">'],
+    ['refused with "false" and no error', { status: 'false' }, 'กรุณาดำเนินการใหม่ภายหลัง'],
+    ['without a page address', { status: true, channelRefId: 'CR1' }, 'กรุณาดำเนินการใหม่ภายหลัง'],
+    ['without a reference', { status: true, url: 'https://pay.example' }, 'กรุณาดำเนินการใหม่ภายหลัง'],
+    ['as a text', '<html>Bad gateway</html>', 'กรุณาดำเนินการใหม่ภายหลัง'],
+  ])('a payment answer %s shows the failure dialog, opens nothing and keeps the ticks', async (_name, answer, description) => {
+    fakeApi({ payment_paidinfo: vi.fn(async () => answer) });
+    const view = await loaded();
+    tick('111');
+    fireEvent.click(screen.getByTestId('payment-pay'));
+    await act(async () => fireEvent.click(screen.getByTestId('payment-confirm-pay')));
+    await waitFor(() => expect(dialog(view).status).toBe(true));
+    expect(dialog(view)).toMatchObject({ title: 'MSG_94', description });
+    expect(view.actions.some((a) => a.routeName === 'WebView')).toBe(false);
+    expect(screen.getByTestId('invoice-111-tick').getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[string, Record<string, Fn>]>([
+    ['empty answers', { payment_get_ba_postpaid: async () => ({}), get_list_other: async () => ({}) }],
+    ['texts instead of JSON', { payment_get_ba_postpaid: async () => 'oops', get_list_other: async () => '<b>x</b>' }],
+    ['500 envelopes', { payment_get_ba_postpaid: async () => ({ status: 500, message: 'Internal error' }), get_list_other: async () => ({ status: 404 }) }],
+    ['lists of the wrong kind', { payment_get_ba_postpaid: async () => ({ searchBillingAccounts: { a: 1 } }), get_list_other: async () => ({ billingAccounts: 'x' }) }],
+    ['accounts whose invoice answers are spoiled', { get_invoice_ba: async () => ({ invoicesInfoList: [null, { billRefNo: { x: 1 } }, { billRefNo: '9', balanceDue: 'lots' }] }) }],
+    ['very long lists of nothing', { payment_get_ba_postpaid: async () => ({ searchBillingAccounts: Array.from({ length: 5000 }, () => ({})) }) , get_list_other: async () => ({}) }],
+  ])('shows "no data" for %s, without a busy overlay left up', async (_name, overrides) => {
+    fakeApi(overrides);
+    draw();
+    await waitFor(() => expect(screen.getByTestId('payment-no-data')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it.each([
+    ['groups that are texts', { otherBa: 'x', zuBa: 7, checkAllService: 'yes' }],
+    ['accounts that are not records', { otherBa: { listDataBa: [null, 'A'] }, zuBa: { listDataBa: [{ billingAccount: 5, invoices: 'x' }] }, checkAllService: false }],
+  ])('draws a restored slice with %s without failing, then its own lists', async (_name, spoiled) => {
+    const store = freshStore();
+    store.dispatch(setPayment(spoiled as never));
+    renderScreenWithDialog(OnlinePayment, 'Payment', { store });
+    await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
+  });
+
+  it('stops at a list request without an answer (the error stack is open) and writes nothing', async () => {
+    const calls = fakeApi({ payment_get_ba_postpaid: vi.fn(async () => undefined) });
+    const view = draw();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(calls.get_list_other).not.toHaveBeenCalled();
+    expect(view.store.getState().payment.zuBa).toEqual({});
+  });
+
+  it('drops a list that arrives after the screen closed, and clears the ticks on closing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fakeApi({ payment_get_ba_postpaid: vi.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const view = draw();
+    view.unmount();
+    await act(async () => answer({ searchBillingAccounts: [{ billingAccount: '100000001' }] }));
+    expect(view.store.getState().payment).toEqual({ otherBa: {}, zuBa: {}, checkAllService: false });
+  });
+
+  it('shows a slow answer when it comes, 30 seconds late, and no overlay is left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeApi({ payment_get_ba_postpaid: vi.fn(() => new Promise((resolve) => setTimeout(() => resolve({ searchBillingAccounts: [{ billingAccount: '100000001' }] }), 30_000))) });
+    draw();
+    await act(async () => vi.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('reloads when it comes back after a finished payment, and only then', async () => {
+    const calls = fakeApi();
+    const view = await loaded();
+    tick('111');
+    view.setFocused(false);
+    view.setFocused(true);
+    expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(1);
+    view.setFocused(false);
+    act(() => reportPaymentDone('pay'));
+    calls.get_invoice_ba.mockImplementation(async (ba: string) => (ba === '100000001' ? { customerType: 'INDIVIDUAL', invoicesInfoList: [] } : INVOICES[ba]));
+    view.setFocused(true);
+    await waitFor(() => expect(screen.queryByTestId('invoice-111-tick')).toBeNull());
+    expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { useTimeout } from '@/components/hooks/useTimeout';
+import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
+import { devLog } from '@/logger/devLog';
+import { linking } from '@/platform/linking';
+import type { NotificationItem } from '@/services/records/engagement';
+import { storedList } from '@/store/notifications/notificationRules';
+import type { RootState } from '@/store/reducers';
+import { displayText } from '@/utils/answerText';
+import { NotificationRow } from './NotificationRow';
+import { rowPress } from './rowPress';
+
+export interface ListNotificaitonProps {
+  /** Marks one notification read, then reloads. */
+  changeStatusNoti: (msgId: unknown) => Promise<unknown>;
+  /** Reloads the list. */
+  getListNotiGroup: () => Promise<unknown>;
+  /** Deletes one notification, then reloads. */
+  onRemoveNoti: (msgId: unknown) => Promise<unknown>;
+  setTab?: (shown: boolean) => void;
+}
+
+// After a deletion the list stays hidden a moment, so the customer sees the list as it now is.
+const HIDE_AFTER_DELETE_MS = 2000;
+
+const selectList = (state: RootState) => state.listenerNoti.listNoti;
+const selectSystemMenu = (state: RootState) => state.menu.systemMenu;
+const selectServiceMenu = (state: RootState) => state.menu.serviceMenu;
+
+/** The inbox's rows: press to open, swipe fully left to delete, pull to reload. */
+export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveNoti }: ListNotificaitonProps) {
+  const stored = useSelector(selectList);
+  const systemMenu = useSelector(selectSystemMenu);
+  const serviceMenu = useSelector(selectServiceMenu);
+  const list = useMemo(() => storedList(stored), [stored]);
+  const [busy, setBusy] = useState(false);
+  const hide = useTimeout();
+  const pushOnce = usePushOnce();
+  devLog.log('ListNotificaiton', list.length);
+
+  const remove = (item: NotificationItem) => {
+    if (busy) return;
+    setBusy(true);
+    void onRemoveNoti(item.msgId).finally(() => hide.start(HIDE_AFTER_DELETE_MS, () => setBusy(false)));
+  };
+
+  const open = (item: NotificationItem) => {
+    const { opening, markRead } = rowPress(item, { systemMenu, serviceMenu });
+    switch (opening.kind) {
+      case 'link':
+        linking()
+          .openURL(opening.url)
+          .catch((error: unknown) => devLog.error(`notification link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+        break;
+      case 'feature':
+        devLog.log('notification opens', opening.route);
+        if (opening.route) pushOnce(opening.route);
+        break;
+      case 'detail':
+        if (opening.refusedURL !== undefined) devLog.log('refused notification link', opening.refusedURL);
+        pushOnce('NotifyDetail', { ...item });
+        break;
+      case 'news':
+      case 'closedFeature':
+        break;
+    }
+    if (markRead) void changeStatusNoti(item.msgId);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <RefreshScrollView onLoadData={getListNotiGroup} style={styles.fill} testID="notify-list">
+        {busy
+          ? null
+          : list.map((item, index) => (
+              <NotificationRow
+                key={`${displayText(item.msgId)}-${index}`}
+                item={item}
+                testID={`notify-row-${displayText(item.msgId) || index}`}
+                onPress={() => open(item)}
+                onSwiped={() => remove(item)}
+              />
+            ))}
+        <View style={styles.clearance} />
+      </RefreshScrollView>
+      <LoadingOverlay loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clearance: { height: 120 },
+});

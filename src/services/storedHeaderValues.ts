@@ -1,0 +1,40 @@
+import { devLog } from '@/logger/devLog';
+import type { KeyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+
+/** The Language header when storage holds none, or one that is no known language. */
+export const DEFAULT_HEADER_LANGUAGE = 'EN';
+
+// The codes the settings answer, the login page and the settings screen write under "lng", in any letter case.
+const KNOWN_LANGUAGE = /^(en|us|th)$/i;
+// An access token is a run of visible ASCII characters; anything else (a NUL, a Thai letter, a line
+// break, megabytes of it) makes the browser refuse the request before it leaves.
+const TOKEN_TEXT = /^[\x21-\x7E]{1,8192}$/;
+
+export const isKnownLanguage = (value: unknown): value is string => typeof value === 'string' && KNOWN_LANGUAGE.test(value);
+export const isHeaderToken = (value: unknown): value is string => typeof value === 'string' && TOKEN_TEXT.test(value);
+
+/**
+ * The stored language for the Language header. A value outside the known codes would go into
+ * every request, so it is replaced by the default, in storage too.
+ */
+export async function readHeaderLanguage(storage: KeyValueStorage): Promise<string> {
+  const stored = await storage.getItem(StorageKeys.lng);
+  if (stored === null || isKnownLanguage(stored)) return stored ?? DEFAULT_HEADER_LANGUAGE;
+  devLog.error('The stored language is no known language; it is replaced by the default');
+  await storage.setItem(StorageKeys.lng, DEFAULT_HEADER_LANGUAGE).catch(() => undefined);
+  return DEFAULT_HEADER_LANGUAGE;
+}
+
+/**
+ * The stored access token, or null. A token that cannot be a header value would make every
+ * request fail at every start; it counts as none and is removed, so the next sign-in can mend it.
+ */
+export async function readStoredToken(storage: KeyValueStorage): Promise<string | null> {
+  const stored = await storage.getItem(StorageKeys.accessToken);
+  if (stored === null || stored === '') return null;
+  if (isHeaderToken(stored)) return stored;
+  devLog.error('The stored access token cannot be sent; it is removed');
+  await storage.removeItem(StorageKeys.accessToken).catch(() => undefined);
+  return null;
+}

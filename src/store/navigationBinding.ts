@@ -1,0 +1,54 @@
+import type { Middleware } from 'redux';
+import { BACK, NAVIGATE, POP, POP_TO_TOP, PUSH, REPLACE, type NavigationAction } from '@/navigation/actions';
+import { getStateForAction, type NavState } from '@/navigation/router';
+import { screenCode as installedScreenCode, screensShown, type ScreenCode } from '@/navigation/screenCode';
+import type { ScreenName } from '@/navigation/routeTable';
+import { RESET } from './reducers';
+
+const NAVIGATION_TYPES: ReadonlySet<unknown> = new Set([NAVIGATE, PUSH, REPLACE, POP, POP_TO_TOP, BACK]);
+
+/** The screens the action would draw whose code is not in memory yet. */
+function missingScreens(nav: NavState, action: NavigationAction, code: ScreenCode): ScreenName[] {
+  const next = getStateForAction(action, nav);
+  return next ? screensShown(next).filter((screen) => !code.isLoaded(screen)) : [];
+}
+
+/** One fetch of each screen, and a second one for a fetch that failed. */
+function loadAll(screens: ScreenName[], code: ScreenCode): Promise<unknown> {
+  return Promise.all(screens.map((screen) => code.load(screen).catch(() => code.load(screen))));
+}
+
+/**
+ * The navigation binding, first of the store's middleware: a navigation to a screen whose code is
+ * in memory reaches the router at once, so the screen is drawn in the same render. Otherwise the
+ * code is fetched first, and the screen showing stays (its buttons keep working) until it is in.
+ * A later navigation or RESET drops a navigation still waiting; a chunk that fails twice leaves
+ * the navigation state as it was and tells the customer. So the state never names a screen that
+ * cannot be drawn, however the navigation came (a screen, the back key, a flow, the client).
+ */
+export function navigationBinding(code: () => ScreenCode = installedScreenCode): Middleware<object, { nav: NavState }> {
+  return (api) => (next) => {
+    let latest = 0;
+    return (action) => {
+      const type = (action as { type?: unknown }).type;
+      if (type === RESET) latest += 1;
+      if (!NAVIGATION_TYPES.has(type)) return next(action);
+      latest += 1;
+      const ticket = latest;
+      const navigation = action as NavigationAction;
+      const missing = missingScreens(api.getState().nav, navigation, code());
+      if (missing.length === 0) return next(action);
+      loadAll(missing, code()).then(
+        () => {
+          if (ticket !== latest) return;
+          if (missingScreens(api.getState().nav, navigation, code()).length === 0) next(action);
+          else code().unavailable();
+        },
+        () => {
+          if (ticket === latest) code().unavailable();
+        },
+      );
+      return action;
+    };
+  };
+}
