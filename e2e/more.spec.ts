@@ -73,7 +73,7 @@ test.describe('More menu', () => {
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expectSettled(more.menu);
       // Every label shows whole on the narrow phone, the long Thai ones too.
-      for (const [route] of ROWS) await expectWholeText(more.row(route).getByTestId(`more-row-${route}-label`));
+      for (const [route] of ROWS) await expectWholeText(more.row(route).getByTestId(`more-label-${route}`));
       await page.screenshot({ path: `test-results/screens/More-${language}.png` });
     });
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FOOTER_TABS } from '@/components/tabs/footerTabs';
 import { setMenu } from '@/store/slices/menu';
 import type { TestStore } from './kit';
@@ -11,7 +11,8 @@ export function openFooterTabs(store: TestStore): void {
 /** What the screen frame shows: its title, whether it offers the logout button, and the route of the highlighted tab. */
 export function frameOf(): { title: string | null; logout: boolean; activeTab: string | null } {
   // With every tab open (`openFooterTabs`), the highlighted one is also the only tab that takes no press.
-  const tabs = screen.queryAllByRole('tab');
+  const bar = screen.queryByTestId('footer-tab-bar');
+  const tabs = bar ? within(bar).queryAllByRole('tab') : [];
   const active = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs.find((tab) => !tab.hasAttribute('tabindex'));
   return {
     title: screen.getByTestId('container-title').textContent,

@@ -44,7 +44,7 @@ function MoreMenuRow({ row, last, onPress }: { row: MoreRow; last: boolean; onPr
         <View style={styles.icon}>
           <Icon name={row.icon} size={22} color={Colors.nuvOrange} />
         </View>
-        <LabelText bold numberOfLines={2} style={styles.label} testID={`more-row-${row.navigate}-label`}>
+        <LabelText bold numberOfLines={2} style={styles.label} testID={`more-label-${row.navigate}`}>
           {row.label}
         </LabelText>
         <Icon name="chevron-right" size={18} color={Colors.nuvGray} />
