@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MorePage } from './pages/MorePage';
-import { expectWholeText } from './pages/layout';
+import { expectReachable, expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -40,6 +40,15 @@ test.describe('More menu', () => {
       await more.expectShown();
     }
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a short phone the last row scrolls clear of the tab bar and opens its screen', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const more = await openMore(page);
+    await expectSettled(more.menu);
+    await expectReachable(more.row('Setting'));
+    await more.row('Setting').click();
+    await expect(page.getByTestId('route-Setting')).toBeVisible();
   });
 
   test('rows follow the menu codes of both lists while the screen stays open', async ({ page, backend }) => {

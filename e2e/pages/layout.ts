@@ -22,3 +22,22 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   );
   expect(scrolled).toBe(0);
 }
+
+/**
+ * Scrolled by its own scrolling area towards the middle of it, as far as that goes (as a finger
+ * would scroll the list), the element is what a tap on its middle reaches: nothing lies over it.
+ */
+export async function expectReachable(element: Locator): Promise<void> {
+  const reached = await element.evaluate((node) => {
+    let area = node.parentElement;
+    while (area && !(area.scrollHeight > area.clientHeight && /(auto|scroll)/.test(getComputedStyle(area).overflowY))) area = area.parentElement;
+    if (area) {
+      const [box, frame] = [node.getBoundingClientRect(), area.getBoundingClientRect()];
+      area.scrollTop += box.top + box.height / 2 - (frame.top + area.clientHeight / 2);
+    }
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit) ? 'reached' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+  });
+  expect(reached).toBe('reached');
+}
