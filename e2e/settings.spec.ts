@@ -127,6 +127,8 @@ test.describe('settings', () => {
     const changes = countRequests(page, 'POST', /\/profilesetting\/changepwd$/);
     const dialog = new ModalDialog(page);
     await expect(settings.changePassword).toBeDisabled();
+    // The button that starts the change says so; it is the same label as a dialog's single button.
+    await expect(settings.changePassword).toHaveText('OK');
 
     await settings.type('old_password', 'Wrong#2027');
     await settings.type('new_password', 'abcdefgh');
