@@ -145,6 +145,8 @@ test.describe('call-back request', () => {
       await contact.openTab('callback');
       await contact.id('callback-later').click();
       await expect(contact.id('callback-subskill-value')).not.toHaveText('');
+      // The send button's caption is the confirming word that the dialogs' button also shows.
+      await expect(contact.id('callback-send')).toHaveText(language === 'th' ? 'ตกลง' : 'OK');
       await page.screenshot({ path: `test-results/screens/callback-${language}.png`, animations: 'disabled' });
     });
   }

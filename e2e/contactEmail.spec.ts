@@ -160,6 +160,20 @@ test.describe('contact e-mail', () => {
     await expect(page.getByTestId('route-ContactUs')).toBeVisible();
   });
 
+  test('on iOS, which has no back key, the camera can be left without a picture and the form keeps what was typed', async ({ page }) => {
+    await page.goto('/?platform=ios');
+    await page.getByTestId('login-contact').click();
+    const contact = new ContactCentrePage(page);
+    await contact.openTab('email');
+    await contact.type('contact-email-subject', 'No picture after all');
+    await contact.id('contact-email-camera').click();
+    await expect(contact.id('camera-capture')).not.toHaveAttribute('aria-disabled', 'true');
+    await contact.id('camera-close').click();
+    await expect(page.getByTestId('route-CameraView')).toHaveCount(0);
+    await expect(contact.id('contact-email-subject')).toHaveValue('No picture after all');
+    await expect(contact.thumbnails()).toHaveCount(0);
+  });
+
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the e-mail form with a picture in ${language}`, async ({ page }) => {
       const login = new LoginPage(page);

@@ -29,4 +29,19 @@ test.describe('app-wide dialog', () => {
     // The refused sign-in itself answers 401, which the browser reports; nothing else may fail.
     expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
   });
+
+  test('a very long message from the back end scrolls inside the dialog, which keeps its OK button on the screen', async ({ page, backend }) => {
+    const long = `${'The request could not be completed because '.repeat(400)}end.`;
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    // The start's anonymous token comes from the same address: only the sign-in gets the long refusal.
+    await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: long }] }, times: 1 });
+    await login.fill('one@pellivo.example', 'Wrong#2027x');
+    await login.submit.click();
+    await dialog.expectShown('end.');
+    await expect(page.getByTestId('modal-center-ok')).toBeInViewport();
+    await expect(page.getByTestId('modal-center-title')).toBeInViewport();
+    await dialog.close();
+  });
 });

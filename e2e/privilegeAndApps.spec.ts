@@ -65,6 +65,20 @@ test.describe('app list', () => {
     });
   }
 
+  test('an app whose icon cannot be drawn keeps a tile of its own size that opens its store page', async ({ page, context, backend }) => {
+    await context.route(/https:\/\/play\.pellivo\.example\/.*/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    const link = 'https://play.pellivo.example/store/apps/details?id=example.pellivo.broken';
+    await backend.force('GET applist', { body: { applications: [{ type: '00150000000002', status: 'ACTIVE', icon: 'not a picture', appLink: link }] } });
+    await openFromMore(page, 'EPortal', '?platform=android');
+    const apps = new AppListPage(page);
+    await expect(apps.tiles).toHaveCount(1);
+    const box = await apps.tile(0).boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    const store = context.waitForEvent('page');
+    await apps.tile(0).click();
+    expect((await store).url()).toBe(link);
+  });
+
   test('shows no data when the list fails', async ({ page, backend }) => {
     await backend.force('GET applist', { status: 500, body: { status: 0, message: 'Internal error', errors: [] } });
     await openFromMore(page, 'EPortal');

@@ -43,6 +43,12 @@ test.describe('shop locator', () => {
       await expect(store.tiles.first()).toBeVisible();
       expect(await store.tiles.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
       expect(tiles.length).toBeGreaterThan(0);
+      // The markers and the zoom buttons are fingertip targets.
+      const targets = store.map.locator('.leaflet-marker-icon, .leaflet-control-zoom a');
+      await expect(targets).not.toHaveCount(0);
+      for (const box of await targets.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ width: r.width, height: r.height })))) {
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
       // Opened from the login page: no tab bar, no logout button.
       await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
       await expect(page.getByTestId('container-logout')).toHaveCount(0);

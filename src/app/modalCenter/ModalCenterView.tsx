@@ -78,7 +78,11 @@ export function ModalCenterView() {
           <LabelText type="h3" style={styles.title} testID="modal-center-title">
             {record.title}
           </LabelText>
-          {body}
+          {body ? (
+            <View style={styles.bodyScroll} testID="modal-center-body">
+              {body}
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             {record.confirm ? (
               <>
@@ -120,10 +124,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    // A message of any length keeps the title and the buttons on the screen: the message scrolls.
+    maxHeight: hp(90),
   },
   iconGround: { backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', maxWidth: wp(60) },
   body: { textAlign: 'center', marginTop: hp(1) },
+  bodyScroll: { flexShrink: 1, alignSelf: 'stretch', alignItems: 'center', overflow: 'scroll' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: hp(5) },
   outline: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },
   outlineText: { color: Colors.nuvOrange },

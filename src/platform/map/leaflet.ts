@@ -1,5 +1,6 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './mapControls.css';
 import type { MapPoint, MapRegion } from '@/utils/mapPoint';
 import type { MapHandlers, MapMarker, MapOptions, MapService, MapView } from './types';
 
@@ -43,7 +44,8 @@ function createLeafletView(element: HTMLElement, options: MapOptions, handlers: 
   });
   map.on('dragstart', () => handlers.onDragStart?.());
 
-  const icon = L.icon({ iconUrl: options.markerIcon, iconSize: [36, 36], iconAnchor: [18, 36], popupAnchor: [0, -32] });
+  // A marker is a touch target too: at least 44 × 44, its tip at the point.
+  const icon = L.icon({ iconUrl: options.markerIcon, iconSize: [44, 44], iconAnchor: [22, 44], popupAnchor: [0, -40] });
   const layer = L.layerGroup().addTo(map);
   let markers: (L.Marker | null)[] = [];
   let userDot: L.CircleMarker | null = null;

@@ -95,7 +95,8 @@ describe('CallBackScreen: sending', () => {
   it('books a call now without a time, once for a double tap, and names the number as shown', async () => {
     const answer = held<ReturnType<typeof json>>();
     const h = await mountForm({ 'contact/callback': () => answer.promise });
-    fill();
+    // Digits pasted whole: the field shows them grouped, and the dialog names them so.
+    fill('0812345671');
     await act(async () => {
       fireEvent.click(screen.getByTestId('callback-send'));
       fireEvent.click(screen.getByTestId('callback-send'));
@@ -153,6 +154,17 @@ describe('CallBackScreen: a later call', () => {
     const now = h.sent('contact/callback')[1];
     expect(now).toMatchObject({ callbackType: 'CallBackNow', date: '10/03/2027' });
     expect(now).not.toHaveProperty('timeHour');
+  });
+
+  it('never holds a call now to the past-time rule, however long the form was open', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 2, 10, 10, 0));
+    const h = await mountForm();
+    fill();
+    vi.setSystemTime(new Date(2027, 2, 10, 11, 30));
+    await press('callback-send');
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle', description: 'MSG_541' });
+    expect(h.sent('contact/callback')).toEqual([expect.objectContaining({ callbackType: 'CallBackNow', date: '10/03/2027' })]);
   });
 
   it('takes the time confirmed in the picker, within 30 days from now', async () => {

@@ -63,6 +63,28 @@ describe('CameraViewScreen', () => {
     expect(setImages).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['iOS, which has no back key', 'ios', true],
+    ['Android, which leaves through its back key', 'android', false],
+  ] as const)('a close button that leaves without a picture, on %s: %s', async (_, os, closable) => {
+    const setImages = vi.fn();
+    const h = mountContactScreen(CameraViewScreen, { routeName: 'CameraView', params: { setImages }, os });
+    await flush();
+    expect(screen.getByTestId('camera-capture')).toBeTruthy();
+    if (!closable) {
+      expect(screen.queryByTestId('camera-close')).toBeNull();
+      return;
+    }
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('camera-close'));
+      fireEvent.click(screen.getByTestId('camera-close'));
+    });
+    await flush();
+    expect(h.actions.filter((a) => a.type === 'Navigation/POP')).toHaveLength(1);
+    expect(setImages).not.toHaveBeenCalled();
+    expect(h.camera.taken).toHaveLength(0);
+  });
+
   it('asks again on "Ok" after a refusal', async () => {
     const memory = createMemoryCamera('denied');
     mountContactScreen(CameraViewScreen, { routeName: 'CameraView', params: { setImages: vi.fn() }, camera: memory });

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { IconPress } from '@/components/buttons/IconPress';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { camera, CameraOpenError, type CameraPreview, type CapturedPicture } from '@/platform/camera';
+import { device } from '@/platform/device';
 import { gallery } from '@/platform/gallery';
 import { Colors, Icon } from '@/theme';
 import { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from '../contactCentre/cameraRefusal';
@@ -22,6 +24,8 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const done = useRef(false);
   const capturing = useInFlight();
+  // Android leaves through its back key; iOS has no such key, so the screen offers its own way out.
+  const closable = device().os() === 'ios';
 
   useEffect(() => {
     let live = true;
@@ -114,6 +118,11 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
           </Pressable>
         </View>
       )}
+      {closable && state !== 'denied' && state !== 'unavailable' ? (
+        <View style={styles.close}>
+          <IconPress name="times" size={28} color={Colors.snow} onPress={leave} accessibilityLabel="close camera" testID="camera-close" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -123,6 +132,7 @@ const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  close: { position: 'absolute', top: 16, left: 12, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.4)' },
   capture: { backgroundColor: Colors.snow, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   noticeText: { color: Colors.snow, textAlign: 'center' },

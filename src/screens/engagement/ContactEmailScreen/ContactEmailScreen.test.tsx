@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CapturedPicture } from '@/platform/camera';
 import { json } from '../../../../test/support/services';
-import { flush, held, mountContactScreen, resetContactPlatform, type ContactHarness, type Reply } from '../../../../test/support/contactCentre';
+import { flush, held, LIST_REPLIES, mountContactScreen, resetContactPlatform, type ContactHarness, type Reply } from '../../../../test/support/contactCentre';
 import { clearLabels, loadLabels } from '../../../../test/support/kit';
 import ContactEmailScreen from './ContactEmailScreen';
 
@@ -59,6 +59,8 @@ describe('ContactEmailScreen: the form', () => {
     expect(isDisabled('contact-email-send')).toBe(false);
     await press('contact-email-send');
     expect(h.sent('contact/sendemail')).toEqual([{ email: 'somchai@pellivo.example', service: 'BILL', subservice: 'Bill', message: 'Hello', imageBytes: [] }]);
+    // Without pictures there is no size line.
+    expect(screen.queryByTestId('contact-email-size')).toBeNull();
     expect(h.dialog()).toMatchObject({ iconName: 'check-circle', title: 'MSG_2', description: 'MSG_383' });
     expect(h.actions.map((a) => a.type)).toContain('Navigation/POP_TO_TOP');
   });
@@ -125,6 +127,20 @@ describe('ContactEmailScreen: the form', () => {
     fillForm();
     await press('contact-email-send');
     expect(h.sent('contact/sendemail')[0]).toMatchObject({ service: '' });
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['with a topic', LIST_REPLIES['contact/servicelist'], true],
+    ['without one', json({ servicelist: [] }), false],
+  ])('while it sends %s, the busy overlay shows: %s', async (_, topics, shown) => {
+    const answer = held<ReturnType<typeof json>>();
+    await mountForm({ replies: { 'contact/servicelist': topics, 'contact/sendemail': () => answer.promise } });
+    fillForm();
+    await press('contact-email-send');
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(shown);
+    answer.resolve(SENT);
+    await flush();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('dials the call-centre number of the settings', async () => {

@@ -29,7 +29,11 @@ const styles = StyleSheet.create({
   grid: { maxHeight: hp(75), flexGrow: 0 },
   content: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(2), paddingTop: hp(2) },
   cell: { width: '33.33%', alignItems: 'center', marginBottom: hp(2) },
+  // The card keeps the icon's size, so an entry whose icon cannot be drawn is still a tile to see and tap.
   tile: {
+    width: wp(24),
+    height: hp(12),
+    justifyContent: 'center',
     backgroundColor: Colors.snow,
     borderRadius: 15,
     shadowColor: '#000',

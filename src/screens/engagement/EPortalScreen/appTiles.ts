@@ -20,7 +20,7 @@ export function platformApps(answer: unknown, os: PlatformOS): Record<string, un
 
 /**
  * The tiles to draw: active entries whose link the link opener accepts (a `javascript:` or other
- * foreign link is left out, never offered to tap) and whose icon is a text.
+ * foreign link is left out, never offered to tap). An icon that is no text draws an empty card.
  */
 export function appTiles(entries: readonly Record<string, unknown>[], canOpen: (url: string) => boolean): AppTile[] {
   return entries.flatMap((entry) => {

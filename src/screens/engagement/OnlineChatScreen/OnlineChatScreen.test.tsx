@@ -63,8 +63,8 @@ describe('OnlineChatScreen', () => {
     expect((screen.getByTestId('chat-name') as HTMLInputElement).maxLength).toBe(30);
   });
 
-  it('shows the countdown from 02:00 once 100 polls were answered', async () => {
-    await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello']) });
+  it('shows the countdown from 02:00 once 100 polls were answered; at its end the last conversation stays under the start form, without the message bar', async () => {
+    const h = await mountChat({ 'contact/chat/history': history(['Agent_Message', 'Hello']) });
     await start();
     for (let i = 0; i < 99; i += 1) await poll();
     expect(screen.queryByTestId('chat-countdown')).toBeNull();
@@ -74,6 +74,16 @@ describe('OnlineChatScreen', () => {
       vi.advanceTimersByTime(61_000);
     });
     expect(screen.getByTestId('chat-countdown-time').textContent).toBe('00:59');
+    await act(async () => {
+      vi.advanceTimersByTime(59_000);
+    });
+    await flush();
+    expect(h.sent('contact/chat/disconnect')).toEqual([{ contactId: 'C1', sessionKey: 'K1', message: 'Disconnect' }]);
+    expect(h.dialog()).toMatchObject({ title: 'MSG_396', description: 'MSG_395' });
+    expect(screen.queryByTestId('chat-countdown')).toBeNull();
+    expect(screen.getByTestId('chat-start-form')).toBeTruthy();
+    expect(screen.getByTestId('chat-bubble-agent').textContent).toBe('Hello');
+    expect(screen.queryByTestId('chat-input-bar')).toBeNull();
   });
 
   it.each([
@@ -87,6 +97,19 @@ describe('OnlineChatScreen', () => {
     typeInto('chat-phone', phone);
     typeInto('chat-email', email);
     expect(screen.getByTestId('chat-start').getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  it.each([
+    ['a bad e-mail before a bad number', 'somchai@', '01-1234-5678', 'MSG_402'],
+    ['a bad number', 'somchai@pellivo.example', '01-1234-5678', 'MSG_403'],
+  ])('refuses %s under the notice title, and starts nothing', async (_, email, phone, description) => {
+    const h = await mountChat();
+    typeInto('chat-name', 'Somchai');
+    typeInto('chat-phone', phone);
+    typeInto('chat-email', email);
+    await press('chat-start');
+    expect(h.dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description });
+    expect(h.sent('contact/chat/start')).toEqual([]);
   });
 
   it.each<[string, Reply, string | null]>([

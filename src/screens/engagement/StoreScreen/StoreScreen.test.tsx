@@ -159,8 +159,8 @@ describe('StoreScreen', () => {
       await waitFor(() => expect(links.opened).toEqual(['tel:020001000']));
     });
 
-    it('show a missing telephone or address record as no data', async () => {
-      answers['nuvshop/search/nearby'] = json([NO_POSITION, ONLY_LATITUDE, { ...PIER, address: { phone: 'call us' } }]);
+    it('show a missing telephone or address record as no data, in the list and in the callout', async () => {
+      answers['nuvshop/search/nearby'] = json([NO_POSITION, ONLY_LATITUDE, { ...PIER, address: { phone: 'call us' } }, PIER]);
       renderScreenWithDialog(StoreScreen, 'Store');
       await located();
       expect(screen.getByTestId('store-row-0').textContent).toContain(' : No data');
@@ -169,6 +169,8 @@ describe('StoreScreen', () => {
       expect(screen.getByTestId('store-row-1').textContent).not.toContain(' : ');
       expect(screen.getByTestId('store-row-2').textContent).toContain('call us');
       expect(screen.queryByTestId('store-phone-2-0')).toBeNull();
+      // The callout says no data only for a shop without an address record.
+      expect(theMap().markers.map((m) => m?.description ?? null)).toEqual([null, null, '', 'No data']);
     });
   });
 

@@ -245,7 +245,7 @@ describe('the shop locator', () => {
     });
   });
 
-  it('keeps the selected shop when the list changes, and the locate button clears it', async () => {
+  it('keeps the selected shop when the list changes, and the locate button clears it and the search word', async () => {
     const h = harness();
     h.locator.open();
     h.watched(HOME);
@@ -254,6 +254,8 @@ describe('the shop locator', () => {
     h.watched(HOME);
     await h.pending[1].answer([]);
     expect(h.locator.getState().selected).toEqual({ latitude: 13.8, longitude: 100.5 });
+    // A word typed since goes too: the coordinates line shows again.
+    h.locator.setSearchWord('lak si');
     h.locator.locate();
     expect(h.locator.getState()).toMatchObject({ selected: null, mode: 'near', searchWord: '' });
   });
