@@ -60,6 +60,7 @@ test.describe('settings', () => {
   test('on a short phone the open section and the one after it scroll clear of the tab bar', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const more = await MorePage.signedIn(page);
+    await expectSettled(more.menu);
     await expectReachable(more.row('Setting'));
     await more.row('Setting').click();
     const settings = new SettingPage(page);
