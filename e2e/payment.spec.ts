@@ -229,6 +229,28 @@ test.describe('paying invoices', () => {
     expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   });
 
+  test('after the app was closed on the list, the next customer sees none of the ticks it kept, not even while the list loads', async ({ page, backend }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.checkAll.click();
+    await expect(payment.totalAmount).toHaveText('2,309.50 Baht');
+    // The ticks are kept in the persisted state when the app goes away on this screen.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('primary') ?? '')).toContain('10000000111');
+    const login = new LoginPage(page);
+    await login.open();
+    await login.typeAndSignIn('bills@pellivo.example', PASSWORD);
+    await new HomePage(page).expectShown();
+    await backend.force('GET payment/searchba', { delayMs: 2000, times: 1 });
+    await page.getByTestId('footer-tab-Payment').click();
+    await expect(payment.root).toBeVisible();
+    await expect(payment.root.getByTestId('payment-no-data')).toBeVisible();
+    await expect(payment.totalBar).toHaveCount(0);
+    await expect(payment.account('zuBa', '100000001')).toHaveCount(0);
+    await expect(payment.account('zuBa', '100000005')).toBeVisible();
+    await expect(payment.account('zuBa', '100000001')).toHaveCount(0);
+    await expect(payment.account('otherBa', '300000001')).toHaveCount(0);
+    await expect(payment.totalBar).toHaveCount(0);
+  });
+
   test('bills@: an account listed twice shows once, one in both lists shows in both, sums are exact in satang', async ({ page, backend }) => {
     const payment = await signIn(page, 'bills@pellivo.example');
     await expect(payment.account('zuBa', '100000005')).toHaveCount(1);

@@ -119,6 +119,30 @@ test.describe('promotions', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the last card and the end of a long promotion scroll clear of the tab bar', async ({ page, backend }) => {
+    /** Whether a tap at the middle of the element would reach it, not the tab bar floating over the page. */
+    const reachable = (target: ReturnType<Page['getByText']>) =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (element === hit || element.contains(hit));
+      });
+    const promotions = await openInAppPromotions(page, backend);
+    const lastTitle = promotions.card('NEWS-IN-4').getByText('Stay safe online');
+    await promotions.card('NEWS-IN-1').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => reachable(lastTitle)).toBe(true);
+
+    const details = Array.from({ length: 30 }, (_, i) => `<p>Term ${i + 1} of the promotion.</p>`).join('') + '<p>The last term.</p>';
+    await backend.force('GET news', { body: { status: true, news: [{ code: 'NEWS-IN-4', title: 'Stay safe online', details }] }, times: 1 });
+    await lastTitle.click();
+    const lastTerm = promotions.detail.getByText('The last term.');
+    await expect(lastTerm).toBeAttached();
+    await promotions.detail.getByTestId('promotion-detail-title').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => reachable(lastTerm)).toBe(true);
+  });
+
   test('a picture of a type the app does not draw is left out, the others show', async ({ page, backend }) => {
     const promotions = await openInAppPromotions(page, backend);
     await expect(promotions.card('NEWS-IN-3')).toBeVisible();

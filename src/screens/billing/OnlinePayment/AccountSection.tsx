@@ -29,21 +29,27 @@ interface SectionProps {
   actions: InvoiceActions;
 }
 
-/** A section header that opens and closes what it heads. */
-function Header({ open, onToggle, children, label, testID, tint }: { open: boolean; onToggle: () => void; children: ReactNode; label: string; testID: string; tint: boolean }) {
+/**
+ * A section header that opens and closes what it heads: its title and its arrow are one pressable,
+ * beside the tick box, which stays a control of its own.
+ */
+function Header({ open, onToggle, tick, children, label, testID, tint }: { open: boolean; onToggle: () => void; tick: ReactNode; children: ReactNode; label: string; testID: string; tint: boolean }) {
   const t = useLabel();
   return (
     <View style={[styles.header, tint && open && styles.headerOpen]}>
-      {children}
+      {tick}
       <Pressable
-        style={styles.arrow}
+        style={styles.toggle}
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={t(label)}
         aria-expanded={open}
         testID={`${testID}-toggle`}
       >
-        <Icon name={open ? 'caret-up' : 'caret-down'} size={20} color={tint && open ? Colors.snow : Colors.nuvOrange} />
+        {children}
+        <View style={styles.arrow}>
+          <Icon name={open ? 'caret-up' : 'caret-down'} size={20} color={tint && open ? Colors.snow : Colors.nuvOrange} />
+        </View>
       </Pressable>
     </View>
   );
@@ -56,8 +62,14 @@ export function AccountSection({ service, title, group, actions }: SectionProps)
   const testID = `payment-${service}`;
   return (
     <View style={styles.section} testID={testID}>
-      <Header open={open} onToggle={() => setOpen(!open)} label={title} testID={testID} tint>
-        <InvoiceCheckBox checked={group.check === true} onPress={() => actions.tickGroup(service, group.check !== true)} accessibilityLabel={title} testID={`${testID}-tick`} />
+      <Header
+        open={open}
+        onToggle={() => setOpen(!open)}
+        label={title}
+        testID={testID}
+        tint
+        tick={<InvoiceCheckBox checked={group.check === true} onPress={() => actions.tickGroup(service, group.check !== true)} accessibilityLabel={title} testID={`${testID}-tick`} />}
+      >
         <LabelText bold type="h3" style={[styles.title, open && styles.titleOpen]}>
           {title}
         </LabelText>
@@ -79,15 +91,23 @@ function Account({ service, account, actions, testID }: { service: PaymentServic
   const invoices = accountInvoices(account);
   return (
     <View style={styles.account} testID={testID}>
-      <Header open={open} onToggle={() => setOpen(!open)} label={`BA.${account.billingAccount}`} testID={testID} tint={false}>
-        <InvoiceCheckBox
-          checked={rights && account.check === true}
-          payment={!rights}
-          readOnly={!rights}
-          onPress={() => actions.tickAccount(service, account)}
-          accessibilityLabel={`BA.${account.billingAccount}`}
-          testID={`${testID}-tick`}
-        />
+      <Header
+        open={open}
+        onToggle={() => setOpen(!open)}
+        label={`BA.${account.billingAccount}`}
+        testID={testID}
+        tint={false}
+        tick={
+          <InvoiceCheckBox
+            checked={rights && account.check === true}
+            payment={!rights}
+            readOnly={!rights}
+            onPress={() => actions.tickAccount(service, account)}
+            accessibilityLabel={`BA.${account.billingAccount}`}
+            testID={`${testID}-tick`}
+          />
+        }
+      >
         <LabelText bold type="h4" tran={false} style={styles.title}>
           {`BA.${account.billingAccount}`}
         </LabelText>
@@ -139,6 +159,7 @@ const styles = StyleSheet.create({
   headerOpen: { backgroundColor: Colors.nuvOrange },
   title: { flex: 1 },
   titleOpen: { color: Colors.snow },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   accounts: { maxHeight: 270 },
   account: { paddingLeft: 4 },

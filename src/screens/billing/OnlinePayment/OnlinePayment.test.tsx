@@ -66,6 +66,20 @@ describe('OnlinePayment', () => {
     expect(screen.getByTestId('payment-zuBa-100000001-tick').getAttribute('aria-checked')).toBe('true');
   });
 
+  it('opens and closes a section or an account by a tap on its header, and its tick box only ticks', async () => {
+    await loaded();
+    fireEvent.click(screen.getByText('MSG_531'));
+    expect(screen.queryByTestId('payment-zuBa-100000001')).toBeNull();
+    expect(screen.getByTestId('payment-zuBa-toggle').getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(screen.getByText('MSG_531'));
+    expect(screen.getByTestId('payment-zuBa-100000001')).toBeTruthy();
+    fireEvent.click(screen.getByText('BA.100000001'));
+    expect(screen.queryByTestId('invoice-111-tick')).toBeNull();
+    fireEvent.click(screen.getByTestId('payment-otherBa-tick'));
+    expect(screen.getByTestId('payment-otherBa-toggle').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('invoice-311-tick').getAttribute('aria-checked')).toBe('true');
+  });
+
   it('offers the codes only with a due date and payment rights, and the statement always', async () => {
     await loaded();
     fireEvent.click(screen.getByTestId('invoice-311-toggle'));
@@ -77,11 +91,14 @@ describe('OnlinePayment', () => {
     expect(screen.getByTestId('invoice-211-statement')).toBeTruthy();
   });
 
-  it('pushes the statement PDF with the bill, "statement" and copy 0', async () => {
+  it('pushes the statement PDF with the bill, "statement" and copy 0, once for a double tap', async () => {
     const view = await loaded();
     fireEvent.click(screen.getByTestId('invoice-211-toggle'));
     fireEvent.click(screen.getByTestId('invoice-211-statement'));
-    expect(view.actions).toContainEqual({ type: 'Navigation/PUSH', routeName: 'OpenPDFView', params: { billRefNo: '211', type: 'statement', copy: 0 } });
+    fireEvent.click(screen.getByTestId('invoice-211-statement'));
+    expect(view.actions.filter((a) => a.routeName === 'OpenPDFView')).toEqual([
+      { type: 'Navigation/PUSH', routeName: 'OpenPDFView', params: { billRefNo: '211', type: 'statement', copy: 0 } },
+    ]);
   });
 
   it('a double tap on pay sends one request and opens one web view with the answer', async () => {
@@ -146,6 +163,19 @@ describe('OnlinePayment', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
   });
 
+  it('shows nothing of the ticks a run left in the stored slice, not even while its own lists load', async () => {
+    // Another customer's accounts, all ticked, as the persisted slice brings them back after a restart.
+    const left = { billingAccount: '900000009', check: true, paymentRights: true, invoices: [{ billRefNo: '999', balanceDue: 5000, month: '2026-12-01', paymentDueDate: '2027-01-20', check: true }] };
+    const store = freshStore();
+    store.dispatch(setPayment({ zuBa: { listDataBa: [left], check: true }, otherBa: {}, checkAllService: true }));
+    fakeApi({ payment_get_ba_postpaid: vi.fn(() => new Promise<never>(() => {})) });
+    renderScreenWithDialog(OnlinePayment, 'Payment', { store });
+    expect(screen.queryByTestId('invoice-999-tick')).toBeNull();
+    expect(screen.queryByTestId('payment-total-bar')).toBeNull();
+    expect(screen.getByTestId('payment-no-data')).toBeTruthy();
+    expect(store.getState().payment).toEqual({ otherBa: {}, zuBa: {}, checkAllService: false });
+  });
+
   it('stops at a list request without an answer (the error stack is open) and writes nothing', async () => {
     const calls = fakeApi({ payment_get_ba_postpaid: vi.fn(async () => undefined) });
     const view = draw();
@@ -185,5 +215,20 @@ describe('OnlinePayment', () => {
     view.setFocused(true);
     await waitFor(() => expect(screen.queryByTestId('invoice-111-tick')).toBeNull());
     expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the paid invoices off the screen while the list loads again after a payment', async () => {
+    const calls = fakeApi();
+    const view = await loaded();
+    tick('111');
+    tick('110');
+    view.setFocused(false);
+    act(() => reportPaymentDone('pay'));
+    // The reload is slow: the busy overlay hides itself long before it answers.
+    calls.payment_get_ba_postpaid.mockImplementation(() => new Promise<never>(() => {}));
+    view.setFocused(true);
+    expect(screen.queryByTestId('invoice-111-tick')).toBeNull();
+    expect(screen.queryByTestId('payment-total-bar')).toBeNull();
+    expect(screen.queryByTestId('payment-pay')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { onPaymentDone } from '@/flows/payment/paymentEvents';
@@ -45,6 +46,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   const [qrcode, setQrcode] = useState<BillCodeFields | null>(null);
   const [barcode, setBarcode] = useState<BillCodeFields | null>(null);
   const payLatch = useInFlight();
+  const pushOnce = usePushOnce();
   const mounted = useRef(true);
   const loadTicket = useRef(0);
   const paidSinceLoad = useRef(false);
@@ -72,6 +74,9 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
+    // The slice is persisted: what it holds now is an earlier visit's (a run that ended on this
+    // screen, perhaps another customer's). Nothing of it may be shown, let alone paid.
+    dispatch(clearPayment());
     void load();
     const unsubscribe = onPaymentDone((payType) => {
       if (payType === 'pay') paidSinceLoad.current = true;
@@ -83,19 +88,22 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     };
   }, [load, dispatch]);
 
-  // Back from a finished payment's receipt: the paid invoices are no longer open.
+  // Back from a finished payment's receipt: the paid invoices are no longer open, and they stay
+  // off the screen while the list loads again, so they cannot be paid a second time.
   useEffect(() => {
     if (!focused || !paidSinceLoad.current) return;
     paidSinceLoad.current = false;
+    dispatch(clearPayment());
     void load();
-  }, [focused, load]);
+  }, [focused, load, dispatch]);
 
   const actions: InvoiceActions = {
     tickGroup: (service, check) => dispatch(onCheckService({ service, check })),
     tickAccount: (service, account) => dispatch(onCheckBa({ ba: account.billingAccount, check: account.check !== true, service })),
     tickInvoice: (service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo) =>
       dispatch(onCheckInvoice({ billRef: invoice.billRefNo, ba: account.billingAccount, check: invoice.check !== true, service })),
-    statement: (invoice) => navigation.push('OpenPDFView', { billRefNo: invoice.billRefNo, type: 'statement', copy: 0 }),
+    // One statement per tap: a double tap must not open two views, each asking for the document.
+    statement: (invoice) => pushOnce('OpenPDFView', { billRefNo: invoice.billRefNo, type: 'statement', copy: 0 }),
     hasCodes: (account, invoice) => billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice) !== null,
     qrCode: (account, invoice) => setQrcode(billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice)),
     barcode: (account, invoice) => setBarcode(billCodeFields(settings.taxIdNUVBR, account.billingAccount, invoice)),

@@ -22,6 +22,7 @@ const billData = {
   invoiceInfoList: [
     { billRefNo: '111', month: '2026-12-01', balanceDue: 640.5 },
     { billRefNo: '110', month: '2026-11-01', balanceDue: 594 },
+    { billRefNo: '109', month: '2026-10-01', balanceDue: 1234.5 },
   ],
 };
 
@@ -63,6 +64,8 @@ describe('PaymentSucessScreen', () => {
     expect(screen.getByTestId('receipt-amount-value').textContent).toBe('1,234.50\t Baht');
     expect(screen.getByTestId('receipt-date-value').textContent).toMatch(/^01\/01\/2027 \d\d:30:43$/);
     expect(screen.getByTestId('receipt-invoice-110').textContent).toBe('11011/2026594.00\tBaht');
+    // The invoices' amounts come with exactly two decimals, the total through the currency format.
+    expect(screen.getByTestId('receipt-invoice-109').textContent).toBe('10910/20261234.50\tBaht');
     expect(screen.queryByTestId('receipt-ok')).toBeNull();
     await wait(2999);
     expect(files.saved).toEqual([]);

@@ -10,11 +10,17 @@ import { hp } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
 import { Utils } from '@/utils/Utils';
 import { isRecord } from '@/utils/isRecord';
-import { formatSatang, toSatang } from '@/utils/satang';
+import { formatSatang, satangToAmount, toSatang } from '@/utils/satang';
 
 const money = (value: unknown) => {
   const satang = toSatang(value);
   return satang === null ? '' : formatSatang(satang);
+};
+
+/** An invoice's amount on the receipt: exactly two decimals, without groups ("1234.50"). */
+const invoiceAmount = (value: unknown) => {
+  const satang = toSatang(value);
+  return satang === null ? '' : satangToAmount(satang);
 };
 
 function ReceiptInfoRow({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID: string }) {
@@ -64,7 +70,7 @@ export const ReceiptView = forwardRef<ComponentRef<typeof View>, { billData: Inf
                       {Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
                     </LabelText>
                     <LabelText type="h4" tran={false}>
-                      {money(invoice.balanceDue) ? `${money(invoice.balanceDue)}\t${baht}` : ''}
+                      {invoiceAmount(invoice.balanceDue) ? `${invoiceAmount(invoice.balanceDue)}\t${baht}` : ''}
                     </LabelText>
                   </View>
                 ))}

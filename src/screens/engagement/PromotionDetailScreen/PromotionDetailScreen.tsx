@@ -52,6 +52,7 @@ export default function PromotionDetailScreen({ navigation }: ScreenProps) {
             <Base64Image base64={typeof item.imageInfo === 'string' ? item.imageInfo.trim() : null} width={250} height={300} testID="promotion-detail-picture" />
           </View>
           <HtmlBody html={item.details} testID="promotion-detail-body" />
+          {isFromLoginPage ? null : <View style={styles.tabBarClearance} />}
         </View>
       ) : null}
     </Container>
@@ -62,4 +63,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: Colors.snow, paddingVertical: 12 },
   title: { color: '#f26f21', paddingHorizontal: 16, marginBottom: 8 },
   picture: { alignItems: 'center', marginBottom: 12 },
+  // The tab bar floats over the page's end, its raised tab higher still: the last lines scroll clear of it.
+  tabBarClearance: { height: 90 },
 });

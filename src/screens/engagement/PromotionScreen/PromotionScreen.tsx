@@ -80,6 +80,7 @@ export default function PromotionScreen({ navigation }: ScreenProps) {
               </Pressable>
             );
           })}
+          {isFromLoginPage ? null : <View style={styles.tabBarClearance} />}
         </RefreshScrollView>
       ) : (
         <NoDataBox description="MSG_407" />
@@ -106,4 +107,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8, gap: 8 },
   title: { flex: 1, color: TITLE_ORANGE },
+  // The tab bar floats over the list's end, its raised tab higher still: the last card scrolls clear of it.
+  tabBarClearance: { height: 90 },
 });
