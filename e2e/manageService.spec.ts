@@ -3,8 +3,9 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
-import { setAccountLanguage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
+import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -123,6 +124,8 @@ test.describe('manage service', () => {
     await expect(manage.form.confirm).toBeDisabled();
     await manage.form.phone.pressSequentially(ADDABLE.mobile.slice(9));
     await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    // Each filled field's clear icon lies inside its frame.
+    for (const field of [manage.form.id, manage.form.phone]) await expectInside(manage.root.getByTestId(`${await field.getAttribute('data-testid')}-clear`), field.locator('..'));
     await manage.form.confirm.click({ clickCount: 2 });
 
     const otp = new OtpPage(page);
@@ -133,6 +136,9 @@ test.describe('manage service', () => {
 
     await otp.typeCode('1234567');
     await expect(otp.code).toHaveValue('123456');
+    // The tapped field fits its framed row: the screen does not shift sideways to show it.
+    await expectInside(otp.code, otp.root.getByTestId('otp-code-row'));
+    await expectNoSidewaysScroll(page);
     await otp.typeCode('000000');
     await otp.confirm.click();
     const dialog = new ModalDialog(page);
@@ -175,6 +181,29 @@ test.describe('manage service', () => {
     await otp.typeCode('123456');
     await otp.confirm.click();
     await new ModalDialog(page).expectShown('The number has been added.');
+  });
+
+  test('a number check that answers after the customer left sends no code and opens no code step', async ({ page, backend }) => {
+    await page.clock.install();
+    const manage = await openManageService(page);
+    await manage.addNumber.click();
+    await manage.form.fill(ADDABLE.id, ADDABLE.mobile);
+    await backend.force('POST checkzuservice', { delayMs: 3000, times: 1 });
+    const checked = page.waitForResponse((response) => response.url().endsWith('/checkzuservice'));
+    await manage.form.confirm.click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    // The busy overlay gives way after ten seconds; the customer goes to the More tab meanwhile.
+    await page.clock.runFor(10_500);
+    await expect(overlay).toHaveCount(0);
+    await page.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await checked;
+    await more.row('Setting').click();
+    await expect(page.getByTestId('route-Setting')).toBeVisible();
+    await expect(page.getByTestId('route-TwoFactor')).toHaveCount(0);
+    expect(await backend.calls('POST otp')).toBe(0);
   });
 
   test('refuses a number already on the account without asking the back end, and closes the form', async ({ page, backend }) => {

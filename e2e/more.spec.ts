@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MorePage } from './pages/MorePage';
+import { expectReachable, expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -41,6 +42,15 @@ test.describe('More menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('on a short phone the last row scrolls clear of the tab bar and opens its screen', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const more = await openMore(page);
+    await expectSettled(more.menu);
+    await expectReachable(more.row('Setting'));
+    await more.row('Setting').click();
+    await expect(page.getByTestId('route-Setting')).toBeVisible();
+  });
+
   test('rows follow the menu codes of both lists while the screen stays open', async ({ page, backend }) => {
     await page.clock.install();
     const more = await openMore(page);
@@ -71,6 +81,8 @@ test.describe('More menu', () => {
       await expect(more.row('Setting')).toContainText(language === 'th' ? 'ตั้งค่า' : 'Settings');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expectSettled(more.menu);
+      // Every label shows whole on the narrow phone, the long Thai ones too.
+      for (const [route] of ROWS) await expectWholeText(more.row(route).getByTestId(`more-label-${route}`));
       await page.screenshot({ path: `test-results/screens/More-${language}.png` });
     });
   }

@@ -5,6 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
 import { SettingPage } from './pages/SettingPage';
+import { expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -54,6 +55,21 @@ test.describe('settings', () => {
     await page.goto('/');
     await expect(new LoginPage(page).submit).toHaveText('เข้าสู่ระบบ');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a short phone the open section and the one after it scroll clear of the tab bar', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const more = await MorePage.signedIn(page);
+    await expectSettled(more.menu);
+    await expectReachable(more.row('Setting'));
+    await more.row('Setting').click();
+    const settings = new SettingPage(page);
+    await settings.expectShown();
+    await settings.open('pin');
+    await expectReachable(settings.changePin);
+    await settings.open('password-section');
+    await expectReachable(settings.changePassword);
+    await expectReachable(settings.section('pin'));
   });
 
   test('a language the back end did not store goes back, with the reason', async ({ page, backend }) => {
@@ -112,6 +128,8 @@ test.describe('settings', () => {
     const changes = countRequests(page, 'POST', /\/profilesetting\/changepwd$/);
     const dialog = new ModalDialog(page);
     await expect(settings.changePassword).toBeDisabled();
+    // The button that starts the change says so; it is the same label as a dialog's single button.
+    await expect(settings.changePassword).toHaveText('OK');
 
     await settings.type('old_password', 'Wrong#2027');
     await settings.type('new_password', 'abcdefgh');

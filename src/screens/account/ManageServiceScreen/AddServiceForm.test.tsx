@@ -36,7 +36,7 @@ function open(kind: 'zu' | 'NUV', answers: Record<string, StubAnswer> = {}) {
     kind === 'zu'
       ? { addServType: 'zu', headerCard: 'MSG_497', titelLable: 'MSG_496', titleLableTwo: 'MSG_498', setAddServiceState }
       : { addServType: 'NUV', headerCard: 'MSG_497', titelLable: 'MSG_107', titleLableTwo: 'MSG_126', setAddServiceState, listOther: [{ billingAccount: '300000001' }], getOtherList };
-  render(
+  const view = render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
         <AddServiceForm {...props} />
@@ -44,7 +44,7 @@ function open(kind: 'zu' | 'NUV', answers: Record<string, StubAnswer> = {}) {
     </Provider>,
   );
   const errorScreens = recordNavigation();
-  return { operator, store, routes, setAddServiceState, getOtherList, errorScreens, dialog: () => store.getState().modalCenter };
+  return { operator, store, routes, setAddServiceState, getOtherList, errorScreens, unmount: view.unmount, dialog: () => store.getState().modalCenter };
 }
 
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
@@ -92,6 +92,20 @@ describe('adding a number of the brand', () => {
     type('add-service-phone', '08-2345-6781');
     await confirm();
     await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'MSG_483' }));
+    expect(routes).toEqual([]);
+  });
+
+  it('opens no code step when the check answers after the customer left the screen', async () => {
+    const { operator, routes, unmount } = open('zu');
+    operator.hold(CHECK_NUMBER);
+    type('add-service-id', 'P1');
+    type('add-service-phone', '08-2345-6781');
+    await confirm();
+    unmount();
+    await act(async () => {
+      operator.release(CHECK_NUMBER, { body: { status: true, registerStatus: true } });
+    });
+    expect(operator.count(CHECK_NUMBER)).toBe(1);
     expect(routes).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { LabelText } from '@/components/text/LabelText';
@@ -42,6 +43,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   const t = useLabel();
   const store = useStore<RootState>();
   const pushOnce = usePushOnce();
+  const stillShown = useStillShown();
   const confirming = useInFlight();
   const [id, setId] = useState('');
   const [phone, setPhone] = useState('');
@@ -89,8 +91,9 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         if (brand) {
           const answer = await api.check_zuservice(convertToPlainPhoneNumber(phone) || '', id);
           if (answer === undefined) return;
-          if (mayRegister(answer)) pushOnce('TwoFactor', { phone, id });
-          else refused('MSG_483');
+          if (!mayRegister(answer)) refused('MSG_483');
+          // A check that answers after the customer left sends no code to the number.
+          else if (stillShown()) pushOnce('TwoFactor', { phone, id });
           return;
         }
         const answer = await api.check_other(phone, id);
@@ -119,6 +122,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         maxLength={idMaxLength(addServType)}
         placeholder="MSG_108"
         clearText={() => setId('')}
+        inputStyle={styles.fieldText}
         testID="add-service-id"
       />
       <View style={styles.helpRow}>
@@ -134,6 +138,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         typeValue={brand ? 'phoneNumber' : undefined}
         placeholder={brand ? 'MSG_566' : 'MSG_580'}
         clearText={() => setPhone('')}
+        inputStyle={styles.fieldText}
         testID="add-service-phone"
       />
       <LabelButton
@@ -157,6 +162,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, marginBottom: 4 },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   confirm: { alignSelf: 'center', minWidth: 140, marginTop: 16 },
+  // On a narrow phone an input at its natural width would push the clear icon past the field's frame.
+  fieldText: { minWidth: 0 },
 });
 
 export default AddServiceForm;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationAction } from '@/navigation/actions';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { setModalTarget } from '@/store/modalCenter';
+import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
 import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
@@ -35,17 +36,18 @@ async function open(answers: Record<string, StubAnswer> = {}, params?: Record<st
   const routes: NavigationAction[] = [];
   const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService', params }, true, (a) => routes.push(a));
   const errorScreens = recordNavigation();
+  let unmount: () => void = () => undefined;
   await act(async () => {
-    render(
+    ({ unmount } = render(
       <Provider store={store}>
         <NavigationContext.Provider value={navigation}>
           <ManageServiceScreen navigation={navigation} />
         </NavigationContext.Provider>
       </Provider>,
-    );
+    ));
   });
   const dialog = () => store.getState().modalCenter;
-  return { operator, store, routes, errorScreens, dialog };
+  return { operator, store, routes, errorScreens, dialog, unmount };
 }
 
 const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));
@@ -62,6 +64,34 @@ const confirmDialog = async (dialog: () => { confirm: (() => void) | null }) => 
     dialog().confirm?.();
   });
 };
+
+describe('the frame', () => {
+  it('has its title, the logout button and the home tab; Back replaces it with home; each tab its heading, field and add button', async () => {
+    const { store, routes } = await open();
+    openFooterTabs(store);
+    expect(frameOf()).toEqual({ title: 'MSG_99', logout: true, activeTab: 'Profile' });
+    expect([0, 1].map((i) => screen.getByTestId(`tabs-element-tab-${i}`).textContent)).toEqual(['MSG_564', 'MSG_565']);
+    expect((screen.getByTestId('manage-search') as HTMLInputElement).placeholder).toBe('MSG_490');
+    expect((screen.getByTestId('manage-filter') as HTMLInputElement).placeholder).toBe('');
+    expect([screen.getByTestId('manage-numbers-add').textContent, screen.getByTestId('manage-others-add').textContent].map((t) => t?.slice(1))).toEqual(['MSG_567', 'MSG_492']);
+    pressBack();
+    expect(routes).toEqual([{ type: 'Navigation/REPLACE', routeName: 'Profile' }]);
+  });
+
+  it.each([
+    ['numbers', 0, 'manage-numbers-add', ['MSG_497', 'MSG_496', 'MSG_498'], ['MSG_108', 20, 'MSG_566', 12]],
+    ['other services', 1, 'manage-others-add', ['MSG_497', 'MSG_107', 'MSG_126'], ['MSG_108', 13, 'MSG_580', null]],
+  ] as const)('the %s tab opens its own add form in place of its list', async (_name, index, add, texts, [idHint, idMax, phoneHint, phoneMax]) => {
+    await open();
+    await tap(screen.getByTestId(add));
+    const page = within(screen.getByTestId(`tabs-element-page-${index}`));
+    const field = (id: string) => page.getByTestId(id) as HTMLInputElement;
+    expect(texts.every((key) => page.queryAllByText(key).length === 1)).toBe(true);
+    expect([field('add-service-id').placeholder, field('add-service-id').maxLength]).toEqual([idHint, idMax]);
+    expect([field('add-service-phone').placeholder, field('add-service-phone').getAttribute('maxlength')]).toEqual([phoneHint, phoneMax === null ? null : String(phoneMax)]);
+    expect(page.getByTestId('add-service-confirm').textContent).toBe('MSG_7');
+  });
+});
 
 describe('the numbers tab', () => {
   it('shows each number once, pinned first, with the count, and fills the list slice', async () => {
@@ -89,6 +119,19 @@ describe('the numbers tab', () => {
     await tap(screen.getByTestId('number-0812345672-pin'), 2);
     expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }]);
     expect(operator.count(LIST)).toBe(2);
+  });
+
+  it('a pin that answers after the customer left reloads nothing and raises no busy overlay elsewhere', async () => {
+    const { operator, store, unmount } = await open();
+    operator.hold(FLAG);
+    await tap(screen.getByTestId('number-0812345671-start-toggle'));
+    await tap(screen.getByTestId('number-0812345671-pin'));
+    unmount();
+    await act(async () => {
+      operator.release(FLAG, { body: { status: true } });
+    });
+    expect(operator.count(LIST)).toBe(1);
+    expect(store.getState().load.loading).toBe(false);
   });
 
   it('opens one row at a time', async () => {
@@ -123,7 +166,7 @@ describe('the numbers tab', () => {
     await tap(screen.getByTestId('number-0812345672-toggle'));
     await tap(screen.getByTestId('number-0812345672-remove'));
     await confirmDialog(dialog);
-    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_310', description: 'Open bill' }));
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'times-circle', title: 'MSG_310', description: 'Open bill' }));
     expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }, { mobile: '0812345672', flag: 1 }]);
     expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
   });
@@ -138,6 +181,20 @@ describe('the numbers tab', () => {
     expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671');
     expect(store.getState().profile).toMatchObject(summary);
     expect(store.getState().load.loading).toBe(false);
+  });
+
+  it('keeps the choice but moves nobody when the summary answers after the customer left', async () => {
+    const summary = 'GET servicesubscribers/66812345671';
+    const { operator, store, routes, unmount } = await open({ [summary]: { body: { msisdn: '66812345671', customerName: 'Somchai' } } });
+    operator.hold(summary);
+    await tap(screen.getByTestId('number-0812345671-choose'));
+    unmount();
+    await act(async () => {
+      operator.release(summary, { body: { msisdn: '66812345671', customerName: 'Somchai' } });
+    });
+    await waitFor(() => expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671'));
+    expect(store.getState().load.loading).toBe(false);
+    expect(routes).toEqual([]);
   });
 
   it('still opens the home screen with the number when the summary fails', async () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
@@ -49,9 +50,13 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const [openRow, setOpenRow] = useState<OpenRow>(null);
   const loads = useRequestSequence();
   const changes = useInFlight();
+  const stillShown = useStillShown();
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
+    // A pin or removal that answers after the customer left reloads nothing: the busy overlay
+    // would come up over the screen they are on now.
+    if (!stillShown()) return;
     if (!store.getState().load.loading) dispatch(setLoading(true));
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
@@ -71,7 +76,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     } else if (answer.kind !== 'noAnswer') {
       loadFailed(answer.kind === 'failed' ? answer.description : null);
     }
-  }, [dispatch, loads, store]);
+  }, [dispatch, loads, store, stillShown]);
 
   useEffect(() => {
     void load();
@@ -90,7 +95,8 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       if (answer === undefined) return;
       dispatch(selectPhoneNumber(mobile));
       dispatch(setProfile(isRecord(answer) ? answer : {}));
-      navigation.replace('Profile', { selectMobile: mobile });
+      // The choice stands (it is stored already), but a customer who has moved on stays where they are.
+      if (stillShown()) navigation.replace('Profile', { selectMobile: mobile });
     });
 
   const pin = (item: PhoneNumberItem) => {
@@ -113,7 +119,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;
-      if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
+      if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
       await load();
     });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Container } from '@/components/frame/Container';
+import { FOOTER_TAB_CLEARANCE } from '@/components/frame/containerStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -20,7 +21,7 @@ export default function MoreScreen({ navigation }: ScreenProps) {
   const serviceMenu = useSelector(selectServiceMenu);
   const rows = visibleRows(systemMenu, serviceMenu);
   return (
-    <Container title="MSG_552" activeIndex={4}>
+    <Container title="MSG_552" activeIndex={4} style={styles.content}>
       <View style={styles.card} testID="more-menu">
         {rows.map((row, index) => (
           <MoreMenuRow key={row.code} row={row} last={index === rows.length - 1} onPress={() => navigation.push(row.navigate)} />
@@ -44,7 +45,7 @@ function MoreMenuRow({ row, last, onPress }: { row: MoreRow; last: boolean; onPr
         <View style={styles.icon}>
           <Icon name={row.icon} size={22} color={Colors.nuvOrange} />
         </View>
-        <LabelText bold numberOfLines={1} style={styles.label}>
+        <LabelText bold numberOfLines={2} style={styles.label} testID={`more-label-${row.navigate}`}>
           {row.label}
         </LabelText>
         <Icon name="chevron-right" size={18} color={Colors.nuvGray} />
@@ -54,6 +55,8 @@ function MoreMenuRow({ row, last, onPress }: { row: MoreRow; last: boolean; onPr
 }
 
 const styles = StyleSheet.create({
+  // On a short phone the last rows scroll clear of the tab bar that floats over the bottom.
+  content: { paddingBottom: FOOTER_TAB_CLEARANCE },
   card: {
     width: wp(90),
     alignSelf: 'center',
@@ -62,9 +65,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  row: { height: 51, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
+  // A label too long for one line (Thai on a narrow phone) takes a second one and the row grows,
+  // rather than losing its end under an ellipsis.
+  row: { minHeight: 51, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
   rule: { borderBottomWidth: 1, borderBottomColor: '#979797' },
-  rowContent: { width: '90%', height: 48, flexDirection: 'row', alignItems: 'center' },
+  rowContent: { width: '90%', minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, alignItems: 'center' },
-  label: { flex: 1, fontSize: hp(2.5), color: '#000', marginLeft: 8 },
+  label: { flex: 1, fontSize: hp(2.5), color: '#000', marginLeft: 8, marginRight: 8 },
 });

@@ -69,6 +69,7 @@ describe('PinScreen', () => {
   it('asks for the PIN status once, then verifies a full entry with "login" and goes home', async () => {
     const { actions, recorder } = renderPin(answers({}));
     await waitFor(() => expect(title()).toBe('MSG_371'));
+    expect(screen.getByTestId('pin-pad-delete').textContent).toBe('MSG_572');
     await type('135790');
     await waitFor(() => expect(actions).toContainEqual(expect.objectContaining({ routeName: 'App' })));
     expect(recorder.requests.filter((r) => r.url.endsWith('/checkpinstatus'))).toHaveLength(1);

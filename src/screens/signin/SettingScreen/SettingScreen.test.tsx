@@ -5,6 +5,7 @@ import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transp
 import { setModalTarget } from '@/store/modalCenter';
 import { setLanguage } from '@/store/slices/lang';
 import { setSetting } from '@/store/slices/setting';
+import { frameOf, openFooterTabs } from '../../../../test/support/frame';
 import { freshStore, renderScreen, type TestStore } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
 import SettingScreen from './SettingScreen';
@@ -48,6 +49,21 @@ describe('SettingScreen sections', () => {
     expect(header('push').getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(header('push'));
     expect(screen.queryByTestId('setting-push-switch')).toBeNull();
+  });
+
+  it('sits in its frame with the four sections in order, each with its title and icon', () => {
+    const { store } = renderSettings();
+    openFooterTabs(store);
+    expect(frameOf()).toEqual({ title: 'MSG_177', logout: false, activeTab: 'More' });
+    const headers = screen.getAllByTestId(/^setting-[a-z-]+-header$/);
+    expect(headers.map((h) => [h.dataset.testid, h.textContent?.slice(1, -1)])).toEqual([
+      ['setting-language-header', 'MSG_185'],
+      ['setting-push-header', 'MSG_176'],
+      ['setting-password-section-header', 'MSG_188'],
+      ['setting-pin-header', 'MSG_524'],
+    ]);
+    // Each header holds its FontAwesome glyph (language, bell, lock, key), its title and a chevron.
+    expect(headers.map((h) => h.textContent?.codePointAt(0))).toEqual([0xf1ab, 0xf0f3, 0xf023, 0xf084]);
   });
 
   it.each<[string, { lang: string; push: string; pin?: string }, string[]]>([

@@ -6,6 +6,7 @@ import { navigateAction, type NavigationAction } from '@/navigation/actions';
 import { setModalTarget } from '@/store/modalCenter';
 import { setSetting } from '@/store/slices/setting';
 import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
+import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
 import TwoFactorScreen from './TwoFactorScreen';
@@ -60,6 +61,16 @@ describe('TwoFactorScreen', () => {
     expect(operator.bodies('POST otp')).toEqual([{ mobile: '0823456781' }]);
     expect(disabled('otp-resend')).toBe(false);
     expect(disabled('otp-confirm')).toBe(true);
+  });
+
+  it('sits in its frame: the title "OTP", no logout, the home tab marked, and Back pops the step', async () => {
+    const { store, routes } = open({ phone: '08-2345-6781', id: '1100100100012' });
+    openFooterTabs(store);
+    await waitFor(() => expect(screen.getByTestId('otp-reference').textContent).toContain('QWERT'));
+    expect(frameOf()).toEqual({ title: 'OTP', logout: false, activeTab: 'Profile' });
+    expect(code().placeholder).toBe('MSG_346');
+    pressBack();
+    expect(routes).toMatchObject([{ type: 'Navigation/POP' }]);
   });
 
   it('confirms six digits once for a double tap, adds the number and returns to manage service', async () => {

@@ -66,7 +66,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
           <LabelText style={styles.centred} replaceText={['%s', displayText(phone)]} testID="otp-phone">
             MSG_345
           </LabelText>
-          <View style={styles.codeRow}>
+          <View style={styles.codeRow} testID="otp-code-row">
             <Text style={styles.reference} testID="otp-reference">{`${state.reference}\t-\t`}</Text>
             <FormInput
               value={state.code}
@@ -76,6 +76,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
               placeholder="MSG_346"
               returnKeyType="next"
               containerStyle={styles.codeField}
+              inputStyle={styles.codeText}
               testID="otp-code"
             />
           </View>
@@ -111,7 +112,10 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderWidth: 2, borderColor: Colors.nuvOrange, borderRadius: 5, paddingLeft: 8 },
   reference: { fontSize: 16, color: Colors.coal },
-  codeField: { flex: 1 },
+  // The field takes what the reference leaves of the row: a full-width field (or an input at its
+  // natural width) would run past the frame, and the browser would shift the screen to show it.
+  codeField: { flex: 1, width: 'auto', minWidth: 0 },
+  codeText: { minWidth: 0 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', gap: 12, marginTop: 8 },
   button: { flex: 1 },
 });

@@ -1,0 +1,43 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A text shows whole: nothing of it is cut off by an ellipsis, a line clamp or its own box. */
+export async function expectWholeText(text: Locator): Promise<void> {
+  await expect
+    .poll(() => text.evaluate((element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1))
+    .toBe(true);
+}
+
+/** One element lies inside another on screen (half a pixel of rounding allowed). */
+export async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  if (!a || !b) throw new Error('an element is not on screen');
+  const within = a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+  expect(within, `${JSON.stringify(a)} inside ${JSON.stringify(b)}`).toBe(true);
+}
+
+/** Nothing on the page is scrolled sideways: a field wider than its row makes the browser shift the screen to show it. */
+export async function expectNoSidewaysScroll(page: Page): Promise<void> {
+  const scrolled = await page.evaluate(() =>
+    [window, ...document.querySelectorAll('*')].filter((node) => (node === window ? window.scrollX : (node as Element).scrollLeft) !== 0).length,
+  );
+  expect(scrolled).toBe(0);
+}
+
+/**
+ * Scrolled by its own scrolling area towards the middle of it, as far as that goes (as a finger
+ * would scroll the list), the element is what a tap on its middle reaches: nothing lies over it.
+ */
+export async function expectReachable(element: Locator): Promise<void> {
+  const reached = await element.evaluate((node) => {
+    let area = node.parentElement;
+    while (area && !(area.scrollHeight > area.clientHeight && /(auto|scroll)/.test(getComputedStyle(area).overflowY))) area = area.parentElement;
+    if (area) {
+      const [box, frame] = [node.getBoundingClientRect(), area.getBoundingClientRect()];
+      area.scrollTop += box.top + box.height / 2 - (frame.top + area.clientHeight / 2);
+    }
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit) ? 'reached' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+  });
+  expect(reached).toBe('reached');
+}
