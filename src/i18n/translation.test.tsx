@@ -9,10 +9,11 @@ import { changeLanguage, createTranslation, i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
 
 const getApiCalls: unknown[] = [];
+const labelAnswers: Promise<unknown>[] = [];
 vi.mock('@/services/getApi', () => ({
   tryGetApi: async (useStoredToken?: boolean) => {
     getApiCalls.push(useStoredToken);
-    return { get_label_list: async () => LABELS };
+    return { get_label_list: async () => labelAnswers.shift() ?? LABELS };
   },
 }));
 
@@ -34,6 +35,23 @@ describe('start-up table', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(getApiCalls).toEqual([false]);
     expect(instance.t('MSG_94')).toBe('Error');
+  });
+
+  test('downloads asked while one runs share it; one asked after it settled is a new request', async () => {
+    const { downloadLabelTable } = await import('./downloadLabelTable');
+    getApiCalls.length = 0;
+    let answer: (value: unknown) => void = () => undefined;
+    labelAnswers.push(new Promise((resolve) => (answer = resolve)));
+    const first = downloadLabelTable();
+    const second = downloadLabelTable();
+    answer(LABELS);
+    expect(await first).toBe(LABELS);
+    expect(await second).toBe(LABELS);
+    expect(getApiCalls).toEqual([false]);
+    labelAnswers.push(Promise.reject(new Error('offline')));
+    await expect(downloadLabelTable()).rejects.toThrow('offline');
+    expect(await downloadLabelTable()).toBe(LABELS);
+    expect(getApiCalls).toEqual([false, false, false]);
   });
 
   test.each([['{not json'], ['null'], ['[1,2]']])('a cached value %s that is no table counts as no cache', async (raw) => {

@@ -116,6 +116,31 @@ describe('start-up batch', () => {
     expect(s.prepared).toEqual([{ stack: expected, callsBefore: 0 }]);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['without a token the shared anonymous download is taken', null, ['shared']],
+    ['with a token the table comes with the stored token', 'tok', ['labels']],
+  ])('%s', async (_name, token, labelCalls) => {
+    const s = setup(token);
+    s.deps.anonymousLabelTable = async () => {
+      s.calls.push('shared');
+      return LABELS;
+    };
+    const { reports } = await s.run();
+    expect(reports.setLang).toBe(true);
+    expect(s.calls.filter((call) => call === 'shared' || call === 'labels')).toEqual(labelCalls);
+    expect(s.getApi).not.toHaveBeenCalledWith(false);
+    expect(JSON.parse(s.storage.entries.get('listWordLang') as string)).toEqual(LABELS);
+  });
+
+  it.each([
+    ['no answer', async () => undefined],
+    ['an answer without en', async () => ({ th: { translation: {} } })],
+  ])('the shared anonymous download with %s reports false', async (_name, download) => {
+    const s = setup(null);
+    s.deps.anonymousLabelTable = download;
+    expect((await s.run()).reports.setLang).toBe(false);
+  });
+
   it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {
     const s = setup(null, { anonymousFails: true });
     const { stack, reports } = await s.run();
