@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 // Resolve `*.web.*` files before plain ones, as the React Native bundler does for the web platform.
@@ -43,6 +44,42 @@ const storageIndexedDbUnused = {
   },
 };
 
+// The entry only sends the start's first requests and then imports the application; the login page
+// follows the loading screen on every start but those with the PIN lock on. Their chunks and the
+// chunks they import are announced in the page's head, so they download beside the entry script
+// instead of one round trip after it has run.
+const PRELOADED = [/\/src\/app\/startApp\.tsx$/, /\/src\/screens\/signin\/LoginScreen\/LoginScreen\.tsx$/];
+let base = '/';
+const preloadLoginScreen: Plugin = {
+  name: 'preload-login-screen',
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, ctx) {
+      const { bundle, chunk: entry } = ctx;
+      if (!bundle || !entry) return undefined;
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const preloaded = PRELOADED.flatMap((module) => chunks.filter((item) => item.facadeModuleId !== null && module.test(item.facadeModuleId)));
+      if (preloaded.length === 0) return undefined;
+      const byFile = new Map(chunks.map((item) => [item.fileName, item]));
+      const withEntry = new Set<string>();
+      const collect = (file: string, into: Set<string>) => {
+        if (into.has(file)) return;
+        into.add(file);
+        for (const next of byFile.get(file)?.imports ?? []) collect(next, into);
+      };
+      collect(entry.fileName, withEntry);
+      const files = new Set<string>();
+      for (const item of preloaded) collect(item.fileName, files);
+      return [...files]
+        .filter((file) => !withEntry.has(file))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
 // The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
 // includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
 const withGallery = process.env.VITE_GALLERY === '1';
@@ -50,7 +87,7 @@ const backendAddress = `http://127.0.0.1:${process.env.PORT || '8080'}`;
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused, preloadLoginScreen],
   resolve: {
     alias: [
       // `@/` is the application's own source folder, the same for the build, the tests and the type check.

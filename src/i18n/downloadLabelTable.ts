@@ -1,21 +1,39 @@
 import { tryGetApi } from '@/services/getApi';
 
-let running: Promise<unknown> | null = null;
+async function download(): Promise<unknown> {
+  const api = await tryGetApi(false);
+  return api ? api.get_label_list() : undefined;
+}
+
+let ofStart: Promise<unknown> | null = null;
+let takenByStart = false;
 
 /**
- * The label table from the back end with an anonymous token, even when an access token is stored.
- * Calls made while a download runs share it: on a first start the translation set-up and the
- * loading screen (without a stored token) both want this table, and one request serves both. A
- * call after the download settled starts a new one.
+ * The label table from the back end with an anonymous token, even when an access token is stored:
+ * the download of this start, made once per process. The entry starts it before the application's
+ * code has arrived when the translation set-up or the loading screen will want it, and the
+ * translation set-up takes the same download.
  */
 export function downloadLabelTable(): Promise<unknown> {
-  running ??= (async () => {
-    try {
-      const api = await tryGetApi(false);
-      return api ? await api.get_label_list() : undefined;
-    } finally {
-      running = null;
-    }
-  })();
-  return running;
+  ofStart ??= download();
+  return ofStart;
+}
+
+/**
+ * The label table with an anonymous token for the loading screen's start without a stored token:
+ * the first call takes the start's download when one was made (the same request as the translation
+ * set-up's, or the one the entry started), every later call downloads afresh.
+ */
+export function labelTableForStart(): Promise<unknown> {
+  if (ofStart && !takenByStart) {
+    takenByStart = true;
+    return ofStart;
+  }
+  return download();
+}
+
+/** Tests begin each case as a new process would. */
+export function forgetStartDownloadForTests(): void {
+  ofStart = null;
+  takenByStart = false;
 }

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, type ImageStyle } from 'react-nativ
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
 import { prepareScreen } from '@/navigation/screenCode';
-import { downloadLabelTable } from '@/i18n/downloadLabelTable';
+import { labelTableForStart } from '@/i18n/downloadLabelTable';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
 import { keyValueStorage } from '@/platform/storage';
@@ -27,7 +27,7 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
       storage: keyValueStorage(),
       dispatch,
       changeLanguage,
-      anonymousLabelTable: downloadLabelTable,
+      anonymousLabelTable: labelTableForStart,
       prepare: (stack) => prepareScreen(stack),
     };
     const settingMenu = () => loadMenus(deps);
