@@ -5,14 +5,12 @@ import { screenCode } from '@/navigation/screenCode';
 import { nativeAlert } from '@/platform/alert';
 import { connectivity } from '@/platform/connectivity';
 import { screenCache } from '@/screens';
-import { clientReactions } from '@/services/clientReactions';
+import { installClientReactions } from '@/services/clientReactions';
 import { store } from '@/store';
 import App from './App';
 import { rootClientReactions } from './clientReactions';
 import { createConnectivityAlert } from './rootDuties/connectivityAlert';
 
-// Before the first request can answer: the client's reactions reach the process store.
-clientReactions.install(rootClientReactions(store));
 // Before the first navigation: it waits for the screens' code, and a screen whose code cannot be
 // fetched keeps the customer where they are, with the connectivity alert.
 screenCode.install({
@@ -20,6 +18,9 @@ screenCode.install({
   load: screenCache.load,
   unavailable: () => createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(),
 });
+// The client's reactions reach the process store; an answer to the entry's early requests that
+// came before this (no answer, an expired token) gets its reaction now.
+installClientReactions(rootClientReactions(store));
 AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = document.getElementById('root');
 if (rootTag) {
