@@ -57,9 +57,10 @@ const preloadLoginScreen: Plugin = {
   },
   transformIndexHtml: {
     order: 'post',
-    handler(_html, ctx) {
+    handler(html, ctx) {
       const { bundle, chunk: entry } = ctx;
-      if (!bundle || !entry) return undefined;
+      // Only the application's page; the kit gallery draws no login page.
+      if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return undefined;
       const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
       const preloaded = PRELOADED.flatMap((module) => chunks.filter((item) => item.facadeModuleId !== null && module.test(item.facadeModuleId)));
       if (preloaded.length === 0) return undefined;
@@ -74,7 +75,7 @@ const preloadLoginScreen: Plugin = {
       const files = new Set<string>();
       for (const item of preloaded) collect(item.fileName, files);
       return [...files]
-        .filter((file) => !withEntry.has(file))
+        .filter((file) => !withEntry.has(file) && !html.includes(`${base}${file}`))
         .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
     },
   },
