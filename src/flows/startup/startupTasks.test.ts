@@ -141,6 +141,39 @@ describe('start-up batch', () => {
     expect((await s.run()).reports.setLang).toBe(false);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['without a token', null, []],
+    ['with a token', 'tok', ['menu:service']],
+  ])('%s the first menu load reads the system menu sent ahead; the next one asks again', async (_name, token, asked) => {
+    const s = setup(token);
+    const early = [{ code: 'MENU00002', status: false }];
+    let sent: Promise<unknown> | null = Promise.resolve({ menus: early });
+    s.deps.earlySystemMenu = () => {
+      const taken = sent;
+      sent = null;
+      return taken;
+    };
+    const { reports } = await s.run();
+    expect(reports.settingMenu).toBe(true);
+    expect(s.calls.filter((call) => call.startsWith('menu:'))).toEqual(asked);
+    expect(s.state().menu.systemMenu).toEqual(early);
+    expect(s.storage.entries.get('systemMenu')).toBe(JSON.stringify(early));
+    await settingMenu(s.deps);
+    expect(s.state().menu.systemMenu).toEqual(SYSTEM);
+    expect(s.calls.filter((call) => call === 'menu:system')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without menus', async () => ({ status: 0 })],
+    ['a request that failed', async () => Promise.reject(new Error('offline'))],
+  ])('a system menu sent ahead with %s counts as no system menu', async (_name, answer) => {
+    const s = setup(null);
+    s.deps.earlySystemMenu = answer;
+    const { stack, reports } = await s.run();
+    expect(reports.settingMenu).toBe(false);
+    expect(stack).toBe('ErrStack');
+  });
+
   it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {
     const s = setup(null, { anonymousFails: true });
     const { stack, reports } = await s.run();

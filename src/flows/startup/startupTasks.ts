@@ -25,6 +25,11 @@ export interface StartupDeps extends FlowDeps<keyof StartupApi> {
    * asking a second time; without it, the start asks through `getApi(false)` itself.
    */
   anonymousLabelTable?: () => Promise<unknown>;
+  /**
+   * The answer of a system-menu request the entry sent ahead for this start, taken by the first
+   * menu load (null when there is none, or it was taken): that load reads it instead of asking.
+   */
+  earlySystemMenu?: () => Promise<unknown> | null;
 }
 
 /** The whole start: its tasks, and the screen that will most likely follow. */
@@ -48,9 +53,10 @@ export async function readToken(storage: KeyValueStorage): Promise<string | null
 /** Loads the system menu and, with a stored token, the service menu; true when at least one list arrived. */
 export async function settingMenu(deps: StartupDeps): Promise<boolean> {
   const token = await readToken(deps.storage);
+  const early = deps.earlySystemMenu?.() ?? null;
   const api = await deps.getApi();
   let arrived = false;
-  const systemMenu = menusOf(await api.get_list_menu('system'));
+  const systemMenu = menusOf(await (early ?? api.get_list_menu('system')));
   if (systemMenu) {
     await deps.storage.setItem(StorageKeys.systemMenu, JSON.stringify(systemMenu));
     deps.dispatch(setMenu({ systemMenu }));

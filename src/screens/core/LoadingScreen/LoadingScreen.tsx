@@ -11,6 +11,7 @@ import { getApi } from '@/services/getApi';
 import type { RootState } from '@/store';
 import { Images } from '@/theme';
 import { startMenuRefresh } from './menuRefresh';
+import { takeEarlySystemMenu } from '@/flows/startup/earlySystemMenu';
 import { runStartup, settingMenu as loadMenus, type StartDeps } from '@/flows/startup/startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
@@ -28,6 +29,7 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
       dispatch,
       changeLanguage,
       anonymousLabelTable: labelTableForStart,
+      earlySystemMenu: takeEarlySystemMenu,
       prepare: (stack) => prepareScreen(stack),
     };
     const settingMenu = () => loadMenus(deps);
