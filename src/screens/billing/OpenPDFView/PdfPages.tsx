@@ -44,5 +44,5 @@ export function PdfPages({ bytes, onLoaded, onFailed }: PdfPagesProps) {
 }
 
 const styles = StyleSheet.create({
-  pages: { width: '100%', paddingVertical: 8 },
+  pages: { width: '100%', padding: 8 },
 });
