@@ -58,6 +58,9 @@ describe('the month heading', () => {
     ['2026-12-01', 'th', 'ธันวาคม 2569'],
     ['2026-05-01', 'th', 'พฤษภาคม 2569'],
     ['not a month', 'th', 'Error Invalid Date'],
+    ['x 1', 'us', 'Invalid Date'],
+    ['2027-02-30', 'us', 'March 2027'],
+    ['2027-01-01T00:00:00+07:00', 'us', 'January 2027'],
     [42, 'us', 'Invalid Date'],
   ])('%j in %s: %s', (month, language, heading) => {
     expect(monthHeading(month, language)).toBe(heading);

@@ -19,9 +19,15 @@ const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', '�
 const BUDDHIST_ERA_OFFSET = 543;
 const UNREADABLE = 'Invalid Date';
 
+// Dates come as "YYYY-MM-DD", perhaps with a time. Anything else is not read: the engine's own
+// reading takes almost any text with a digit in it for a date ("x 1" is January 2001). A bill's
+// month and due date are days of the calendar: the day as written counts, whatever the phone's
+// time zone (a time of "+07:00" must not move the first of the month into the month before).
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
+
 function readDate(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = dayjs(value.trim()).locale('en');
+  if (typeof value !== 'string' || !DATE_TEXT.test(value.trim())) return null;
+  const date = dayjs(value.trim().slice(0, 10)).locale('en');
   return date.isValid() ? date : null;
 }
 
