@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Codec, base64ToBytes } from './base64Codec';
+import { base64Codec } from './base64Codec';
 
 describe('base64Codec', () => {
   it.each([
@@ -35,21 +35,5 @@ describe('base64Codec', () => {
   it('skips characters outside the alphabet and accepts missing padding', () => {
     expect(base64Codec.atob('Zm9v\r\nYmFy')).toBe('foobar');
     expect(base64Codec.atob('Zg')).toBe('f');
-  });
-});
-
-describe('base64ToBytes', () => {
-  const table = Uint8Array.from({ length: 256 }, (_, i) => i);
-
-  it('gives back every byte 0x00-0xFF, at each of the three padding lengths', () => {
-    for (let cut = 0; cut < 3; cut += 1) {
-      const bytes = table.slice(cut);
-      expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
-    }
-  });
-
-  it('reads a document broken into lines, as some servers send it', () => {
-    const wrapped = Buffer.from(table).toString('base64').replace(/.{76}/g, '$&\r\n');
-    expect(base64ToBytes(wrapped)).toEqual(table);
   });
 });

@@ -38,15 +38,3 @@ function atob(encoded: string): string {
 }
 
 export const base64Codec = { btoa, atob };
-
-/**
- * Standard Base64 to the bytes it encodes, as `atob` reads it (characters outside the alphabet,
- * such as line breaks, are skipped). A file's bytes go into a `Uint8Array`, never into a text: a
- * text given to a Blob is written as UTF-8, which turns every byte from 0x80 up into two.
- */
-export function base64ToBytes(encoded: string): Uint8Array {
-  const text = atob(encoded);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}

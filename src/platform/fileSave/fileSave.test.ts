@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { base64Bytes, createBrowserFileSaver } from './browser';
+import { createBrowserFileSaver } from './browser';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -28,10 +28,5 @@ describe('saving a file in the browser', () => {
     const table = Uint8Array.from({ length: 256 }, (_, i) => i);
     await createBrowserFileSaver().save({ name: 'rec_202701_R1.pdf', base64: Buffer.from(table).toString('base64'), mimeType: 'application/pdf' });
     expect(new Uint8Array(await blobs[0].arrayBuffer())).toEqual(table);
-  });
-
-  it('decodes Base64 to bytes, never to text, and refuses what is not Base64', () => {
-    expect([...base64Bytes('AP8=')]).toEqual([0, 255]);
-    expect(() => base64Bytes('not base64!')).toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
-import { base64ToBytes } from '@/utils/base64Codec';
+import { base64Bytes } from '@/utils/base64Bytes';
 
 /** The document of the PDF view: the Base64 text as the file is saved, and the bytes it is drawn from. */
 export interface PdfDocument {
@@ -18,7 +18,7 @@ export function pdfDocumentOf(answer: unknown): PdfDocument | null {
   if (!isRecord(answer) || typeof answer.pdf !== 'string') return null;
   const base64 = answer.pdf.replace(/\s+/g, '');
   if (base64 === '' || base64 === '0' || !BASE64.test(base64) || base64.length % 4 === 1) return null;
-  const bytes = base64ToBytes(base64);
+  const bytes = base64Bytes(base64);
   return bytes.length > 0 ? { base64, bytes } : null;
 }
 
