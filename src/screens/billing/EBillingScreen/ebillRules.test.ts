@@ -1,29 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactNumber, ebillSuggestions, isEbillAccepted, readSearch, readValidation, submissionDialog, submitCheck } from './ebillRules';
-
-describe('the suggestions', () => {
-  const postpaid = { searchBillingAccounts: [{ billingAccount: '100000005' }, { billingAccount: '100000005' }, { billingAccount: 100000006 }] };
-  const other = { status: true, billingAccounts: [{ billingAccount: '300000003' }, { billingAccount: '100000005' }, { billingAccount: '300000003' }] };
-  const numbers = { status: true, mobiles: [{ mobile: '0812345675' }, { mobile: '0812345675' }, { mobile: '0812345676' }] };
-
-  it('lists the other services, the postpaid accounts, then the numbers, each value once within its group', () => {
-    expect(ebillSuggestions(postpaid, other, numbers).map((s) => s.ba)).toEqual([
-      '300000003', '100000005', // other services
-      '100000005', '100000006', // postpaid accounts: a value also among the other services stays
-      '0812345675', '0812345676',
-    ]);
-  });
-
-  it.each([
-    ['other services answered 404', postpaid, { status: 404, billingAccounts: [{ billingAccount: '300000003' }] }, numbers, ['100000005', '100000006', '0812345675', '0812345676']],
-    ['numbers answered "404"', postpaid, other, { status: '404', mobiles: [{ mobile: '0812345675' }] }, ['300000003', '100000005', '100000005', '100000006']],
-    ['no answers at all', undefined, undefined, undefined, []],
-    ['answers that are text, null or of the wrong kind', 'Internal error', null, { mobiles: 'none' }, []],
-    ['entries without a value, blank or of the wrong kind', { searchBillingAccounts: [{}, { billingAccount: '  ' }, { billingAccount: { x: 1 } }, null, 'x', { billingAccount: ' 100000007 ' }] }, { billingAccounts: [] }, { mobiles: [{ mobile: null }] }, ['100000007']],
-  ])('%s', (_name, p, o, n, expected) => {
-    expect(ebillSuggestions(p, o, n).map((s) => s.ba)).toEqual(expected);
-  });
-});
+import { contactNumber, isEbillAccepted, readSearch, readValidation, submissionDialog, submitCheck } from './ebillRules';
 
 describe('reading a search answer', () => {
   const account = { billingAccount: '100000001', emailContact: 'a@b.co', mobileContact: '0812345672', extra: { kept: true } };
@@ -67,6 +43,9 @@ describe('the contact number', () => {
     ['0812345672', '0812345672'],
     [812345677, '0812345677'],
     ['66812345672', '66812345672'],
+    ['', null],
+    [undefined, null],
+    [{ mobile: '0812345672' }, null],
   ])('%s gives %s', (given, expected) => {
     expect(contactNumber(given)).toBe(expected);
   });

@@ -1,45 +1,10 @@
 import type { EbillCustomer } from '@/services/records/billing';
-import { isLooselyZero, isStatusOtherThan404 } from '@/services/predicates';
+import { isLooselyZero } from '@/services/predicates';
 import type { DialogOptions } from '@/store/modalCenter';
 import { answerIdentifier } from '@/utils/answerIdentifier';
 import { answerMessage, firstErrorText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 import { validateEmail } from '@/utils/validation';
-
-/** One suggestion of the search field: a billing account or a number. */
-export interface BaSuggestion {
-  ba: string;
-}
-
-/** The values of one answer list's field, in answer order, each value once (the first). */
-function distinctValues(list: unknown, field: string): BaSuggestion[] {
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  const values: BaSuggestion[] = [];
-  for (const entry of list) {
-    const value = isRecord(entry) ? answerIdentifier(entry[field]) : null;
-    if (value === null || seen.has(value)) continue;
-    seen.add(value);
-    values.push({ ba: value });
-  }
-  return values;
-}
-
-const listOf = (answer: unknown, field: string): unknown => (isRecord(answer) ? answer[field] : undefined);
-const isNone = (answer: unknown): boolean => isRecord(answer) && !isStatusOtherThan404(answer.status);
-
-/**
- * The suggestions: the other services, then the postpaid accounts, then the postpaid numbers.
- * Within a group a repeated value is offered once; a value found in two groups is offered by each,
- * as the customer holds it twice. A missing or spoiled answer gives nothing for its group.
- */
-export function ebillSuggestions(postpaid: unknown, other: unknown, numbers: unknown): BaSuggestion[] {
-  return [
-    ...(isNone(other) ? [] : distinctValues(listOf(other, 'billingAccounts'), 'billingAccount')),
-    ...distinctValues(listOf(postpaid, 'searchBillingAccounts'), 'billingAccount'),
-    ...(isNone(numbers) ? [] : distinctValues(listOf(numbers, 'mobiles'), 'mobile')),
-  ];
-}
 
 /** What a search answered. */
 export type EbillSearch =
@@ -93,9 +58,13 @@ export function submitCheck(email: string, confirmEmail: string, account: EbillC
   return { kind: 'validate' };
 }
 
-/** The number the code goes to: a contact number short of ten characters lost its leading 0. */
-export function contactNumber(mobileContact: unknown): string {
-  const text = answerIdentifier(mobileContact) ?? '';
+/**
+ * The number the code goes to: a contact number short of ten characters lost its leading 0. Null
+ * when the account names none, as no code can be sent then.
+ */
+export function contactNumber(mobileContact: unknown): string | null {
+  const text = answerIdentifier(mobileContact);
+  if (text === null) return null;
   return text.length < 10 ? `0${text}` : text;
 }
 
