@@ -110,7 +110,8 @@ export interface BillHistoryItem {
   billRefNo: string;
   month: string;
   paymentDueDate: string;
-  balanceDue: number;
+  /** Paid bills carry 0 and, from some back-end versions, "", null or "0.00". */
+  balanceDue: number | string | null;
   netNewCharges: number;
   isOverdue: boolean;
 }

@@ -78,6 +78,15 @@ describe('Container', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  test('a disabled extra icon says so and ignores presses', () => {
+    const onPress = vi.fn();
+    frame({ logout: false, leftIcon: { name: 'download', onPress, disabled: true, accessibilityLabel: 'download' } });
+    const icon = screen.getByTestId('container-extra-icon');
+    expect(icon.getAttribute('aria-disabled')).toBe('true');
+    act(() => void fireEvent.click(icon));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('confirming the logout dialog opens the sign-in stack even when the back end does not answer', async () => {
     logout.mockClear();
     const { navigation, store } = frame();

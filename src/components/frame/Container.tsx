@@ -26,8 +26,8 @@ export interface ContainerProps {
   backIcon?: string;
   /** Shows the logout button. */
   logout?: boolean;
-  /** One extra header icon at the right end. */
-  leftIcon?: { name: string; onPress?: () => void };
+  /** One extra header icon at the right end; drawn faded and not pressable while `disabled`. */
+  leftIcon?: { name: string; onPress?: () => void; disabled?: boolean; accessibilityLabel?: string };
   /** A search field replaces the title. */
   onSearchChange?: (text: string) => void;
   onPressIcon?: () => void;
@@ -52,6 +52,8 @@ export interface ContainerProps {
 }
 
 const FADE_MS = 1000;
+// The header's white at half strength: a header button that cannot be pressed yet.
+const FADED_ICON = 'rgba(255, 255, 255, 0.45)';
 const selectLoading = (state: RootState) => state.load.loading;
 
 /** The screen frame: header, content, footer tab bar and the busy overlay of the `load` slice. */
@@ -141,7 +143,16 @@ export function Container({
         </View>
         <View style={[styles.slot, styles.right]}>
           {logout ? <IconPress name="power-off" color={Colors.snow} onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
-          {leftIcon ? <IconPress name={leftIcon.name} color={Colors.snow} onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
+          {leftIcon ? (
+            <IconPress
+              name={leftIcon.name}
+              color={leftIcon.disabled ? FADED_ICON : Colors.snow}
+              onPress={leftIcon.onPress}
+              disabled={leftIcon.disabled}
+              accessibilityLabel={leftIcon.accessibilityLabel ?? leftIcon.name}
+              testID="container-extra-icon"
+            />
+          ) : null}
         </View>
       </View>
       {content}
