@@ -52,6 +52,8 @@ export interface ContainerProps {
 }
 
 const FADE_MS = 1000;
+/** How far right the content's left edge starts as it comes in. */
+const SLIDE_IN = 30;
 const selectLoading = (state: RootState) => state.load.loading;
 
 /** The screen frame: header, content, footer tab bar and the busy overlay of the `load` slice. */
@@ -101,13 +103,13 @@ export function Container({
   const askSignOut = () =>
     showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => void signOut(navigation) });
 
+  // The content comes in from the right by its left edge, while its right edge stays at the
+  // frame's: moved as a whole (a translation), it would stick out past the screen while it comes,
+  // and a phone's browser then widens the page to the content, which stays pannable sideways.
   const content = (
     <Animated.View
-      style={[
-        styles.content,
-        hideTab && styles.tabGap,
-        { opacity: contentIn, transform: [{ translateX: contentIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }] },
-      ]}
+      style={[styles.content, hideTab && styles.tabGap, { opacity: contentIn, marginLeft: contentIn.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_IN, 0] }) }]}
+      testID="container-content"
     >
       {disableScroll ? (
         <View style={[styles.fill, style]}>{children}</View>
@@ -173,7 +175,10 @@ export function Container({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%' },
+  // Nothing a screen draws or moves reaches past the frame (a screen's own sliding part, a row
+  // dragged aside). A clip, unlike a hidden overflow, is no scroll box: neither a focused field nor
+  // a drag with the mouse can shift the frame sideways inside it.
+  root: { flex: 1, width: '100%', overflow: 'clip' as ViewStyle['overflow'] },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // Only the top inset: the platform's safe-area view would pad the bottom of this strip as well.
@@ -184,7 +189,8 @@ const styles = StyleSheet.create({
   middle: { flex: 4, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   title: { fontSize: 22, color: Colors.snow, textAlign: 'center' },
-  content: { flex: 1, width: '100%' },
+  // Stretched, not 100 % wide: its width gives way to the left margin of its entry.
+  content: { flex: 1, alignSelf: 'stretch' },
   tabGap: { paddingBottom: 32 },
 });
 
