@@ -3,6 +3,7 @@ import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
 
@@ -123,6 +124,15 @@ test.describe('notifications', () => {
     const listed = (await (await page.request.get('/tdrservice/api/noti/list', { headers: { Authorization: `TDRS ${token}` } })).json()) as { notifications: { msgId: string; read: string }[] };
     expect(listed.notifications.find((n) => n.msgId === 'N-1005')?.read).toBe('true');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the last row of a long inbox scrolls wholly clear of the tab bar', async ({ page }) => {
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await inbox.expectRows(['N-1002']);
+    await expectSettled(inbox.row('N-1002'));
+    await expectClearOfTabBar(inbox.row('N-1002'));
   });
 
   test('a swipe to the left deletes that row only, without asking', async ({ page }) => {

@@ -12,10 +12,11 @@ import { scrollStyles } from '../layout/scrollStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
 import { LabelText } from '../text/LabelText';
-import { containerStyles } from './containerStyles';
+import { containerStyles, FOOTER_TAB_CLEARANCE, FRAME_TAB_GAP } from './containerStyles';
 import { useKeyboardShown } from './KeyboardTrigger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signOut } from './signOut';
+import { TabClearanceContext } from './tabClearance';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -31,7 +32,10 @@ export interface ContainerProps {
   /** A search field replaces the title. */
   onSearchChange?: (text: string) => void;
   onPressIcon?: () => void;
-  /** True shows the footer tab bar (and keeps 32 points free under the content). */
+  /**
+   * True shows the footer tab bar, keeps 32 points free under the content, and lets the end of a
+   * scrolling content scroll clear of the bar (`FOOTER_TAB_CLEARANCE`).
+   */
   hideTab?: boolean;
   /** Tab to highlight: 0 home, 1 notifications, 2 payment, 3 top-up, 4 More. */
   activeIndex?: number;
@@ -112,10 +116,13 @@ export function Container({
       testID="container-content"
     >
       {disableScroll ? (
-        <View style={[styles.fill, style]}>{children}</View>
+        // The screen brings its own scrolling: the kit's scroll views in it take the clearance from here.
+        <View style={[styles.fill, style]}>
+          <TabClearanceContext.Provider value={hideTab ? FOOTER_TAB_CLEARANCE : 0}>{children}</TabClearanceContext.Provider>
+        </View>
       ) : (
-        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
-          {children}
+        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, hideTab && styles.tabClearance, style]} keyboardShouldPersistTaps="handled">
+          <TabClearanceContext.Provider value={0}>{children}</TabClearanceContext.Provider>
         </ScrollView>
       )}
     </Animated.View>
@@ -191,7 +198,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: Colors.snow, textAlign: 'center' },
   // Stretched, not 100 % wide: its width gives way to the left margin of its entry.
   content: { flex: 1, alignSelf: 'stretch' },
-  tabGap: { paddingBottom: 32 },
+  tabGap: { paddingBottom: FRAME_TAB_GAP },
+  tabClearance: { paddingBottom: FOOTER_TAB_CLEARANCE },
 });
 
 export default Container;
