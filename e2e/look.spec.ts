@@ -80,4 +80,27 @@ test.describe('the kit as a customer sees it', () => {
     await expect(page.getByTestId('route-Profile')).toBeVisible();
     expect(await leakingScrollAreas(page)).toEqual([]);
   });
+
+  test('a tap anywhere in a field’s box focuses its input, and no box is less than 44 high', async ({ page }) => {
+    await page.goto('/gallery.html?lang=us&group=inputs');
+    await expect(page.getByTestId('gallery-phone')).toBeVisible();
+    const inputs = page.getByTestId('gallery-inputs').locator('input');
+    const count = await inputs.count();
+    expect(count).toBeGreaterThan(2);
+    for (let index = 0; index < count; index += 1) {
+      const box = inputs.nth(index).locator('..');
+      await box.scrollIntoViewIfNeeded();
+      const bounds = await box.boundingBox();
+      if (!bounds) throw new Error(`field box ${index} is not on screen`);
+      expect(bounds.height, `height of field ${index}`).toBeGreaterThanOrEqual(44);
+      // On the box's border, at the middle of its left side, of its top and of its bottom: outside the
+      // input's text line. A mouse click, since the browser moves a finger's tap onto a field nearby.
+      const middle = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      for (const [x, y] of [[bounds.x + 1, middle.y], [middle.x, bounds.y + 1], [middle.x, bounds.y + bounds.height - 1]]) {
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await page.mouse.click(x, y);
+        await expect(inputs.nth(index), `field ${index} tapped at ${Math.round(x - bounds.x)}, ${Math.round(y - bounds.y)} in its box`).toBeFocused();
+      }
+    }
+  });
 });

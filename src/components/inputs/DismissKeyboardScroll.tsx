@@ -2,15 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { useTabClearance } from '../frame/tabClearance';
 import { scrollStyles } from '../layout/scrollStyles';
-
-// A tap on one of these (or inside one) is the field's or the control's own; only a tap beside them closes the keyboard.
-const OWN_TAP = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="checkbox"], [role="link"], [role="combobox"]';
-
-/** Whether a tap landed on the form's background rather than on a field or a control. */
-export function isBackgroundTap(target: unknown): boolean {
-  if (typeof Element === 'undefined' || !(target instanceof Element)) return true;
-  return target.closest(OWN_TAP) === null;
-}
+import { isBackgroundTap } from './ownTap';
 
 /**
  * A scrolling form that closes the keyboard when the user taps beside a field. A tap on a field
