@@ -142,10 +142,10 @@ test.describe('quick pay', () => {
     // Emptying the field removes the result; a number billed on an account finds it.
     await quickPay.field.fill('');
     await expect(quickPay.result).toHaveCount(0);
-    await quickPay.search('0877770007');
+    await quickPay.search('0877770021');
     await expect(quickPay.customer).toHaveText('Customer name :Somsxxxxx');
-    await quickPay.invoiceTick('10000000711').click();
-    await quickPay.invoiceTick('10000000710').click();
+    await quickPay.invoiceTick('10000002111').click();
+    await quickPay.invoiceTick('10000002110').click();
     await expect(quickPay.totalCount).toContainText('2');
     await expect(quickPay.totalAmount).toContainText('0.30');
 
@@ -157,7 +157,7 @@ test.describe('quick pay', () => {
     await expect(new PaymentPage(page).webView).toBeVisible();
     expect((await backend.calls(PAIDINFO)) - before).toBe(1);
     expect(bodies).toHaveLength(1);
-    expect(JSON.parse(bodies[0])).toEqual({ mode: 5, mobile: '0812345672', totalAmount: 0.3, listOfBillRefNo: ['10000000711', '10000000710'] });
+    expect(JSON.parse(bodies[0])).toEqual({ mode: 5, mobile: '0812345672', totalAmount: 0.3, listOfBillRefNo: ['10000002111', '10000002110'] });
     expect(bodies[0]).toContain('"totalAmount":0.3,');
     expect(consoleErrors).toEqual([]);
   });
@@ -178,9 +178,9 @@ test.describe('quick pay', () => {
       const quickPay = await QuickPayPage.fromMore(page);
       await settled(page);
       await page.screenshot({ path: `test-results/screens/quickpay-empty-${language}.png` });
-      await quickPay.search('100000007');
-      await quickPay.invoiceTick('10000000711').click();
-      await quickPay.invoiceTick('10000000709').click();
+      await quickPay.search('100000021');
+      await quickPay.invoiceTick('10000002111').click();
+      await quickPay.invoiceTick('10000002109').click();
       await quickPay.field.blur();
       await settled(page);
       await page.screenshot({ path: `test-results/screens/quickpay-result-${language}.png` });
