@@ -100,6 +100,20 @@ test.describe('change package', () => {
     expect(await backend.calls('GET servicesubscribers/:msisdn')).toBeGreaterThanOrEqual(2);
   });
 
+  test('Escape with the number list open closes the list and stays; the next Escape goes back to More', async ({ page }) => {
+    const packages = await openChangePackage(page);
+    await packages.number.click();
+    const list = page.getByTestId('package-number-list');
+    await expect(list).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(packages.root).toBeVisible();
+    await expect(packages.number).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-ChangePackage')).toHaveCount(0);
+    await expect(page.getByTestId('route-More')).toBeVisible();
+  });
+
   test('long package texts stay on a 390-wide screen, and every offer button shows its whole label', async ({ page, backend }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const more = await MorePage.signedIn(page);

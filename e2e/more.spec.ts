@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MorePage } from './pages/MorePage';
-import { expectReachable, expectWholeText } from './pages/layout';
+import { expectClearOfTabBar, expectReachable, expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -46,6 +46,7 @@ test.describe('More menu', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     const more = await openMore(page);
     await expectSettled(more.menu);
+    await expectClearOfTabBar(more.row('Setting'));
     await expectReachable(more.row('Setting'));
     await more.row('Setting').click();
     await expect(page.getByTestId('route-Setting')).toBeVisible();

@@ -3,6 +3,7 @@ import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
 
@@ -123,6 +124,37 @@ test.describe('notifications', () => {
     const listed = (await (await page.request.get('/tdrservice/api/noti/list', { headers: { Authorization: `TDRS ${token}` } })).json()) as { notifications: { msgId: string; read: string }[] };
     expect(listed.notifications.find((n) => n.msgId === 'N-1005')?.read).toBe('true');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the inbox still busy marking a row read below its detail keeps its busy overlay off the detail', async ({ page, backend }) => {
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await backend.force('POST noti/mark', { delayMs: 3000, times: 1 });
+    const marked = page.waitForResponse((r) => r.url().includes('/tdrservice/api/noti/mark'));
+    await inbox.open('N-1010');
+    const detail = page.getByTestId('route-NotifyDetail');
+    await expect(detail.getByTestId('notify-detail-title')).toHaveText('Package renewed');
+    // The whole while the inbox below waits for its answer, the detail is what the customer sees.
+    const overlays: number[] = [];
+    for (let look = 0; look < 5; look += 1) {
+      overlays.push(await page.getByTestId('loading-overlay').count());
+      await page.waitForTimeout(300);
+    }
+    expect(overlays).toEqual([0, 0, 0, 0, 0]);
+    await detail.getByTestId('container-back').click();
+    await marked;
+    await expect(inbox.root).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('the last row of a long inbox scrolls wholly clear of the tab bar', async ({ page }) => {
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await inbox.expectRows(['N-1002']);
+    await expectSettled(inbox.row('N-1002'));
+    await expectClearOfTabBar(inbox.row('N-1002'));
   });
 
   test('a swipe to the left deletes that row only, without asking', async ({ page }) => {

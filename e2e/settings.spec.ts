@@ -5,7 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
 import { SettingPage } from './pages/SettingPage';
-import { expectReachable } from './pages/layout';
+import { expectClearOfTabBar, expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -70,6 +70,7 @@ test.describe('settings', () => {
     await settings.open('password-section');
     await expectReachable(settings.changePassword);
     await expectReachable(settings.section('pin'));
+    await expectClearOfTabBar(settings.section('pin'));
   });
 
   test('a language the back end did not store goes back, with the reason', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Account, AppListItem, BillingAccount, CashCard, NewsItem, PackageOffer, RewardGroup, RewardItem, ShopItem, Subscriber } from './model';
 import { accountFixtures } from './fixtures/accounts';
 import { billingFixtures } from './fixtures/billing';
+import { ebillAccountFixtures, ebillBillingFixtures, ebillSubscriberFixtures } from './fixtures/ebilling';
 import { appFixtures, newsFixtures, rewardFixtures, rewardGroupFixtures, shopFixtures } from './fixtures/catalog';
 import { cashCardFixtures, packageFixtures, subscriberFixtures } from './fixtures/subscribers';
 
@@ -54,9 +55,9 @@ export interface ContactOutbox {
 
 export function loadData(now = new Date()): Data {
   return {
-    accounts: new Map(accountFixtures(now).map((a) => [a.email, a])),
-    subscribers: new Map(subscriberFixtures(now).map((s) => [s.mobile, s])),
-    billing: new Map(billingFixtures(now).map((b) => [b.billingAccount, b])),
+    accounts: new Map([...accountFixtures(now), ...ebillAccountFixtures()].map((a) => [a.email, a])),
+    subscribers: new Map([...subscriberFixtures(now), ...ebillSubscriberFixtures(now)].map((s) => [s.mobile, s])),
+    billing: new Map([...billingFixtures(now), ...ebillBillingFixtures()].map((b) => [b.billingAccount, b])),
     packages: packageFixtures(now),
     cashCards: cashCardFixtures(),
     shops: shopFixtures(),

@@ -110,7 +110,8 @@ export interface BillHistoryItem {
   billRefNo: string;
   month: string;
   paymentDueDate: string;
-  balanceDue: number;
+  /** Paid bills carry 0 and, from some back-end versions, "", null or "0.00". */
+  balanceDue: number | string | null;
   netNewCharges: number;
   isOverdue: boolean;
 }
@@ -127,7 +128,10 @@ export interface BillingAccount {
   /** Numbers billed on this account (the search by number finds it through them). */
   mobiles: string[];
   emailContact?: string;
+  /** The contact number as the operator stores it: some old records lost the leading 0. */
   mobileContact: string;
+  /** The operator refuses e-billing for this service with this message (after the code step). */
+  ebillRefusal?: string;
 }
 
 export interface ShopItem {

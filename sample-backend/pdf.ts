@@ -1,15 +1,27 @@
-/** A one-page PDF with a few lines of text (Helvetica, ASCII only), as the bill documents. */
-export function simplePdf(lines: string[]): Buffer {
+/**
+ * A PDF with a few lines of text on each page (Helvetica, ASCII only), as the bill documents. Its
+ * second line is the usual comment of four bytes above 0x7F that marks a file as binary, so a
+ * download that passes the bytes through a text shows at once.
+ */
+export function pagedPdf(pages: string[][]): Buffer {
   const escape = (s: string) => s.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const content = ['BT', '/F1 14 Tf', '56 780 Td', '18 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
-  const objects = [
+  const pageCount = Math.max(1, pages.length);
+  const firstPage = 3;
+  const font = firstPage + 2 * pageCount;
+  const objects: string[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${Array.from({ length: pageCount }, (_, i) => `${firstPage + 2 * i} 0 R`).join(' ')}] /Count ${pageCount} >>`,
   ];
-  let out = '%PDF-1.4\n';
+  for (let i = 0; i < pageCount; i += 1) {
+    const lines = pages[i] ?? [];
+    const content = ['BT', '/F1 14 Tf', '56 780 Td', '18 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${firstPage + 2 * i + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    );
+  }
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
     offsets.push(Buffer.byteLength(out, 'latin1'));

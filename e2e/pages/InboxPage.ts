@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectSettled } from './settled';
 
 /** The notification inbox, its rows and the unread badge of the tab bar. */
 export class InboxPage {
@@ -58,9 +59,11 @@ export class InboxPage {
     }, msgId);
   }
 
-  /** A mouse drag across the row from its right end to its left end. */
+  /** A mouse drag across the row from its right end to its left end, once the row is at rest. */
   async swipeLeft(msgId: string): Promise<void> {
     await this.scrollToTop(msgId);
+    // A box read while the screen still comes in is not where the row ends up.
+    await expectSettled(this.row(msgId));
     const box = await this.row(msgId).boundingBox();
     if (!box) throw new Error(`row ${msgId} is not on screen`);
     const y = box.y + box.height / 2;

@@ -41,3 +41,22 @@ export async function expectReachable(element: Locator): Promise<void> {
   });
   expect(reached).toBe('reached');
 }
+
+/**
+ * Scrolled by its own scrolling area as far down as that goes (as a finger would scroll to the end
+ * of the list), the element lies wholly above the footer tab bar, the highlighted tab's raised card
+ * included, wherever the bar is over the element's width.
+ */
+export async function expectClearOfTabBar(element: Locator): Promise<void> {
+  const overlap = await element.evaluate((node) => {
+    let area = node.parentElement;
+    while (area && !(area.scrollHeight > area.clientHeight && /(auto|scroll)/.test(getComputedStyle(area).overflowY))) area = area.parentElement;
+    if (area) area.scrollTop = area.scrollHeight;
+    const box = node.getBoundingClientRect();
+    const screen = node.closest('[data-testid^="route-"]');
+    const bar = [...(screen?.querySelectorAll('[data-testid^="footer-tab-"]') ?? [])].map((part) => part.getBoundingClientRect());
+    const over = bar.filter((part) => part.width > 0 && part.left < box.right && part.right > box.left);
+    return over.length === 0 ? 'no tab bar' : Math.max(0, box.bottom - Math.min(...over.map((part) => part.top)));
+  });
+  expect(overlap).toBe(0);
+}

@@ -1,7 +1,8 @@
 import { randomDigits, randomToken, nationalNumber, type Payment } from '../db';
 import type { BillingAccount } from '../model';
 import { topUpAmounts } from '../fixtures/subscribers';
-import { simplePdf } from '../pdf';
+import { MULTI_PAGE_BILLS } from '../fixtures/billHistory';
+import { pagedPdf } from '../pdf';
 import type { State } from '../state';
 import type { Api, Ctx } from './api';
 import { amountOf, badRequest, money, notFound, ok, refuse, text } from './answers';
@@ -128,15 +129,20 @@ export function registerPayments(api: Api): void {
     for (const ba of state.data.billing.values()) {
       const bill = ba.history.find((h) => h.billRefNo === billRefNo) ?? ba.invoices.find((i) => i.billRefNo === billRefNo);
       if (!bill) continue;
-      const pdf = simplePdf([
+      const balance = amountOf(bill.balanceDue);
+      const firstPage = [
         `Pellivo ${type === 'receipt' ? 'receipt' : 'statement'}`,
         `Billing account: ${ba.billingAccount}`,
         `Bill reference: ${bill.billRefNo}`,
         `Billing month: ${bill.month}`,
         `Due date: ${bill.paymentDueDate}`,
-        `Balance due: ${bill.balanceDue.toFixed(2)} Baht`,
+        `Balance due: ${Number.isFinite(balance) ? balance.toFixed(2) : '0.00'} Baht`,
         `Copy: ${text(body, 'copy') || '0'}`,
-      ]);
+      ];
+      const pages = MULTI_PAGE_BILLS.has(bill.billRefNo)
+        ? [firstPage, ['Charges in detail', 'Monthly package: 399.00 Baht', 'Extra data: 2.25 Baht', `Bill reference: ${bill.billRefNo}`]]
+        : [firstPage];
+      const pdf = pagedPdf(pages);
       return ok({ pdf: pdf.toString('base64') });
     }
     return refuse('ERR70011', 'No document for this bill.', { status: 0, extra: { pdf: '0' } });

@@ -13,7 +13,7 @@ import { AppShell } from './AppShell';
 
 // The home route draws a form with a select; every other route a stand-in.
 vi.mock('@/screens', async () => {
-  const { PlaceholderScreen } = await import('@/screens/PlaceholderScreen');
+  const { StandInScreen } = await import('../../test/support/standInScreen');
   const { DropdownSelect } = await import('@/components/tabs/DropdownSelect');
   const { ROUTE_SCREENS } = await import('@/navigation/routeTable');
   const { View } = await import('react-native');
@@ -26,7 +26,7 @@ vi.mock('@/screens', async () => {
           </View>
         </View>
       ) : (
-        <PlaceholderScreen routeName={navigation.state.routeName} />
+        <StandInScreen routeName={navigation.state.routeName} />
       ),
   };
   const { createScreenCache } = await import('@/screens/screenCache');
@@ -59,7 +59,7 @@ test("a screen's open list is drawn above the navigator, and not while a pushed 
   expect(plane.contains(screen.getByTestId('pick-list'))).toBe(true);
   expect(screen.getByTestId('route-Profile').contains(screen.getByTestId('pick-list'))).toBe(false);
   dispatch(pushAction('More'));
-  expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-More')).toBeTruthy();
   expect(screen.queryByTestId('pick-list')).toBeNull();
   dispatch(popAction());
   expect(plane.contains(screen.getByTestId('pick-list'))).toBe(true);

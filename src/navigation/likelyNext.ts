@@ -12,6 +12,8 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   PinScreen: ['Profile', 'FreshPromotion', 'Notify', 'Login', 'ErrStack'],
   // The home screen's cards and dots open the numbers' management; the footer tabs the other four.
   Profile: ['ManageService', 'Notify', 'Payment', 'TopUp', 'More'],
+  // A bill card opens its statement or receipt.
+  BillingHistory: ['OpenPDFView'],
   // A top-up by amount goes on to the payment page.
   TopUp: ['WebView'],
 };

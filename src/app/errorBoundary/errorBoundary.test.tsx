@@ -16,7 +16,7 @@ import { RenderBoundary } from './RenderBoundary';
 
 // "Profile" and "More" draw a field of an answer the way a careless screen would; every other route a stand-in.
 vi.mock('@/screens', async () => {
-  const { PlaceholderScreen } = await import('@/screens/PlaceholderScreen');
+  const { StandInScreen } = await import('../../../test/support/standInScreen');
   const { ROUTE_SCREENS } = await import('@/navigation/routeTable');
   const { Text } = await import('react-native');
   const actual = await vi.importActual<typeof import('@/screens')>('@/screens');
@@ -26,7 +26,7 @@ vi.mock('@/screens', async () => {
       ['Profile', 'More'].includes(navigation.state.routeName) ? (
         <Text>{broken.customerName}</Text>
       ) : (
-        <PlaceholderScreen routeName={navigation.state.routeName} />
+        <StandInScreen routeName={navigation.state.routeName} />
       ),
   };
   const { createScreenCache } = await import('@/screens/screenCache');
@@ -76,7 +76,7 @@ describe('a screen that fails to draw', () => {
     expect(screen.queryByTestId('container-back')).toBeNull();
     expect(logged.some((line) => line.startsWith('Screen Profile failed to render') && line.includes('Objects are not valid as a React child'))).toBe(true);
     dispatch(pushAction('TopUp'));
-    expect(await screen.findByTestId('placeholder-TopUp')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-TopUp')).toBeTruthy();
   });
 
   it('offers a way back when it lies above another screen', async () => {

@@ -3,6 +3,8 @@ import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
+import { backKey, createBackKeyStack } from '@/platform/backKey';
+import { PhoneSuggestionInput } from '../inputs/PhoneSuggestionInput';
 import { DropdownSelect } from '../tabs/DropdownSelect';
 import { FloatingLayer, type FloatingLayerProps } from './FloatingLayer';
 import { FloatingLayerHost } from './FloatingLayerHost';
@@ -21,6 +23,7 @@ function layOut(table: Record<string, Box>) {
 afterEach(() => {
   boxes.clear();
   vi.restoreAllMocks();
+  backKey.reset();
 });
 
 const options = ['0812345678', '0812345679', '0898765432'].map((n) => ({ label: n, value: n }));
@@ -174,5 +177,51 @@ describe('FloatingLayer', () => {
     expect(screen.getByTestId('anchor').contains(screen.getByTestId('floating-layer'))).toBe(true);
     const drawn = getComputedStyle(screen.getByTestId('floating-layer'));
     expect([drawn.position, drawn.top, drawn.alignItems]).toEqual(['absolute', '100%', 'center']);
+  });
+});
+
+describe('the back key with an open floating list', () => {
+  /** The back-key stack with the navigator's handler at its bottom, as the app starts it. */
+  function keys() {
+    const stack = createBackKeyStack();
+    backKey.install(stack);
+    const navigatorBack = vi.fn(() => true);
+    stack.addHandler(navigatorBack);
+    return { press: () => act(() => void stack.press()), navigatorBack };
+  }
+
+  test('closes the open dropdown list and goes no further; with the list closed it reaches the navigator', () => {
+    const { press, navigatorBack } = keys();
+    render(
+      <FloatingLayerHost>
+        <Form />
+      </FloatingLayerHost>,
+    );
+    act(() => void fireEvent.click(screen.getByTestId('from-field')));
+    expect(screen.queryByTestId('from-list')).not.toBeNull();
+    press();
+    expect(screen.queryByTestId('from-list')).toBeNull();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    press();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('closes the suggestion list of a phone field, which keeps its typed digits', () => {
+    const { press, navigatorBack } = keys();
+    function Field() {
+      const [value, setValue] = useState('');
+      return <PhoneSuggestionInput listDataForSuggestion={['0812345678', '0812345679']} value={value} onChangeText={setValue} testID="to" />;
+    }
+    render(
+      <FloatingLayerHost>
+        <Field />
+      </FloatingLayerHost>,
+    );
+    act(() => void fireEvent.change(screen.getByTestId('to'), { target: { value: '0812' } }));
+    expect(screen.queryByTestId('to-list')).not.toBeNull();
+    press();
+    expect(screen.queryByTestId('to-list')).toBeNull();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    expect((screen.getByTestId('to') as HTMLInputElement).value).toBe('08-12');
   });
 });

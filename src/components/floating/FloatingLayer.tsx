@@ -1,6 +1,7 @@
-import { useContext, useId, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@/navigation/navigation';
+import { backKey } from '@/platform/backKey';
 import { FloatingHostContext, type FloatingHost } from './floatingHostContext';
 import { floatingPlacement, sameBox, type Box, type FloatingPlacement } from './floatingPlacement';
 import { measureBox, type Measurable } from './measureBox';
@@ -18,6 +19,11 @@ export interface FloatingLayerProps {
    * a pop-up list. Not given: the screen under the layer stays live (a field keeps taking typing).
    */
   onDismiss?: () => void;
+  /**
+   * The back key (Escape, the browser's back button) closes the open layer first, and goes no
+   * further: the screen stays. Left out, `onDismiss` does it; a layer with neither lets the key through.
+   */
+  onBack?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -28,11 +34,12 @@ export interface FloatingLayerProps {
  * screen is covered by another. Without a host (a piece drawn on its own) it is drawn in place,
  * absolutely under its parent, which should then be the anchor.
  */
-export function FloatingLayer({ anchor, visible = true, align = 'stretch', onDismiss, children, testID = 'floating-layer' }: FloatingLayerProps) {
+export function FloatingLayer({ anchor, visible = true, align = 'stretch', onDismiss, onBack, children, testID = 'floating-layer' }: FloatingLayerProps) {
   const host = useContext(FloatingHostContext);
   const navigation = useContext(NavigationContext);
   const id = useId();
   const shown = visible && (navigation?.isFocused() ?? true);
+  useCloseOnBack(shown, onBack ?? onDismiss);
 
   // Every drawing of the owner hands the host its newest content.
   useLayoutEffect(() => {
@@ -54,6 +61,23 @@ export function FloatingLayer({ anchor, visible = true, align = 'stretch', onDis
       {children}
     </View>
   );
+}
+
+/**
+ * While the layer shows, the back key is its own: asked before the screen's and the navigator's
+ * (the newest handler is asked first), it closes the layer and is reported handled.
+ */
+function useCloseOnBack(shown: boolean, close: (() => void) | undefined) {
+  const latest = useRef(close);
+  latest.current = close;
+  const closes = close !== undefined;
+  useEffect(() => {
+    if (!shown || !closes) return undefined;
+    return backKey().addHandler(() => {
+      latest.current?.();
+      return true;
+    });
+  }, [shown, closes]);
 }
 
 interface FloatingBoxProps {

@@ -8,7 +8,10 @@ import { NavigationContext, type Navigation } from '@/navigation/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { setLoading } from '@/store/slices/load';
+import { DismissKeyboardScroll } from '../inputs/DismissKeyboardScroll';
+import { RefreshScrollView } from '../layout/RefreshScrollView';
 import { Container, type ContainerProps } from './Container';
+import { FOOTER_TAB_CLEARANCE } from './containerStyles';
 import { signOut } from './signOut';
 
 const logout = vi.fn(() => new Promise<unknown>(() => undefined));
@@ -36,12 +39,12 @@ function fakeNavigation(): Navigation {
   };
 }
 
-function frame(props: ContainerProps = {}) {
+function frame(props: ContainerProps = {}, content = <Text>content</Text>) {
   const navigation = fakeNavigation();
   const rendered = renderWithStore(
     <NavigationContext.Provider value={navigation}>
       <Container title="MSG_94" {...props}>
-        <Text>content</Text>
+        {content}
       </Container>
       <ModalCenterView />
     </NavigationContext.Provider>,
@@ -78,6 +81,15 @@ describe('Container', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  test('a disabled extra icon says so and ignores presses', () => {
+    const onPress = vi.fn();
+    frame({ logout: false, leftIcon: { name: 'download', onPress, disabled: true, accessibilityLabel: 'download' } });
+    const icon = screen.getByTestId('container-extra-icon');
+    expect(icon.getAttribute('aria-disabled')).toBe('true');
+    act(() => void fireEvent.click(icon));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('confirming the logout dialog opens the sign-in stack even when the back end does not answer', async () => {
     logout.mockClear();
     const { navigation, store } = frame();
@@ -94,6 +106,21 @@ describe('Container', () => {
     act(() => void store.dispatch(setLoading(true)));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
+
+  // The end of a scrolling content is what the finger scrolls clear of the tab bar floating over the frame's bottom.
+  const scrollers = [
+    ['the frame’s own', {}, <Text key="row">last row</Text>],
+    ['a pull-to-refresh list', { disableScroll: true }, <RefreshScrollView key="list"><Text>last row</Text></RefreshScrollView>],
+    ['a form', { disableScroll: true }, <DismissKeyboardScroll key="form"><Text>last row</Text></DismissKeyboardScroll>],
+  ] as const;
+  test.each(scrollers.flatMap(([name, props, content]) => [[name, true, `${FOOTER_TAB_CLEARANCE}px`, props, content] as const, [name, false, '0px', props, content] as const]))(
+    '%s scroll view, tab bar %s: its content ends with %s free',
+    (_name, hideTab, room, props, content) => {
+      frame({ ...props, hideTab }, content);
+      const end = screen.getByText('last row').parentElement as HTMLElement;
+      expect(getComputedStyle(end).paddingBottom || '0px').toBe(room);
+    },
+  );
 
   test('the soft keyboard fades the tab bar out and back', () => {
     vi.useFakeTimers();

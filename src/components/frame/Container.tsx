@@ -12,10 +12,11 @@ import { scrollStyles } from '../layout/scrollStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
 import { LabelText } from '../text/LabelText';
-import { containerStyles } from './containerStyles';
+import { containerStyles, FOOTER_TAB_CLEARANCE, FRAME_TAB_GAP } from './containerStyles';
 import { useKeyboardShown } from './KeyboardTrigger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signOut } from './signOut';
+import { TabClearanceContext } from './tabClearance';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -26,12 +27,15 @@ export interface ContainerProps {
   backIcon?: string;
   /** Shows the logout button. */
   logout?: boolean;
-  /** One extra header icon at the right end. */
-  leftIcon?: { name: string; onPress?: () => void };
+  /** One extra header icon at the right end; drawn faded and not pressable while `disabled`. */
+  leftIcon?: { name: string; onPress?: () => void; disabled?: boolean; accessibilityLabel?: string };
   /** A search field replaces the title. */
   onSearchChange?: (text: string) => void;
   onPressIcon?: () => void;
-  /** True shows the footer tab bar (and keeps 32 points free under the content). */
+  /**
+   * True shows the footer tab bar, keeps 32 points free under the content, and lets the end of a
+   * scrolling content scroll clear of the bar (`FOOTER_TAB_CLEARANCE`).
+   */
   hideTab?: boolean;
   /** Tab to highlight: 0 home, 1 notifications, 2 payment, 3 top-up, 4 More. */
   activeIndex?: number;
@@ -52,6 +56,10 @@ export interface ContainerProps {
 }
 
 const FADE_MS = 1000;
+// The header's white at half strength: a header button that cannot be pressed yet.
+const FADED_ICON = 'rgba(255, 255, 255, 0.45)';
+/** How far right the content's left edge starts as it comes in. */
+const SLIDE_IN = 30;
 const selectLoading = (state: RootState) => state.load.loading;
 
 /** The screen frame: header, content, footer tab bar and the busy overlay of the `load` slice. */
@@ -101,19 +109,22 @@ export function Container({
   const askSignOut = () =>
     showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => void signOut(navigation) });
 
+  // The content comes in from the right by its left edge, while its right edge stays at the
+  // frame's: moved as a whole (a translation), it would stick out past the screen while it comes,
+  // and a phone's browser then widens the page to the content, which stays pannable sideways.
   const content = (
     <Animated.View
-      style={[
-        styles.content,
-        hideTab && styles.tabGap,
-        { opacity: contentIn, transform: [{ translateX: contentIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }] },
-      ]}
+      style={[styles.content, hideTab && styles.tabGap, { opacity: contentIn, marginLeft: contentIn.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_IN, 0] }) }]}
+      testID="container-content"
     >
       {disableScroll ? (
-        <View style={[styles.fill, style]}>{children}</View>
+        // The screen brings its own scrolling: the kit's scroll views in it take the clearance from here.
+        <View style={[styles.fill, style]}>
+          <TabClearanceContext.Provider value={hideTab ? FOOTER_TAB_CLEARANCE : 0}>{children}</TabClearanceContext.Provider>
+        </View>
       ) : (
-        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, style]} keyboardShouldPersistTaps="handled">
-          {children}
+        <ScrollView style={[styles.fill, scrollStyles.contain]} contentContainerStyle={[styles.grow, hideTab && styles.tabClearance, style]} keyboardShouldPersistTaps="handled">
+          <TabClearanceContext.Provider value={0}>{children}</TabClearanceContext.Provider>
         </ScrollView>
       )}
     </Animated.View>
@@ -141,7 +152,16 @@ export function Container({
         </View>
         <View style={[styles.slot, styles.right]}>
           {logout ? <IconPress name="power-off" color={Colors.snow} onPress={askSignOut} accessibilityLabel="logout" testID="container-logout" /> : null}
-          {leftIcon ? <IconPress name={leftIcon.name} color={Colors.snow} onPress={leftIcon.onPress} accessibilityLabel={leftIcon.name} testID="container-extra-icon" /> : null}
+          {leftIcon ? (
+            <IconPress
+              name={leftIcon.name}
+              color={leftIcon.disabled ? FADED_ICON : Colors.snow}
+              onPress={leftIcon.onPress}
+              disabled={leftIcon.disabled}
+              accessibilityLabel={leftIcon.accessibilityLabel ?? leftIcon.name}
+              testID="container-extra-icon"
+            />
+          ) : null}
         </View>
       </View>
       {content}
@@ -173,7 +193,10 @@ export function Container({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%' },
+  // Nothing a screen draws or moves reaches past the frame (a screen's own sliding part, a row
+  // dragged aside). A clip, unlike a hidden overflow, is no scroll box: neither a focused field nor
+  // a drag with the mouse can shift the frame sideways inside it.
+  root: { flex: 1, width: '100%', overflow: 'clip' as ViewStyle['overflow'] },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // Only the top inset: the platform's safe-area view would pad the bottom of this strip as well.
@@ -184,8 +207,10 @@ const styles = StyleSheet.create({
   middle: { flex: 4, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   title: { fontSize: 22, color: Colors.snow, textAlign: 'center' },
-  content: { flex: 1, width: '100%' },
-  tabGap: { paddingBottom: 32 },
+  // Stretched, not 100 % wide: its width gives way to the left margin of its entry.
+  content: { flex: 1, alignSelf: 'stretch' },
+  tabGap: { paddingBottom: FRAME_TAB_GAP },
+  tabClearance: { paddingBottom: FOOTER_TAB_CLEARANCE },
 });
 
 export default Container;

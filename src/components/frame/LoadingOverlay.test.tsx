@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { NavigationContext, type Navigation } from '@/navigation/navigation';
 import { LoadingOverlay } from './LoadingOverlay';
 
 beforeEach(() => vi.useFakeTimers());
@@ -59,4 +60,21 @@ test("the logo lies in the overlay's white box, so the screen does not show thro
   render(<LoadingOverlay loading />);
   const logoBox = screen.getByTestId('loading-overlay').firstElementChild as HTMLElement;
   expect(getComputedStyle(logoBox).backgroundColor).toBe('rgb(255, 255, 255)');
+});
+
+test.each([true, false])('the overlay of a screen covered by a pushed one stays away until its screen shows again (animation %s)', (animation) => {
+  const navigation = (focused: boolean) => ({ isFocused: () => focused }) as Navigation;
+  const drawn = (focused: boolean) => (
+    <NavigationContext.Provider value={navigation(focused)}>
+      <LoadingOverlay loading animation={animation} />
+    </NavigationContext.Provider>
+  );
+  const { rerender } = render(drawn(false));
+  expect(showing()).toBe(false);
+  wait(3000);
+  rerender(drawn(true));
+  expect(showing()).toBe(true);
+  // The time-out counts from the flag's last change, not from the screen's return.
+  wait(7000);
+  expect(showing()).toBe(false);
 });

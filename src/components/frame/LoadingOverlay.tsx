@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@/navigation/navigation';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/screen';
 import { Colors } from '@/theme/Colors';
@@ -20,10 +21,22 @@ export const loadingOverlayStyles = StyleSheet.create({
 });
 
 /**
+ * Whether the screen the overlay belongs to is the one on top. The overlay is drawn in a modal
+ * layer above every screen, so the overlay of a screen covered by a pushed one would lie over the
+ * screen the customer uses; it waits until its own screen shows again. Outside a screen (the kit
+ * gallery, a piece drawn alone) it always may show.
+ */
+function useOwnScreenShown(): boolean {
+  return useContext(NavigationContext)?.isFocused() ?? true;
+}
+
+/**
  * The busy overlay. It hides by itself `timeOut` ms after `loading` last changed, so a request
- * that never answers does not lock the screen; the next change shows it again.
+ * that never answers does not lock the screen; the next change shows it again. Only the overlay
+ * of the screen on top shows.
  */
 export function LoadingOverlay({ loading = true, animation = true, timeOut = 10000 }: LoadingOverlayProps) {
+  const shown = useOwnScreenShown();
   const [mayShow, setMayShow] = useState(true);
   useEffect(() => {
     setMayShow(true);
@@ -31,6 +44,7 @@ export function LoadingOverlay({ loading = true, animation = true, timeOut = 100
     return () => clearTimeout(timer);
   }, [loading, timeOut]);
 
+  if (!shown) return null;
   if (animation) {
     if (!loading || !mayShow) return null;
     return (

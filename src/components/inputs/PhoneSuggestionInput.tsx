@@ -65,7 +65,7 @@ export function PhoneSuggestionInput({
         onSubmitEditing={() => setOpen(false)}
         testID={testID}
       />
-      <FloatingLayer anchor={field} visible={open && matches.length > 0} testID={`${testID}-layer`}>
+      <FloatingLayer anchor={field} visible={open && matches.length > 0} onBack={() => setOpen(false)} testID={`${testID}-layer`}>
         <View style={styles.list} testID={`${testID}-list`}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={[styles.scroll, scrollStyles.contain]}>
             {matches.map((number, index) => (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { scrollStyles } from './scrollStyles';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { Colors } from '@/theme/Colors';
+import { useTabClearance } from '../frame/tabClearance';
 import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {
@@ -13,8 +14,10 @@ export interface RefreshScrollViewProps extends ScrollViewProps {
 /**
  * A scroll view with pull-to-refresh. The platform's refresh control does nothing in a browser,
  * so the pull is also followed by touch: pulled down far enough from the top, letting go reloads.
+ * Inside a frame that shows the tab bar, its end scrolls clear of the bar.
  */
-export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, ...rest }: RefreshScrollViewProps) {
+export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, contentContainerStyle, ...rest }: RefreshScrollViewProps) {
+  const clearance = useTabClearance();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const scrollTop = useRef(0);
@@ -43,6 +46,7 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
     <ScrollView
       {...rest}
       style={[scrollStyles.contain, rest.style]}
+      contentContainerStyle={[clearance > 0 && { paddingBottom: clearance }, contentContainerStyle]}
       scrollEventThrottle={16}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
         scrollTop.current = e.nativeEvent.contentOffset.y;

@@ -7,7 +7,7 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelText } from '../text/LabelText';
-import { FOOTER_TABS, isTabLive, tabLook, type FooterTab } from './footerTabs';
+import { FOOTER_BAR_HEIGHT, FOOTER_TABS, isTabLive, RAISED_TAB_HEIGHT, RAISED_TAB_LIFT, tabLook, type FooterTab } from './footerTabs';
 import { cardShadow } from '../layout/cardStyles';
 import { NotifBadge } from './NotifBadge';
 
@@ -87,19 +87,19 @@ function TabSlot({ tab, look, onPress }: { tab: FooterTab; look: Exclude<ReturnT
 const styles = StyleSheet.create({
   bar: {
     width: wp(95),
-    height: 70,
+    height: FOOTER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: Colors.snow,
     borderRadius: 8,
     ...cardShadow,
   },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, height: 70 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, height: FOOTER_BAR_HEIGHT },
   plain: { height: 64, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
   pressed: { opacity: 0.6 },
   raised: {
-    height: 80,
-    marginBottom: 10,
+    height: RAISED_TAB_HEIGHT,
+    marginBottom: RAISED_TAB_LIFT,
     alignSelf: 'stretch',
     marginHorizontal: 2,
     borderRadius: 8,

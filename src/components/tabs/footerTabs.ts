@@ -17,6 +17,12 @@ export const FOOTER_TABS: readonly FooterTab[] = Object.freeze([
   { navigate: 'More', name: 'MSG_552', icon: 'th', activeSize: 28, code: 'MENU00019' },
 ]);
 
+/** The bar's height, and how high the highlighted tab's raised card reaches above the bar's bottom. */
+export const FOOTER_BAR_HEIGHT = 70;
+export const RAISED_TAB_HEIGHT = 80;
+export const RAISED_TAB_LIFT = 10;
+export const FOOTER_BAR_REACH = Math.max(FOOTER_BAR_HEIGHT, RAISED_TAB_HEIGHT + RAISED_TAB_LIFT);
+
 export type TabLook = 'raised' | 'live' | 'liveLocked' | 'grey' | 'absent';
 
 /** A tab is live when either menu list opens its code with the boolean true ("true" does not count). */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Sample } from '../GallerySection';
+import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
 import { FormInput } from '@/components/inputs/FormInput';
 import { FormLabel } from '@/components/inputs/FormLabel';
@@ -8,6 +9,8 @@ import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { KeyboardTrigger } from '@/components/frame/KeyboardTrigger';
 import { LabelText } from '@/components/text/LabelText';
 
+const GALLERY_ACCOUNTS = [{ ba: '300000001' }, { ba: '100000001' }, { ba: '100000002' }, { ba: '0812345672' }];
+
 export function InputsSection() {
   const [phone, setPhone] = useState('0812345678');
   const [special, setSpecial] = useState('12345');
@@ -15,6 +18,7 @@ export function InputsSection() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('secret');
   const [search, setSearch] = useState('');
+  const [ba, setBa] = useState('1000');
   const keyboardUp = KeyboardTrigger();
   return (
     <DismissKeyboardScroll>
@@ -46,6 +50,19 @@ export function InputsSection() {
         <LabelInput textLabel="MSG_566" icon="search" placeholder="MSG_566" value={search} onChangeText={setSearch} />
         <LabelInput icon="search" disabledIcon placeholder="MSG_46" value="" />
         <LabelInput required requiredTxt="MSG_94" placeholder="MSG_46" value="" />
+      </Sample>
+      <Sample name="BalloonSearchInput with heading (type 1000 for the balloon)">
+        <BalloonSearchInput
+          getValue={ba}
+          setValue={setBa}
+          onPressIcon={() => undefined}
+          items={GALLERY_ACCOUNTS}
+          placeholder="MSG_350"
+          keyboardType="numeric"
+          doOnPressIconWhenSelect={false}
+          onQuestion={() => undefined}
+          testID="gallery-ba-search"
+        />
       </Sample>
     </DismissKeyboardScroll>
   );

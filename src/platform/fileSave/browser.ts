@@ -1,12 +1,5 @@
+import { base64Bytes } from '@/utils/base64Bytes';
 import type { FileSaver } from './types';
-
-/** Base64 text to bytes; throws on text that is not Base64. */
-export function base64Bytes(base64: string): Uint8Array {
-  const binary = atob(base64.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 // Long enough for the browser to have started the download before the object address goes.
 const REVOKE_AFTER_MS = 60_000;

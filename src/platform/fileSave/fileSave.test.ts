@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { base64Bytes, createBrowserFileSaver } from './browser';
+import { createBrowserFileSaver } from './browser';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,8 +21,12 @@ describe('saving a file in the browser', () => {
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
-  it('decodes Base64 to bytes, never to text, and refuses what is not Base64', () => {
-    expect([...base64Bytes('AP8=')]).toEqual([0, 255]);
-    expect(() => base64Bytes('not base64!')).toThrow();
+  it('writes every byte 0x00-0xFF of a document as it is (a text in the Blob would double those from 0x80 up)', async () => {
+    const blobs: Blob[] = [];
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn((blob: Blob) => (blobs.push(blob), 'blob:pdf')), revokeObjectURL: vi.fn() }));
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const table = Uint8Array.from({ length: 256 }, (_, i) => i);
+    await createBrowserFileSaver().save({ name: 'rec_202701_R1.pdf', base64: Buffer.from(table).toString('base64'), mimeType: 'application/pdf' });
+    expect(new Uint8Array(await blobs[0].arrayBuffer())).toEqual(table);
   });
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Container } from '@/components/frame/Container';
-import { FOOTER_TAB_CLEARANCE } from '@/components/frame/containerStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -21,7 +20,7 @@ export default function MoreScreen({ navigation }: ScreenProps) {
   const serviceMenu = useSelector(selectServiceMenu);
   const rows = visibleRows(systemMenu, serviceMenu);
   return (
-    <Container title="MSG_552" activeIndex={4} style={styles.content}>
+    <Container title="MSG_552" activeIndex={4}>
       <View style={styles.card} testID="more-menu">
         {rows.map((row, index) => (
           <MoreMenuRow key={row.code} row={row} last={index === rows.length - 1} onPress={() => navigation.push(row.navigate)} />
@@ -55,8 +54,6 @@ function MoreMenuRow({ row, last, onPress }: { row: MoreRow; last: boolean; onPr
 }
 
 const styles = StyleSheet.create({
-  // On a short phone the last rows scroll clear of the tab bar that floats over the bottom.
-  content: { paddingBottom: FOOTER_TAB_CLEARANCE },
   card: {
     width: wp(90),
     alignSelf: 'center',

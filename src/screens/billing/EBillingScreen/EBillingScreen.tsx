@@ -1,6 +1,206 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelectBaOptions } from '@/components/billing/useSelectBaOptions';
+import { LabelButton } from '@/components/buttons/LabelButton';
+import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { Container } from '@/components/frame/Container';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useBusyCount } from '@/components/hooks/useBusyCount';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { usePushGuard } from '@/components/hooks/usePushOnce';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
+import { FormInput } from '@/components/inputs/FormInput';
+import { cardShadow } from '@/components/layout/cardStyles';
+import { LabelText } from '@/components/text/LabelText';
+import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { tryGetApi, type Api } from '@/services/getApi';
+import type { EbillCustomer } from '@/services/records/billing';
+import { showDialog } from '@/store/modalCenter';
+import { Colors } from '@/theme/Colors';
+import { hp, wp } from '@/theme/screen';
+import { createInFlightLatch } from '@/utils/inFlightLatch';
+import { ebillFormReducer, initialEbillForm, type EbillForm, type EbillFormAction } from './ebillForm';
+import { accountShown, canSubmit, contactNumber, currentAddress, isEbillAccepted, readSearch, readValidation, submissionDialog, submitCheck } from './ebillRules';
 
-export default function EBillingScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+/**
+ * One request on a fresh API object. Undefined: the client got no answer and has opened the error
+ * screen itself. Null: no API object, or the request threw; the caller shows its failure dialog.
+ */
+async function ask<T>(what: string, request: (api: Api) => Promise<T>): Promise<T | null | undefined> {
+  const api = await tryGetApi();
+  if (!api) return null;
+  try {
+    return await request(api);
+  } catch (error) {
+    devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }
+
+/** Registration for bills by e-mail: the account searched for, its new address, the code step, the submission. */
+export default function EBillingScreen({ navigation }: ScreenProps) {
+  const suggestions = useSelectBaOptions();
+  const pushes = usePushGuard();
+  const validation = useInFlight();
+  const { busy, during } = useBusyCount();
+  const searches = useRequestSequence();
+  const [form, setForm] = useState<EbillForm>(initialEbillForm);
+  // The form as of the last change, for handlers that run later (the code step's continuation).
+  const formNow = useRef(form);
+
+  const apply = (action: EbillFormAction) => {
+    formNow.current = ebillFormReducer(formNow.current, action);
+    setForm(formNow.current);
+  };
+
+  const typeSearch = (text: string) => {
+    // An answer to a search for the text before no longer names the account the customer means.
+    if (text !== formNow.current.searchValue) searches.cancel();
+    apply({ type: 'searchText', text });
+  };
+
+  const search = (chosen?: string) => {
+    const text = chosen ?? formNow.current.searchValue;
+    if (text === '') return;
+    apply({ type: 'searchStarted', text });
+    const ticket = searches.next();
+    void during(async () => {
+      const answer = await ask('searching the account', (api) => api.search_ba_crm(text));
+      if (!searches.isLatest(ticket)) return;
+      const read = readSearch(answer);
+      if (read.kind === 'found') {
+        apply({ type: 'searchFound', account: read.account, text });
+        showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_558' });
+        return;
+      }
+      apply({ type: 'searchFailed' });
+      if (read.kind === 'refused') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: read.description });
+      else if (read.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_425' });
+    });
+  };
+
+  /** Runs once the code is accepted: leaves the code step, then registers the account shown. */
+  const register = async () => {
+    navigation.pop();
+    const { target, email } = formNow.current;
+    if (target === null) {
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' });
+      return;
+    }
+    const answer = await during(() => ask('registering for e-billing', (api) => api.submit_ebill(target, email)));
+    if (answer === undefined) return;
+    const accepted = answer !== null && isEbillAccepted(answer.status);
+    if (accepted && formNow.current.target === target) apply({ type: 'registered' });
+    showDialog(submissionDialog(answer, currentAddress(target), email));
+  };
+
+  /** The continuation handed to one code step: however often it is called, it registers once. */
+  const registerOnce = () => {
+    const latch = createInFlightLatch();
+    return () => {
+      if (latch.tryEnter()) void register();
+    };
+  };
+
+  const validateContact = async (account: EbillCustomer) => {
+    const answer = await during(() => ask('validating the contact number', (api) => api.validate_ebile_mobile(account)));
+    if (answer === undefined) return;
+    const read = readValidation(answer);
+    const phone = contactNumber(account.mobileContact);
+    if (read.kind === 'confirm' && phone !== null) {
+      showDialog({
+        icon: 'exclamation-circle',
+        title: 'MSG_8',
+        description: 'MSG_421',
+        replace: [{ pattern: '%s', text: phone }],
+        cancelButton: 'MSG_422',
+        confirmButton: 'MSG_423',
+        onConfirm: () => pushes.push('TwoFactor', { phone, onProcress: registerOnce() }),
+      });
+    } else if (read.kind === 'refused') {
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: read.description });
+    } else {
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_424' });
+    }
+  };
+
+  const submit = () => {
+    // The second tap of a double tap can land here as the code step opens.
+    if (pushes.hasPushed()) return;
+    void validation.run(async () => {
+      const { email, confirmEmail, target } = formNow.current;
+      const check = submitCheck(email, confirmEmail, target);
+      if (check.kind === 'dialog') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: check.description });
+      else if (check.kind === 'validate' && target !== null) await validateContact(target);
+    });
+  };
+
+  const enabled = canSubmit(form.searchValue, form.email, form.confirmEmail);
+
+  return (
+    <Container title="MSG_528" activeIndex={4} hideTab logout={false} back={() => navigation.pop()}>
+      <View style={styles.card}>
+        <BalloonSearchInput
+          getValue={form.searchValue}
+          setValue={typeSearch}
+          onPressIcon={search}
+          items={suggestions}
+          keyItem="ba"
+          placeholder="MSG_426"
+          keyboardType="number-pad"
+          testID="ebill-search"
+        />
+        {form.target ? (
+          <LabelText type="h4" style={styles.account} replaceText={['%s', accountShown(form.target, form.searchValue)]} testID="ebill-account">
+            MSG_453
+          </LabelText>
+        ) : null}
+        <LabelText type="h3" tran={false} style={styles.heading}>
+          อีเมล
+        </LabelText>
+        <FormInput
+          value={form.email}
+          onChangeText={(text) => apply({ type: 'email', text })}
+          clearText={() => apply({ type: 'email', text: '' })}
+          keyboardType="email-address"
+          isRequire={false}
+          accessibilityLabel="อีเมล"
+          testID="ebill-email"
+        />
+        <LabelText type="h3" tran={false} style={styles.heading}>
+          ยืนยันอีเมล
+        </LabelText>
+        <FormInput
+          value={form.confirmEmail}
+          onChangeText={(text) => apply({ type: 'confirmEmail', text })}
+          clearText={() => apply({ type: 'confirmEmail', text: '' })}
+          keyboardType="email-address"
+          isRequire={false}
+          accessibilityLabel="ยืนยันอีเมล"
+          testID="ebill-confirm-email"
+        />
+        <View style={styles.buttonRow}>
+          <LabelButton
+            isDisabled={!enabled}
+            onPress={submit}
+            styleButton={[styles.button, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+            testID="ebill-submit"
+          >
+            MSG_427
+          </LabelButton>
+        </View>
+      </View>
+      <LoadingOverlay loading={busy} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: wp(5), padding: wp(3), backgroundColor: Colors.snow, borderRadius: 5, ...cardShadow },
+  account: { marginTop: hp(1), color: Colors.nuvBlue },
+  heading: { marginTop: hp(1.5) },
+  buttonRow: { alignItems: 'center', marginTop: hp(1) },
+  button: { minWidth: wp(40) },
+});

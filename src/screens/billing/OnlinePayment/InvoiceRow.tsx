@@ -5,8 +5,7 @@ import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { LabelText } from '@/components/text/LabelText';
 import type { InvoiceInfo } from '@/services/records/billing';
 import { Colors } from '@/theme/Colors';
-import { Utils } from '@/utils/Utils';
-import { formatSatang, toSatang } from '@/utils/satang';
+import { amountText, dueText, monthText } from '@/utils/invoiceText';
 
 export interface InvoiceRowProps {
   invoice: InvoiceInfo;
@@ -20,13 +19,7 @@ export interface InvoiceRowProps {
   testID: string;
 }
 
-/** The month, due date and amount of an invoice, as its list and the confirmation show them. */
-export const monthText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? '';
-export const dueText = (invoice: InvoiceInfo) => Utils.setForMatDate(invoice.paymentDueDate, 'DD/MM/YYYY') ?? '';
-export const amountText = (value: unknown) => {
-  const satang = toSatang(value);
-  return satang === null ? '' : formatSatang(satang);
-};
+export { amountText, dueText, monthText } from '@/utils/invoiceText';
 
 /**
  * One invoice: its tick, month, due date and amount. Swiped to the left (or opened with its chevron)

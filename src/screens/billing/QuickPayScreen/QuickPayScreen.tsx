@@ -1,6 +1,252 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BillBarcodeModal } from '@/components/billing/BillBarcodeModal';
+import { BillQrCodeModal } from '@/components/billing/BillQrCodeModal';
+import { useSelectBaOptions } from '@/components/billing/useSelectBaOptions';
+import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
+import { Container } from '@/components/frame/Container';
+import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useInFlight } from '@/components/hooks/useInFlight';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
+import { LabelText } from '@/components/text/LabelText';
+import { settings } from '@/config/settings';
+import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
+import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
+import { useLabel } from '@/i18n/useLabel';
+import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storage/storageKeys';
+import { tryGetApi } from '@/services/getApi';
+import type { InvoiceInfo } from '@/services/records/billing';
+import type { RootState } from '@/store';
+import { showDialog } from '@/store/modalCenter';
+import { check, checkAll, clearQuickPay, setQuickPay } from '@/store/slices/quickPayActions';
+import { Colors } from '@/theme/Colors';
+import { hp } from '@/theme/screen';
+import { answerErrorText } from '@/utils/answerText';
+import { answerIdentifier } from '@/utils/answerIdentifier';
+import { billCodeFields, type BillCodeFields } from '@/utils/billCode';
+import { FadeUp } from './FadeUp';
+import { QuickPayConfirm } from './QuickPayConfirm';
+import { QuickPayInvoiceTable } from './QuickPayInvoiceTable';
+import { QuickPayTotalBar } from './QuickPayTotalBar';
+import { maskCustomerName, payerNumber, quickPayTotals, serviceName, sliceInvoices, tickedInvoices } from './quickPayRules';
+import { searchAccount } from './quickPaySearch';
 
-export default function QuickPayScreen({ navigation }: ScreenProps) {
-  return <PlaceholderScreen routeName={navigation.state.routeName} />;
+const failure = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description });
+
+/** What the last search found: the account, its invoice answer and whether it may be paid here. */
+interface Found {
+  billingAccount: string;
+  answer: Record<string, unknown>;
+  payable: boolean;
 }
+
+async function storedPayer(): Promise<string | null> {
+  try {
+    return payerNumber(await keyValueStorage().getItem(StorageKeys.selectedNumber));
+  } catch (error) {
+    devLog.error(`reading the selected number failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return null;
+  }
+}
+
+/**
+ * Pays the open invoices of one billing account found by its number or a phone number billed on
+ * it, signed in or as a visitor from the login page. Only a private customer's account, or one the
+ * back end marks non-charged, can be ticked and paid; any other is shown read-only, its codes still
+ * offered. The ticks live in the `quickPay` slice.
+ */
+export default function QuickPayScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const t = useLabel();
+  const invoiceList = useSelector((state: RootState) => state.quickPay.invoiceList);
+  const isAllTicked = useSelector((state: RootState) => state.quickPay.checkAll) === true;
+  const loginParam = navigation.getParam<unknown>('isFromLoginPage');
+  const isFromLoginPage = loginParam === true;
+  const startText = useRef(answerIdentifier(navigation.getParam<unknown>('data')) ?? '').current;
+  const [text, setText] = useState(startText);
+  const [found, setFound] = useState<Found | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [help, setHelp] = useState(false);
+  const [confirmation, setConfirmation] = useState<InvoiceInfo[] | null>(null);
+  const [qrcode, setQrcode] = useState<BillCodeFields | null>(null);
+  const [barcode, setBarcode] = useState<BillCodeFields | null>(null);
+  const options = useSelectBaOptions(!isFromLoginPage);
+  const searches = useRequestSequence();
+  const payLatch = useInFlight();
+  const mounted = useRef(true);
+
+  const reset = () => {
+    setFound(null);
+    setBusy(false);
+    dispatch(clearQuickPay());
+  };
+
+  const search = async (value: string, showBusy: boolean) => {
+    const ticket = searches.next();
+    const isCurrent = () => searches.isLatest(ticket);
+    if (showBusy) setBusy(true);
+    try {
+      const outcome = await searchAccount(() => tryGetApi(isFromLoginPage ? false : undefined), value, isCurrent);
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'notFound') return failure('MSG_352');
+      if (outcome.kind === 'noInvoices') {
+        failure('MSG_351');
+        return reset();
+      }
+      // A new account's invoices come in unticked, so the header's tick starts unticked with them.
+      dispatch(setQuickPay({ invoiceList: outcome.invoices, checkAll: false, ba: value, customerType: outcome.customerType, isNonCharged: outcome.isNonCharged }));
+      setFound({ billingAccount: outcome.billingAccount, answer: outcome.answer, payable: outcome.payable });
+      if (!outcome.payable) showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_547', replace: [{ pattern: '%s', text: outcome.customerType }] });
+    } catch (error) {
+      devLog.error(`the quick-pay search failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      if (isCurrent()) failure('MSG_352');
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    if (value === '') {
+      // A search still under way must not bring back what the empty field has just removed.
+      searches.cancel();
+      reset();
+    }
+  };
+
+  const pressSearch = (chosen?: string) => {
+    const value = chosen ?? text;
+    if (value === '') reset();
+    else void search(value, true);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // The slice is persisted: what it holds now is an earlier visit's, never this account's.
+    if (startText !== '') {
+      dispatch(clearQuickPay());
+      void search(startText, false);
+    } else reset();
+    return () => {
+      mounted.current = false;
+      dispatch(clearQuickPay());
+    };
+    // Once per visit: the search of the `data` parameter, or the reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const invoices = sliceInvoices(invoiceList);
+  const payable = found?.payable === true;
+  const readOnly = !payable;
+
+  const pay = (ticked: InvoiceInfo[]) =>
+    payLatch.run(async () => {
+      const totals = quickPayTotals(ticked);
+      if (!payable || totals.count === 0) return setConfirmation(null);
+      setBusy(true);
+      try {
+        const start = await startPayment(
+          { getApi: tryGetApi },
+          {
+            payType: 'qpay',
+            mobile: await storedPayer(),
+            amount: totals.amount,
+            billRefNos: ticked.map((invoice) => invoice.billRefNo),
+            isFromLoginPage: typeof loginParam === 'boolean' ? loginParam : undefined,
+            isRefused: isStatusRefusal,
+          },
+        );
+        if (!mounted.current) return;
+        // The confirmation stays up, its pay button held, until the request is over.
+        setConfirmation(null);
+        if (start.kind === 'open') navigation.push('WebView', start.params);
+        else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
+      } catch (error) {
+        devLog.error(`the quick-pay payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        if (!mounted.current) return;
+        setConfirmation(null);
+        failure(PAYMENT_FAILED_TEXT);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    });
+
+  const codeOf = (biller: string, invoice: InvoiceInfo) => (found ? billCodeFields(biller, found.billingAccount, invoice) : null);
+  const back = () => {
+    dispatch(clearQuickPay());
+    navigation.pop();
+  };
+
+  return (
+    <Container title="MSG_293" locked footer={false} logout={false} hideTab={!isFromLoginPage} back={back}>
+      <View style={styles.body}>
+        <BalloonSearchInput
+          getValue={text}
+          setValue={changeText}
+          onPressIcon={pressSearch}
+          items={options}
+          keyItem="ba"
+          placeholder="MSG_350"
+          keyboardType="numeric"
+          disableBalloon={!isFromLoginPage}
+          doOnPressIconWhenSelect={false}
+          onQuestion={() => setHelp(true)}
+          containerStyle={styles.search}
+          testID="quickpay-search"
+        />
+        {found && text !== '' ? (
+          <FadeUp style={styles.result} testID="quickpay-result">
+            <View style={styles.line}>
+              <LabelText type="h4" tran={false} testID="quickpay-customer">{`${t('MSG_295')} :${maskCustomerName(found.answer.customerName)}`}</LabelText>
+            </View>
+            <View style={styles.line}>
+              <LabelText type="h4" tran={false} testID="quickpay-service">{`${t('MSG_296')} : ${serviceName(found.answer)}`}</LabelText>
+            </View>
+            <View style={styles.table}>
+              <QuickPayInvoiceTable
+                invoices={invoices}
+                checkAll={isAllTicked}
+                readOnly={readOnly}
+                onCheckAll={() => dispatch(checkAll({ checkAll: !isAllTicked }))}
+                onCheck={(index) => dispatch(check(index))}
+                hasCodes={(invoice) => codeOf(settings.taxIdNUVQR, invoice) !== null}
+                onQrCode={(invoice) => setQrcode(codeOf(settings.taxIdNUVQR, invoice))}
+                onBarcode={(invoice) => setBarcode(codeOf(settings.taxIdNUVBR, invoice))}
+              />
+            </View>
+            {invoices.length > 0 ? <QuickPayTotalBar totals={quickPayTotals(invoices)} payable={payable} onPay={() => setConfirmation(tickedInvoices(store.getState().quickPay.invoiceList))} /> : null}
+          </FadeUp>
+        ) : null}
+        {isFromLoginPage ? null : <View style={styles.tabBarClearance} />}
+      </View>
+      <QuickPayConfirm
+        visible={confirmation !== null}
+        invoices={confirmation ?? []}
+        total={quickPayTotals(confirmation ?? []).amount}
+        paying={payLatch.busy}
+        onClose={() => setConfirmation(null)}
+        onPay={() => confirmation && void pay(confirmation)}
+      />
+      <SearchBaOverlay isVisible={help} setIsVisible={setHelp} textContent="MSG_365" />
+      <BillQrCodeModal qrcode={qrcode} dismiss={() => setQrcode(null)} />
+      <BillBarcodeModal barcode={barcode} dismiss={() => setBarcode(null)} />
+      <LoadingOverlay loading={busy} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10, gap: 10 },
+  search: { padding: 10, borderRadius: 6 },
+  result: { backgroundColor: Colors.snow, borderRadius: 6, padding: 10, gap: 6 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  table: { maxHeight: hp(40) },
+  // The tab bar (70 high, 2 % of the screen above the bottom) lies over the frame's lowest 32 points.
+  tabBarClearance: { height: 70 + hp(2) - 32 },
+});

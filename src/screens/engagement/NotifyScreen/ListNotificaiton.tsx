@@ -85,7 +85,6 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
                 onSwiped={() => remove(item)}
               />
             ))}
-        <View style={styles.clearance} />
       </RefreshScrollView>
       <LoadingOverlay loading={busy} />
     </View>
@@ -94,5 +93,4 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clearance: { height: 120 },
 });

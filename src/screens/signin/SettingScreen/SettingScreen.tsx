@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { Container } from '@/components/frame/Container';
-import { FOOTER_TAB_CLEARANCE } from '@/components/frame/containerStyles';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { WhiteCard } from '@/components/layout/WhiteCard';
 import { CountryFlag } from '@/components/media/CountryFlag';
@@ -86,7 +85,7 @@ export default function SettingScreen({ navigation }: ScreenProps) {
   const toggle = (index: number) => () => setOpen((current) => (current === index ? null : index));
 
   return (
-    <Container title="MSG_177" logout={false} back={() => navigation.pop()} activeIndex={4} style={styles.content}>
+    <Container title="MSG_177" logout={false} back={() => navigation.pop()} activeIndex={4}>
       <WhiteCard noPadded>
         <SettingSection title="MSG_185" icon="language" open={open === 0} onToggle={toggle(0)} testID="setting-language">
           <View style={styles.row}>
@@ -129,8 +128,6 @@ export default function SettingScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // On a short phone an open section and the ones after it scroll clear of the tab bar over the bottom.
-  content: { paddingBottom: FOOTER_TAB_CLEARANCE },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 12 },
   chosenLanguage: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowText: { flex: 1, color: '#000' },

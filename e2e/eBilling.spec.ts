@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { EBillingPage } from './pages/EBillingPage';
+import { ModalDialog } from './pages/ModalDialog';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { OtpPage } from './pages/OtpPage';
+import { expectSettled } from './pages/settled';
+import { expect, test } from './support';
+
+async function openEBilling(page: Page, email = 'ebill@pellivo.example'): Promise<EBillingPage> {
+  const more = await MorePage.signedIn(page, email);
+  await more.row('EBilling').click();
+  const ebill = new EBillingPage(page);
+  await ebill.expectShown();
+  return ebill;
+}
+
+/** Searches by typing part of a value and choosing it from the balloon; closes the "found" dialog. */
+async function findBySuggestion(ebill: EBillingPage, typed: string, chosen: string): Promise<void> {
+  await ebill.typeSearch(typed);
+  await expect(ebill.suggestions().filter({ hasText: chosen })).toHaveCount(1);
+  await ebill.suggestions().filter({ hasText: chosen }).click();
+  const dialog = new ModalDialog(ebill.page);
+  await dialog.expectShown('Account found');
+  await dialog.close();
+}
+
+async function passCodeStep(page: Page, number: string): Promise<void> {
+  const dialog = new ModalDialog(page);
+  await dialog.expectShown(`We will send a one-time password to ${number}. Continue?`);
+  await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+  const otp = new OtpPage(page);
+  await otp.expectSent();
+  await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
+  await otp.typeCode('123456');
+  await otp.confirm.click({ clickCount: 2 });
+  await expect(otp.root).toHaveCount(0);
+}
+
+test.describe('e-billing', () => {
+  test('a chosen suggestion is searched, and the code step 123456 changes the address of the account shown, once', async ({ page, backend, consoleErrors }) => {
+    const ebill = await openEBilling(page);
+    await findBySuggestion(ebill, '0812', '0812345677');
+    await expect(ebill.search).toHaveValue('0812345677');
+    await expect(ebill.account).toHaveText('Billing account 100000007');
+    await expect(ebill.email).toHaveValue('pim.bill@pellivo.example');
+    await expect(ebill.submit).toBeDisabled();
+
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    await ebill.submit.click({ clickCount: 2 });
+    // The contact number is stored with nine digits: the code goes to it with its 0 back.
+    await passCodeStep(page, '0812345677');
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Bills sent to pim.bill@pellivo.example will now be sent to pim.new@pellivo.example.');
+    await dialog.close();
+    await ebill.expectShown();
+    expect(await backend.calls('POST ebill/ebillmobilevalidate')).toBe(1);
+    expect(await backend.calls('POST otp')).toBe(1);
+    expect(await backend.calls('POST ebill/submitemail')).toBe(1);
+    // The account is done with: the address is empty and no account is shown until a new search.
+    await expect(ebill.email).toHaveValue('');
+    await expect(ebill.account).toHaveCount(0);
+    await expect(ebill.submit).toBeDisabled();
+
+    await ebill.searchIcon.click();
+    await new ModalDialog(page).close();
+    await expect(ebill.email).toHaveValue('pim.new@pellivo.example');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a registration refused after the code step shows the operator\'s message and changes nothing', async ({ page, backend }) => {
+    const ebill = await openEBilling(page);
+    await findBySuggestion(ebill, '30000', '300000004');
+    await expect(ebill.account).toHaveText('Billing account 300000004');
+    await expect(ebill.email).toHaveValue('');
+    await ebill.typeAddresses('pim.fibre@pellivo.example');
+    await ebill.submit.click();
+    await passCodeStep(page, '0812345677');
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Bills of this service cannot be sent by e-mail. Please call the call centre.');
+    await dialog.close();
+    await ebill.expectShown();
+    // Still the account worked on, with the address typed: nothing was registered.
+    await expect(ebill.account).toHaveText('Billing account 300000004');
+    await expect(ebill.email).toHaveValue('pim.fibre@pellivo.example');
+    expect(await backend.calls('POST ebill/submitemail')).toBe(1);
+  });
+
+  test('a changed search text or a failed search leaves no account to register', async ({ page, backend }) => {
+    const ebill = await openEBilling(page);
+    await findBySuggestion(ebill, '1000', '100000007');
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    // One more digit: the account found is no longer the one the field names.
+    await ebill.search.click();
+    await ebill.search.press('End');
+    await ebill.search.pressSequentially('9');
+    await expect(ebill.account).toHaveCount(0);
+    await ebill.submit.click();
+    await expect(new ModalDialog(page).root).toHaveCount(0);
+    expect(await backend.calls('POST ebill/ebillmobilevalidate')).toBe(0);
+
+    // A search that finds nothing shows the server's reason and leaves no account behind.
+    await ebill.searchIcon.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('No billing account was found.');
+    await dialog.close();
+    await expect(ebill.account).toHaveCount(0);
+    await expect(ebill.email).toHaveValue('');
+  });
+
+  test('a contact number of another brand is refused at the validation, before any code is sent', async ({ page, backend }) => {
+    const ebill = await openEBilling(page);
+    await ebill.typeSearch('300000005');
+    await ebill.searchIcon.click();
+    await new ModalDialog(page).close();
+    await ebill.typeAddresses('pim.tv@pellivo.example');
+    await ebill.submit.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The contact number of this account is not a zu number. Please call the call centre.');
+    await dialog.close();
+    expect(await backend.calls('POST otp')).toBe(0);
+  });
+
+  test('the address tests: an invalid address, the address already registered, two that differ', async ({ page, backend }) => {
+    const ebill = await openEBilling(page);
+    await ebill.typeSearch('100000007');
+    await ebill.searchIcon.click();
+    const dialog = new ModalDialog(page);
+    await dialog.close();
+    for (const [email, confirm, message] of [
+      ['pim.new', 'pim.new@', 'Please enter a valid e-mail address.'],
+      ['pim.bill@pellivo.example', 'pim.bill@pellivo.example', 'This e-mail address is already registered for e-billing.'],
+      ['pim.new@pellivo.example', 'pim.neu@pellivo.example', 'The two e-mail addresses do not match.'],
+    ] as const) {
+      await ebill.typeAddresses(email, confirm);
+      await ebill.submit.click();
+      await dialog.expectShown(message);
+      await dialog.close();
+    }
+    expect(await backend.calls('POST ebill/ebillmobilevalidate')).toBe(0);
+  });
+
+  test('spoiled answers end on their dialogs, and no answer text runs as markup', async ({ page, backend }) => {
+    const ebill = await openEBilling(page);
+    await backend.force('POST ebill/searchbacrm', { body: '<img src=x onerror="window.__hostile=1">', times: 1 });
+    await ebill.typeSearch('100000007');
+    await ebill.searchIcon.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('No account was found. Please check the number.');
+    await dialog.close();
+    await expect(ebill.account).toHaveCount(0);
+
+    await ebill.searchIcon.click();
+    await dialog.close();
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    await backend.force('POST ebill/ebillmobilevalidate', { body: { status: 'true' }, times: 1 });
+    await ebill.submit.click();
+    await dialog.expectShown('Error');
+    await dialog.close();
+
+    await backend.force('POST ebill/submitemail', { body: { status: '0', message: '<b id="hostile">refused</b>' }, delayMs: 2_000, times: 1 });
+    await ebill.submit.click();
+    await passCodeStep(page, '0812345677');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await dialog.expectShown('<b id="hostile">refused</b>');
+    await expect(page.locator('#hostile')).toHaveCount(0);
+    await dialog.close();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await ebill.expectShown();
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
+  });
+
+  for (const language of ['en', 'th'] as const) {
+    test(`screenshot of e-billing in ${language}`, async ({ page }) => {
+      if (language === 'th') {
+        await openEBilling(page);
+        await setAccountLanguage(page, 'TH');
+      }
+      const ebill = await openEBilling(page);
+      await expect(ebill.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'ใบแจ้งค่าบริการอิเล็กทรอนิกส์' : 'E-billing');
+      await ebill.typeSearch('100000007');
+      await ebill.searchIcon.click();
+      await new ModalDialog(page).close();
+      await expect(ebill.account).toBeVisible();
+      await ebill.typeAddresses('pim.new@pellivo.example');
+      await ebill.confirmEmail.blur();
+      await expectSettled(ebill.submit);
+      await page.screenshot({ path: `test-results/screens/ebilling-${language}.png` });
+    });
+  }
+});

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { disableModal, setModalTarget } from '@/store/modalCenter';
+import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
+import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
+import { installOperator, type StubAnswer } from '../../../../test/support/operator';
+import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import EBillingScreen from './EBillingScreen';
+
+const POSTPAID = 'GET payment/searchba?serviceTypeCode=110';
+const OTHER = 'GET otherservice/list';
+const NUMBERS = 'POST getlistzu';
+const SEARCH = 'POST ebill/searchbacrm';
+const VALIDATE = 'POST ebill/ebillmobilevalidate';
+const SUBMIT = 'POST ebill/submitemail';
+
+const PIM = { billingAccount: '100000007', customerName: 'Pim', emailContact: 'pim.bill@pellivo.example', mobileContact: '812345677' };
+const FIBRE = { billingAccount: '300000004', emailContact: '', mobileContact: '0812345677' };
+
+const ANSWERS: Record<string, StubAnswer> = {
+  [POSTPAID]: { body: { status: true, searchBillingAccounts: [{ billingAccount: '100000007' }] } },
+  [OTHER]: { body: { status: true, billingAccounts: [{ billingAccount: '300000004' }] } },
+  [NUMBERS]: { body: { status: true, mobiles: [{ mobile: '0812345677' }] } },
+  [SEARCH]: { body: [PIM] },
+  [VALIDATE]: { body: { status: true, message: 'Validated' } },
+  [SUBMIT]: { body: { status: true, message: 'E-billing registered' } },
+};
+
+beforeEach(async () => {
+  installPlatform({ accessToken: 'access-1', lng: 'EN' });
+  await loadLabels({ en: { translation: { MSG_453: 'Billing account %s' } } });
+});
+afterEach(async () => {
+  setModalTarget(null);
+  resetPlatform();
+  await clearLabels();
+});
+
+async function open(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
+  const operator = installOperator({ ...ANSWERS, ...answers });
+  for (const key of held) operator.hold(key);
+  const errorScreens = recordNavigation();
+  let view!: ReturnType<typeof renderScreenWithDialog>;
+  await act(async () => {
+    view = renderScreenWithDialog(EBillingScreen, 'EBilling');
+  });
+  const { store } = view;
+  await waitFor(() => expect(operator.count(NUMBERS)).toBe(1));
+  return { operator, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
+}
+
+const byId = (id: string) => screen.getByTestId(id);
+const field = (id: string) => byId(id) as HTMLInputElement;
+const type = async (id: string, text: string) => {
+  await act(async () => fireEvent.change(byId(id), { target: { value: text } }));
+};
+const tap = async (id: string, times = 1) => {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.click(byId(id));
+  });
+};
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const shownAccount = () => screen.queryByTestId('ebill-account')?.textContent ?? null;
+const closeDialog = () => act(() => disableModal());
+
+async function searchFor(text: string) {
+  await type('ebill-search-field', text);
+  await tap('ebill-search-field-icon');
+}
+
+describe('the search', () => {
+  it('offers the account\'s services, and a chosen one is searched with its own value', async () => {
+    const { operator, dialog } = await open();
+    await type('ebill-search-field', '1000');
+    const options = await screen.findAllByTestId(/^ebill-search-option-/);
+    expect(options.map((o) => o.textContent)).toEqual(['100000007']);
+    await tap('ebill-search-option-0');
+    await waitFor(() => expect(shownAccount()).toBe('Billing account 100000007'));
+    expect(operator.bodies(SEARCH)).toEqual([{ findBa: '100000007' }]);
+    expect(dialog()).toMatchObject({ iconName: 'check-circle', title: 'MSG_2', description: 'MSG_558' });
+    expect(field('ebill-email').value).toBe('pim.bill@pellivo.example');
+    await overlayGone();
+  });
+
+  it('drops an answer that arrives after the text changed, and an older answer after a newer one', async () => {
+    const { operator, dialog } = await open({}, [SEARCH]);
+    await searchFor('100000007');
+    await type('ebill-search-field', '1000000070');
+    await act(async () => operator.release(SEARCH, { body: [PIM] }));
+    await overlayGone();
+    expect(shownAccount()).toBeNull();
+    expect(dialog().status).toBe(false);
+
+    await searchFor('100000007');
+    await searchFor('300000004');
+    await act(async () => operator.release(SEARCH, { body: [FIBRE] }, 1));
+    await waitFor(() => expect(shownAccount()).toBe('Billing account 300000004'));
+    await act(async () => operator.release(SEARCH, { body: [PIM] }));
+    await overlayGone();
+    expect(shownAccount()).toBe('Billing account 300000004');
+    expect(field('ebill-email').value).toBe('');
+  });
+
+  it('a failed search after a successful one leaves no account and an empty address', async () => {
+    const { operator, dialog } = await open();
+    await searchFor('100000007');
+    await waitFor(() => expect(shownAccount()).not.toBeNull());
+    closeDialog();
+    operator.set(SEARCH, { body: { status: 0, message: 'Not found', errors: [{ code: 'ERR40400', description: 'No billing account was found.' }] } });
+    await tap('ebill-search-field-icon');
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'No billing account was found.' }));
+    expect(shownAccount()).toBeNull();
+    expect(field('ebill-email').value).toBe('');
+  });
+});
+
+describe('the registration', () => {
+  async function readyToSubmit(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
+    const opened = await open(answers, held);
+    await searchFor('100000007');
+    await waitFor(() => expect(shownAccount()).not.toBeNull());
+    closeDialog();
+    await type('ebill-email', 'pim.new@pellivo.example');
+    await type('ebill-confirm-email', 'pim.new@pellivo.example');
+    return opened;
+  }
+
+  it('validates once on a double tap, pushes the code step once to the contact number with its 0, and registers once', async () => {
+    const { operator, dialog, actions } = await readyToSubmit({}, [VALIDATE]);
+    await tap('ebill-submit', 2);
+    await act(async () => operator.release(VALIDATE, { body: { status: true } }));
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_8', description: 'MSG_421', btnLeft: 'MSG_422', btnRight: 'MSG_423' }));
+    expect(operator.count(VALIDATE)).toBe(1);
+    expect(operator.bodies(VALIDATE)).toEqual([{ zuDetail: PIM }]);
+    expect(dialog().multiReplace).toEqual([{ pattern: '%s', text: '0812345677' }]);
+    await act(async () => {
+      const { confirm } = dialog();
+      confirm?.();
+      confirm?.();
+    });
+    expect(actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'TwoFactor', params: { phone: '0812345677', onProcress: expect.any(Function) } }]);
+    closeDialog();
+    const { onProcress } = actions[0].params as { onProcress: () => void };
+    await act(async () => {
+      onProcress();
+      onProcress();
+    });
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'check-circle', title: 'MSG_2', description: 'MSG_530' }));
+    expect(dialog().multiReplace).toEqual([
+      { pattern: '%s', text: 'pim.bill@pellivo.example' },
+      { pattern: '%s', text: 'pim.new@pellivo.example' },
+    ]);
+    expect(actions.slice(1)).toEqual([{ type: 'Navigation/POP', n: 1 }]);
+    expect(operator.bodies(SUBMIT)).toEqual([{ zuDetail: PIM, newEmail: 'pim.new@pellivo.example' }]);
+    expect(shownAccount()).toBeNull();
+    expect(field('ebill-email').value).toBe('');
+    expect(field('ebill-confirm-email').value).toBe('pim.new@pellivo.example');
+  });
+
+  it.each([
+    ['the text "false"', { status: 'false', message: 'Refused by the operator' }, { iconName: 'exclamation-circle', title: 'MSG_310', description: 'Refused by the operator' }],
+    ['the text "0" without a message', { status: '0' }, { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' }],
+    ['status 1', { status: 1 }, { iconName: 'check-circle', title: 'MSG_2' }],
+  ])('a submission answered with %s tells it as such', async (_name, body, shown) => {
+    const { dialog, actions } = await readyToSubmit({ [SUBMIT]: { body } });
+    await tap('ebill-submit');
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_8' }));
+    await act(async () => dialog().confirm?.());
+    await act(async () => (actions[0].params as { onProcress: () => void }).onProcress());
+    await waitFor(() => expect(dialog()).toMatchObject(shown));
+    // A refusal keeps the account and the address, so the customer can try again.
+    expect(shownAccount() !== null).toBe(shown.iconName === 'exclamation-circle');
+  });
+});
+
+const LONG = 'x'.repeat(20_000);
+const BAD: [string, StubAnswer][] = [
+  ...BAD_ANSWERS,
+  ['a very long answer', { body: { status: 0, message: LONG, errors: [{ description: LONG }] } }],
+  ['a list of wrong entries', { body: [null, 'x'] }],
+];
+
+const CASES = [SEARCH, VALIDATE, SUBMIT].flatMap((step) => BAD.map(([name, answer]) => [step, name, answer] as const));
+
+describe('bad answers', () => {
+  it.each(CASES)('%s answered with %s ends on a dialog or the error screen', async (step, _name, answer) => {
+    const { dialog, errorScreens, actions } = await open({ [step]: answer });
+    await searchFor('100000007');
+    await overlayGone();
+    if (step !== SEARCH) {
+      closeDialog();
+      await type('ebill-email', 'pim.new@pellivo.example');
+      await type('ebill-confirm-email', 'pim.new@pellivo.example');
+      await tap('ebill-submit');
+      await overlayGone();
+    }
+    if (step === SUBMIT) {
+      await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_8' }));
+      await act(async () => dialog().confirm?.());
+      closeDialog();
+      await act(async () => (actions[0].params as { onProcress: () => void }).onProcress());
+      await overlayGone();
+    }
+    // A "true" text among wrong types is an accepted registration; every other answer is a failure.
+    const told = dialog().status === true;
+    expect(Number(told) + errorScreens.count()).toBe(1);
+    if (told && dialog().iconName === 'check-circle') expect(step).toBe(SUBMIT);
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+});

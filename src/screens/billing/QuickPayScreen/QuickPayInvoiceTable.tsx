@@ -1,0 +1,109 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
+import { IconPress } from '@/components/buttons/IconPress';
+import { MIN_TOUCH } from '@/components/buttons/buttonStyles';
+import { SwipeableRow } from '@/components/layout/SwipeableRow';
+import { scrollStyles } from '@/components/layout/scrollStyles';
+import { LabelText } from '@/components/text/LabelText';
+import type { InvoiceInfo } from '@/services/records/billing';
+import { Colors } from '@/theme/Colors';
+import { hp } from '@/theme/screen';
+import { amountText, dueText, monthText } from '@/utils/invoiceText';
+
+export interface QuickPayInvoiceTableProps {
+  invoices: InvoiceInfo[];
+  checkAll: boolean;
+  readOnly: boolean;
+  onCheckAll: () => void;
+  onCheck: (index: number) => void;
+  /** Whether an invoice can be shown as a bill-payment code (it needs a due date). */
+  hasCodes: (invoice: InvoiceInfo) => boolean;
+  onQrCode: (invoice: InvoiceInfo) => void;
+  onBarcode: (invoice: InvoiceInfo) => void;
+}
+
+/** The account's invoices with their ticks; swiped to the left, a row offers its QR code and barcode, payable or not. */
+export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll, onCheck, hasCodes, onQrCode, onBarcode }: QuickPayInvoiceTableProps) {
+  if (invoices.length === 0) {
+    return (
+      <View style={[styles.box, styles.empty]} testID="quickpay-no-invoices">
+        <LabelText type="h4" style={styles.centre}>
+          MSG_361
+        </LabelText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID="quickpay-invoices">
+      <View style={styles.header}>
+        <View style={styles.tickColumn}>
+          <InvoiceCheckBox checked={checkAll} readOnly={readOnly} onPress={onCheckAll} accessibilityLabel="check all" testID="quickpay-check-all" />
+        </View>
+        <LabelText type="h5" bold style={styles.month}>
+          MSG_358
+        </LabelText>
+        <LabelText type="h5" bold style={styles.due}>
+          MSG_359
+        </LabelText>
+        <LabelText type="h5" bold style={styles.amount}>
+          MSG_360
+        </LabelText>
+      </View>
+      <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
+        {invoices.map((invoice, index) => {
+          const testID = `quickpay-invoice-${invoice.billRefNo}`;
+          const codes = hasCodes(invoice);
+          return (
+            <SwipeableRow
+              key={`${index}-${invoice.billRefNo}`}
+              openWidth={codes ? 96 : 0}
+              disabled={!codes}
+              actions={
+                codes ? (
+                  <View style={styles.actions}>
+                    <IconPress name="qrcode" color={Colors.nuvOrange} onPress={() => onQrCode(invoice)} accessibilityLabel={`QR code ${invoice.billRefNo}`} testID={`${testID}-qrcode`} />
+                    <IconPress name="barcode" color={Colors.nuvOrange} onPress={() => onBarcode(invoice)} accessibilityLabel={`barcode ${invoice.billRefNo}`} testID={`${testID}-barcode`} />
+                  </View>
+                ) : undefined
+              }
+              toggleLabel={codes ? `codes ${invoice.billRefNo}` : undefined}
+              rowStyle={styles.row}
+              testID={testID}
+            >
+              <View style={styles.cells}>
+                <View style={styles.tickColumn}>
+                  <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => onCheck(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
+                </View>
+                <LabelText type="h5" tran={false} style={styles.month}>
+                  {monthText(invoice)}
+                </LabelText>
+                <LabelText type="h5" tran={false} style={styles.due}>
+                  {dueText(invoice)}
+                </LabelText>
+                <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
+                  {amountText(invoice.balanceDue)}
+                </LabelText>
+              </View>
+            </SwipeableRow>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+// Columns in the proportions 10 : 20 : 40 : 30; the tick keeps its full touch target.
+const styles = StyleSheet.create({
+  box: { maxHeight: hp(30), borderWidth: 1, borderColor: Colors.nuvOrange, borderRadius: 4, backgroundColor: Colors.snow, overflow: 'hidden' },
+  empty: { padding: 16, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: 1, borderBottomColor: Colors.nuvOrange },
+  rows: { maxHeight: hp(22) },
+  row: { backgroundColor: Colors.snow, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.nuvLightGray },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  tickColumn: { flex: 10, minWidth: MIN_TOUCH, alignItems: 'center' },
+  month: { flex: 20, textAlign: 'center' },
+  due: { flex: 40, textAlign: 'center' },
+  amount: { flex: 30, textAlign: 'right', paddingRight: 6 },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: Colors.snow },
+});

@@ -1,0 +1,11 @@
+import { setForMatDate } from './dates';
+import { formatSatang, toSatang } from './satang';
+
+/** The month, due date and amount of an invoice as the invoice lists and confirmations show them. */
+export const monthText = (invoice: { month?: unknown }) => setForMatDate(invoice.month, 'MM/YYYY') ?? '';
+export const dueText = (invoice: { paymentDueDate?: unknown }) => setForMatDate(invoice.paymentDueDate, 'DD/MM/YYYY') ?? '';
+/** Two decimals with grouping; the empty text for a value that is no amount. */
+export const amountText = (value: unknown) => {
+  const satang = toSatang(value);
+  return satang === null ? '' : formatSatang(satang);
+};
