@@ -2,7 +2,7 @@ import { labelTableOfStartIsWanted } from '@/flows/startup/earlyLabelTable';
 import { sendSystemMenuEarly } from '@/flows/startup/earlySystemMenu';
 import { downloadLabelTable } from '@/i18n/downloadLabelTable';
 import { keyValueStorage } from '@/platform/storage';
-import { getApi } from '@/services/getApi';
+import { getStartApi } from '@/services/getApi';
 
 /**
  * Requests the start will make whatever happens, sent from the entry before the application's
@@ -11,6 +11,6 @@ import { getApi } from '@/services/getApi';
  * table) or the loading screen (no stored token) will ask for it.
  */
 export async function startEarlyRequests(): Promise<void> {
-  sendSystemMenuEarly(async () => (await getApi()).get_list_menu('system'));
+  sendSystemMenuEarly(async () => (await getStartApi()).get_list_menu('system'));
   if (await labelTableOfStartIsWanted(keyValueStorage())) void downloadLabelTable();
 }

@@ -1,7 +1,7 @@
-import { tryGetApi } from '@/services/getApi';
+import { tryGetStartApi } from '@/services/getApi';
 
 async function download(): Promise<unknown> {
-  const api = await tryGetApi(false);
+  const api = await tryGetStartApi(false);
   return api ? api.get_label_list() : undefined;
 }
 

@@ -11,7 +11,7 @@ import { setUpTranslation } from './setUpTranslation';
 const getApiCalls: unknown[] = [];
 const labelAnswers: Promise<unknown>[] = [];
 vi.mock('@/services/getApi', () => ({
-  tryGetApi: async (useStoredToken?: boolean) => {
+  tryGetStartApi: async (useStoredToken?: boolean) => {
     getApiCalls.push(useStoredToken);
     return { get_label_list: async () => labelAnswers.shift() ?? LABELS };
   },

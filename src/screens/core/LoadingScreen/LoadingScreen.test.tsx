@@ -19,7 +19,7 @@ vi.mock('@/services/getApi', () => {
     profile_setting: async () => answers.settings,
   });
   // The label table without a token comes through the translation's shared download.
-  return { getApi: api, tryGetApi: api };
+  return { getStartApi: api, tryGetStartApi: api };
 });
 
 const { default: LoadingScreen } = await import('./LoadingScreen');
