@@ -45,6 +45,13 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
+/**
+ * The web view's status polling takes its timers from the page when the screen opens, so the test's
+ * clock goes in before the payment page is asked for: installed later, the first poll stays on a real
+ * five-second timer that `runFor` cannot move, and the test races it.
+ */
+const installClockBeforeWebView = (page: Page) => page.clock.install();
+
 const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
 
 const calls = async (backend: SampleControl, operation: string): Promise<number> =>
@@ -112,6 +119,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('10000000110').click();
     const before = await calls(backend, PAIDINFO);
     const answered = page.waitForResponse('**/tdrservice/api/payment/paidinfo');
+    await installClockBeforeWebView(page);
     await payment.payTwiceFast();
     await expect(payment.webView).toBeVisible();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
@@ -123,7 +131,6 @@ test.describe('paying invoices', () => {
     const made = await lastPayment(backend);
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
-    await page.clock.install();
     const download = page.waitForEvent('download');
     await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(payment.frame.getByText('Payment successful')).toBeVisible();
@@ -152,8 +159,8 @@ test.describe('paying invoices', () => {
   test('Cancel on the payment page ends on the failure dialog, with the ticks kept', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();
+    await installClockBeforeWebView(page);
     await payment.payTicked();
-    await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(payment.frame.getByText('Payment cancelled')).toBeVisible();
     await page.clock.runFor(5000);
@@ -172,8 +179,8 @@ test.describe('paying invoices', () => {
     await backend.post('/__sample/payment/timing', { processingMs: 8000 });
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
+    await installClockBeforeWebView(page);
     await payment.payTicked();
-    await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Pay later (processing)' }).click();
     await expect(payment.frame.getByText('Payment processing')).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
@@ -193,7 +200,8 @@ test.describe('paying invoices', () => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
     // The polling's own ticks wait for the test's clock, so the only status request is the last check.
-    await page.clock.install();
+    await installClockBeforeWebView(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await payment.payTicked();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
@@ -203,6 +211,7 @@ test.describe('paying invoices', () => {
     await page.getByTestId('modal-center-left').click();
     await expect(payment.webView).toBeVisible();
     await payment.webView.getByTestId('container-back').click();
+    await dialog.expectShown('The payment is not finished yet');
     await page.getByTestId('modal-center-right').dblclick();
     await expect(payment.root).toBeVisible();
     await expect(payment.webView).toHaveCount(0);
@@ -291,8 +300,8 @@ test.describe('paying invoices', () => {
       await shot(page, 'BillBarcode', language);
       await page.getByTestId('bill-barcode-close').click();
 
+      await installClockBeforeWebView(page);
       await payment.payTicked();
-      await page.clock.install();
       await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();
       await settled(page);
