@@ -4,6 +4,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
+import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
@@ -111,6 +112,19 @@ test.describe('paying invoices', () => {
     await expect(page.getByTestId('bill-barcode-drawing-caption')).toHaveText(`|010555500000100100000001${first.billRefNo}${day}${month}${year}64050`);
     await page.getByTestId('bill-barcode-close').click();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a short screen the last invoice scrolls clear of the tab bar, with and without the totals bar', async ({ page }) => {
+    // Short enough that three@'s list scrolls even while nothing is ticked.
+    await page.setViewportSize({ width: 360, height: 560 });
+    const payment = await signIn(page, 'three@pellivo.example');
+    // The postpaid section comes last; its accounts scroll inside it, and it scrolls in the list.
+    const last = payment.root.getByTestId('payment-zuBa');
+    await expectSettled(last);
+    await expectClearOfTabBar(last);
+    await payment.checkAll.click();
+    await expect(payment.totalBar).toBeVisible();
+    await expectClearOfTabBar(last);
   });
 
   test('a double tap on pay makes one payment request; Pay ends on the receipt, its picture and OK, and the paid invoices are gone', async ({ page, backend, consoleErrors }) => {
