@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 10 },
   search: { padding: 10, borderRadius: 6 },
   result: { backgroundColor: Colors.snow, borderRadius: 6, padding: 10, gap: 6 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A column, so a name without blanks breaks at the card's edge instead of running past it.
+  line: { width: '100%' },
   table: { maxHeight: hp(40) },
   // The tab bar (70 high, 2 % of the screen above the bottom) lies over the frame's lowest 32 points.
   tabBarClearance: { height: 70 + hp(2) - 32 },
