@@ -132,7 +132,7 @@ test.describe('online chat', () => {
     await contact.type('chat-phone', '0812345671');
     await backend.force('POST contact/chat/start', { body: { status: 0, message: 'Busy' }, times: 1 });
     await contact.id('chat-start').click();
-    await contact.dialog.expectShown('The chat could not be started. Please try again.');
+    await contact.dialog.expectShown('The request could not be completed. Please try again.');
     expect(await chats(backend)).toEqual([]);
   });
 

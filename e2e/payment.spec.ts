@@ -4,6 +4,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
+import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
@@ -44,6 +45,13 @@ async function settled(page: Page): Promise<void> {
   await expectSettled(page.getByTestId('container-title').last());
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
+
+/**
+ * The web view's status polling takes its timers from the page when the screen opens, so the test's
+ * clock goes in before the payment page is asked for: installed later, the first poll stays on a real
+ * five-second timer that `runFor` cannot move, and the test races it.
+ */
+const installClockBeforeWebView = (page: Page) => page.clock.install();
 
 const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
 
@@ -106,12 +114,26 @@ test.describe('paying invoices', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('on a short screen the last invoice scrolls clear of the tab bar, with and without the totals bar', async ({ page }) => {
+    // Short enough that three@'s list scrolls even while nothing is ticked.
+    await page.setViewportSize({ width: 360, height: 560 });
+    const payment = await signIn(page, 'three@pellivo.example');
+    // The postpaid section comes last; its accounts scroll inside it, and it scrolls in the list.
+    const last = payment.root.getByTestId('payment-zuBa');
+    await expectSettled(last);
+    await expectClearOfTabBar(last);
+    await payment.checkAll.click();
+    await expect(payment.totalBar).toBeVisible();
+    await expectClearOfTabBar(last);
+  });
+
   test('a double tap on pay makes one payment request; Pay ends on the receipt, its picture and OK, and the paid invoices are gone', async ({ page, backend, consoleErrors }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();
     await payment.invoiceTick('10000000110').click();
     const before = await calls(backend, PAIDINFO);
     const answered = page.waitForResponse('**/tdrservice/api/payment/paidinfo');
+    await installClockBeforeWebView(page);
     await payment.payTwiceFast();
     await expect(payment.webView).toBeVisible();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
@@ -123,7 +145,6 @@ test.describe('paying invoices', () => {
     const made = await lastPayment(backend);
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
-    await page.clock.install();
     const download = page.waitForEvent('download');
     await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(payment.frame.getByText('Payment successful')).toBeVisible();
@@ -152,8 +173,8 @@ test.describe('paying invoices', () => {
   test('Cancel on the payment page ends on the failure dialog, with the ticks kept', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();
+    await installClockBeforeWebView(page);
     await payment.payTicked();
-    await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(payment.frame.getByText('Payment cancelled')).toBeVisible();
     await page.clock.runFor(5000);
@@ -172,8 +193,8 @@ test.describe('paying invoices', () => {
     await backend.post('/__sample/payment/timing', { processingMs: 8000 });
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
+    await installClockBeforeWebView(page);
     await payment.payTicked();
-    await page.clock.install();
     await payment.frame.getByRole('button', { name: 'Pay later (processing)' }).click();
     await expect(payment.frame.getByText('Payment processing')).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
@@ -193,7 +214,8 @@ test.describe('paying invoices', () => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('30000000111').click();
     // The polling's own ticks wait for the test's clock, so the only status request is the last check.
-    await page.clock.install();
+    await installClockBeforeWebView(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await payment.payTicked();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
@@ -203,6 +225,7 @@ test.describe('paying invoices', () => {
     await page.getByTestId('modal-center-left').click();
     await expect(payment.webView).toBeVisible();
     await payment.webView.getByTestId('container-back').click();
+    await dialog.expectShown('The payment is not finished yet');
     await page.getByTestId('modal-center-right').dblclick();
     await expect(payment.root).toBeVisible();
     await expect(payment.webView).toHaveCount(0);
@@ -291,8 +314,8 @@ test.describe('paying invoices', () => {
       await shot(page, 'BillBarcode', language);
       await page.getByTestId('bill-barcode-close').click();
 
+      await installClockBeforeWebView(page);
       await payment.payTicked();
-      await page.clock.install();
       await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();
       await settled(page);

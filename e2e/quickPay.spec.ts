@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page, Request } from '@playwright/test';
+import { expectInside, expectNoSidewaysScroll, expectWholeText } from './pages/layout';
 import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
@@ -167,6 +168,21 @@ test.describe('quick pay', () => {
     await quickPay.search('0899999999');
     await new ModalDialog(page).expectShown('No billing account was found. Please check the number.');
     expect(await backend.calls('GET ba/invoice')).toBe(0);
+  });
+
+  test('a very long name of the service wraps inside the result card', async ({ page, backend }) => {
+    const quickPay = await QuickPayPage.asVisitor(page);
+    const serviceName = 'W'.repeat(120);
+    await backend.force('GET ba/invoice', {
+      body: { customerType: 'INDIVIDUAL', customerName: 'Somsak', serviceInfoList: [{ serviceName }], invoicesInfoList: [{ billRefNo: 'R1', month: '2026-12-01', paymentDueDate: '2027-01-15', balanceDue: 10 }] },
+      times: 1,
+    });
+    await quickPay.search('100000003');
+    const service = quickPay.root.getByTestId('quickpay-service');
+    await expect(service).toContainText(serviceName);
+    await expectInside(service, quickPay.result);
+    await expectWholeText(service);
+    await expectNoSidewaysScroll(page);
   });
 
   for (const language of ['en', 'th'] as const) {

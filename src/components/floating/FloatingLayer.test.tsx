@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { backKey, createBackKeyStack } from '@/platform/backKey';
+import { BalloonSearchInput } from '../inputs/BalloonSearchInput';
 import { PhoneSuggestionInput } from '../inputs/PhoneSuggestionInput';
 import { DropdownSelect } from '../tabs/DropdownSelect';
 import { FloatingLayer, type FloatingLayerProps } from './FloatingLayer';
@@ -223,5 +224,26 @@ describe('the back key with an open floating list', () => {
     expect(screen.queryByTestId('to-list')).toBeNull();
     expect(navigatorBack).not.toHaveBeenCalled();
     expect((screen.getByTestId('to') as HTMLInputElement).value).toBe('08-12');
+  });
+
+  test('closes the balloon of the billing-account search, which keeps its text and searches nothing', () => {
+    const { press, navigatorBack } = keys();
+    const searched = vi.fn();
+    function Field() {
+      const [value, setValue] = useState('');
+      return <BalloonSearchInput items={[{ ba: '100000001' }, { ba: '100000002' }]} getValue={value} setValue={setValue} onPressIcon={searched} testID="ba" />;
+    }
+    render(
+      <FloatingLayerHost>
+        <Field />
+      </FloatingLayerHost>,
+    );
+    act(() => void fireEvent.change(screen.getByTestId('ba-field'), { target: { value: '1000' } }));
+    expect(screen.queryByTestId('ba-balloon-list')).not.toBeNull();
+    press();
+    expect(screen.queryByTestId('ba-balloon-list')).toBeNull();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    expect(searched).not.toHaveBeenCalled();
+    expect((screen.getByTestId('ba-field') as HTMLInputElement).value).toBe('1000');
   });
 });

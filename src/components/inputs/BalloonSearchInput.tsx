@@ -1,17 +1,14 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { hp, wp } from '@/theme/screen';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { IconPress } from '../buttons/IconPress';
-import { MIN_TOUCH } from '../buttons/buttonStyles';
-import { FloatingLayer } from '../floating/FloatingLayer';
-import { floatingShadow } from '../layout/cardStyles';
-import { scrollStyles } from '../layout/scrollStyles';
 import { LabelText } from '../text/LabelText';
 import { matchingSuggestions } from './balloonSuggestions';
 import { LABEL_DIGIT_KEYBOARDS } from './inputRules';
 import { LabelInput } from './LabelInput';
+import { SuggestionList } from './SuggestionList';
 
 export interface BalloonSearchInputProps {
   /** The field's text, kept by the owner. */
@@ -105,27 +102,19 @@ export function BalloonSearchInput({
           onSubmitEditing={() => setOpen(false)}
           testID={`${testID}-field`}
         />
-        <FloatingLayer anchor={field} visible={open && suggestions.length > 0} align="center" testID={`${testID}-balloon`}>
-          <View style={[styles.balloon, balloonContainer]} testID={`${testID}-balloon-list`}>
-            <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={[styles.scroll, scrollStyles.contain]}>
-              {suggestions.map((value, index) => (
-                <Pressable
-                  // Repeats are offered as often as the list holds them.
-                  key={`${index}-${value}`}
-                  style={styles.row}
-                  onPress={() => choose(value)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={value}
-                  testID={`${testID}-option-${index}`}
-                >
-                  <LabelText type="h4" tran={false}>
-                    {value}
-                  </LabelText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </FloatingLayer>
+        <SuggestionList
+          anchor={field}
+          values={suggestions}
+          visible={open}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+          align="center"
+          listStyle={[styles.balloon, balloonContainer]}
+          maxHeight={BALLOON_MAX_HEIGHT}
+          layerTestID={`${testID}-balloon`}
+          listTestID={`${testID}-balloon-list`}
+          optionTestID={`${testID}-option`}
+        />
       </View>
     </View>
   );
@@ -139,9 +128,7 @@ const styles = StyleSheet.create({
   headingText: { flex: 1 },
   // Only for a field drawn without a floating host, whose balloon is then drawn in place.
   anchor: { position: 'relative', zIndex: 10 },
-  balloon: { width: wp(74), maxHeight: BALLOON_MAX_HEIGHT, backgroundColor: Colors.snow, borderRadius: 4, ...floatingShadow },
-  scroll: { maxHeight: BALLOON_MAX_HEIGHT },
-  row: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.nuvLightGray },
+  balloon: { width: wp(74) },
 });
 
 export default BalloonSearchInput;

@@ -1,14 +1,9 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Colors } from '@/theme/Colors';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { hp } from '@/theme/screen';
-import { MIN_TOUCH } from '../buttons/buttonStyles';
-import { FloatingLayer } from '../floating/FloatingLayer';
-import { floatingShadow } from '../layout/cardStyles';
-import { scrollStyles } from '../layout/scrollStyles';
-import { LabelText } from '../text/LabelText';
 import { FormInput } from './FormInput';
 import { matchingNumbers, opensSuggestions } from './phoneSuggestions';
+import { SuggestionList } from './SuggestionList';
 
 export interface PhoneSuggestionInputProps {
   /** The numbers offered, as digit texts, in the order they are listed. */
@@ -65,26 +60,17 @@ export function PhoneSuggestionInput({
         onSubmitEditing={() => setOpen(false)}
         testID={testID}
       />
-      <FloatingLayer anchor={field} visible={open && matches.length > 0} onBack={() => setOpen(false)} testID={`${testID}-layer`}>
-        <View style={styles.list} testID={`${testID}-list`}>
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={[styles.scroll, scrollStyles.contain]}>
-            {matches.map((number, index) => (
-              <Pressable
-                key={number}
-                style={styles.row}
-                onPress={() => choose(number)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={number}
-                testID={`${testID}-option-${index}`}
-              >
-                <LabelText type="h4" tran={false}>
-                  {number}
-                </LabelText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </FloatingLayer>
+      <SuggestionList
+        anchor={field}
+        values={matches}
+        visible={open}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+        maxHeight={hp(40)}
+        layerTestID={`${testID}-layer`}
+        listTestID={`${testID}-list`}
+        optionTestID={`${testID}-option`}
+      />
     </View>
   );
 }
@@ -92,9 +78,6 @@ export function PhoneSuggestionInput({
 const styles = StyleSheet.create({
   // Only for a field drawn without a floating host, whose list is then drawn in place.
   anchor: { position: 'relative', zIndex: 10 },
-  list: { maxHeight: hp(40), backgroundColor: Colors.snow, borderRadius: 4, ...floatingShadow },
-  scroll: { maxHeight: hp(40) },
-  row: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.nuvLightGray },
 });
 
 export default PhoneSuggestionInput;

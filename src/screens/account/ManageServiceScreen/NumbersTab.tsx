@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
+import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
@@ -158,7 +159,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
         containerStyle={styles.search}
         testID="manage-search"
       />
-      <ScrollView style={styles.containerListPhoneNumber} testID="manage-numbers">
+      <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber]} testID="manage-numbers">
         {rows.length === 0 ? (
           <NoEntries />
         ) : (

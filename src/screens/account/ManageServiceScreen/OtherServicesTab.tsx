@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
@@ -92,7 +93,7 @@ export function OtherServicesTab() {
   return (
     <WhiteCard>
       <FormInput value={filter} onChangeText={setFilter} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
-      <ScrollView style={[styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
+      <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
         {rows.length === 0 ? (
           <NoEntries />
         ) : (

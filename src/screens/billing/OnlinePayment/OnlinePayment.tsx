@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BillBarcodeModal } from '@/components/billing/BillBarcodeModal';
 import { BillQrCodeModal } from '@/components/billing/BillQrCodeModal';
 import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { LabelText } from '@/components/text/LabelText';
@@ -141,7 +142,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     <Container title="MSG_461" activeIndex={2} locked disableScroll>
       <View style={styles.body}>
         {hasAccounts(payment) ? (
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="payment-list">
+          <ClearScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="payment-list">
             <View style={styles.checkAll}>
               <InvoiceCheckBox
                 checked={payment.checkAllService === true}
@@ -154,7 +155,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
             {SECTIONS.filter(({ service }) => groupAccounts(payment[service]).length > 0).map(({ service, title }) => (
               <AccountSection key={service} service={service} title={title} group={payment[service]} actions={actions} />
             ))}
-          </ScrollView>
+          </ClearScrollView>
         ) : (
           <View style={styles.empty}>
             <View style={styles.emptyBox} testID="payment-no-data">

@@ -144,6 +144,18 @@ describe('QuickPayScreen: the search', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('a search that finds nothing takes away the card of the account found before', async () => {
+    fakeApi();
+    const view = draw();
+    await searchFor('100000007');
+    expect(screen.getByTestId('quickpay-result')).toBeTruthy();
+    await searchFor('999999999');
+    expect(dialog(view)).toMatchObject({ status: true, description: 'MSG_352' });
+    expect(screen.queryByTestId('quickpay-result')).toBeNull();
+    expect(screen.queryByTestId('quickpay-total-bar')).toBeNull();
+    expect(view.store.getState().quickPay.invoiceList).toEqual([]);
+  });
+
   it.each<[string, unknown]>([
     ['without a list', { customerType: 'INDIVIDUAL' }],
     ['as a 500', { status: 500, message: 'Internal error' }],

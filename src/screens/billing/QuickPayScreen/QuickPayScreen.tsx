@@ -94,7 +94,11 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
     try {
       const outcome = await searchAccount(() => tryGetApi(isFromLoginPage ? false : undefined), value, isCurrent);
       if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'notFound') return failure('MSG_352');
+      if (outcome.kind === 'notFound') {
+        // The card of an earlier account must not stay payable under a number that found nothing.
+        failure('MSG_352');
+        return reset();
+      }
       if (outcome.kind === 'noInvoices') {
         failure('MSG_351');
         return reset();
@@ -105,7 +109,10 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       if (!outcome.payable) showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_547', replace: [{ pattern: '%s', text: outcome.customerType }] });
     } catch (error) {
       devLog.error(`the quick-pay search failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-      if (isCurrent()) failure('MSG_352');
+      if (isCurrent()) {
+        failure('MSG_352');
+        reset();
+      }
     } finally {
       if (isCurrent()) setBusy(false);
     }
@@ -245,7 +252,8 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 10 },
   search: { padding: 10, borderRadius: 6 },
   result: { backgroundColor: Colors.snow, borderRadius: 6, padding: 10, gap: 6 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A column, so a name without blanks breaks at the card's edge instead of running past it.
+  line: { width: '100%' },
   table: { maxHeight: hp(40) },
   // The tab bar (70 high, 2 % of the screen above the bottom) lies over the frame's lowest 32 points.
   tabBarClearance: { height: 70 + hp(2) - 32 },
