@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 // Resolve `*.web.*` files before plain ones, as the React Native bundler does for the web platform.
@@ -43,6 +44,72 @@ const storageIndexedDbUnused = {
   },
 };
 
+// The entry only sends the start's first requests and then imports the application; the login page
+// follows the loading screen on every start but those with the PIN lock on. Their chunks and the
+// chunks they import are announced in the page's head, so they download beside the entry script
+// instead of one round trip after it has run.
+const PRELOADED = [/\/src\/app\/startApp\.tsx$/, /\/src\/screens\/signin\/LoginScreen\/LoginScreen\.tsx$/];
+let base = '/';
+const preloadLoginScreen: Plugin = {
+  name: 'preload-login-screen',
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      const { bundle, chunk: entry } = ctx;
+      // Only the application's page; the kit gallery draws no login page.
+      if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return undefined;
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const preloaded = PRELOADED.flatMap((module) => chunks.filter((item) => item.facadeModuleId !== null && module.test(item.facadeModuleId)));
+      if (preloaded.length === 0) return undefined;
+      const byFile = new Map(chunks.map((item) => [item.fileName, item]));
+      const withEntry = new Set<string>();
+      const collect = (file: string, into: Set<string>) => {
+        if (into.has(file)) return;
+        into.add(file);
+        for (const next of byFile.get(file)?.imports ?? []) collect(next, into);
+      };
+      collect(entry.fileName, withEntry);
+      const files = new Set<string>();
+      for (const item of preloaded) collect(item.fileName, files);
+      return [...files]
+        .filter((file) => !withEntry.has(file) && !html.includes(`${base}${file}`))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
+// Nearly every function of the application's chunk runs while the first screens are drawn: the
+// hint (the file's first line) has Chromium compile them all on a background thread as the file
+// streams in, instead of one by one on the page's thread as each is first called. Other browsers
+// read it as a comment.
+const STARTUP_CHUNK = /\/src\/app\/startApp\.tsx$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileStartupChunkEagerly: Plugin = {
+  name: 'compile-startup-chunk-eagerly',
+  enforce: 'post',
+  generateBundle: {
+    // After the build's own rewriting of the chunks, which would drop the line.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || item.facadeModuleId === null || !STARTUP_CHUNK.test(item.facadeModuleId)) continue;
+        item.code = COMPILE_HINT + item.code;
+        // The code moved one line down, in the chunk's source map too.
+        const map = bundle[`${item.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        } else if (item.map) {
+          item.map.mappings = `;${item.map.mappings}`;
+        }
+      }
+    },
+  },
+};
+
 // The kit gallery (gallery.html) is a development page: the dev server serves it, and a build
 // includes it only with VITE_GALLERY=1 (the browser tests' build), never the production build.
 const withGallery = process.env.VITE_GALLERY === '1';
@@ -50,7 +117,7 @@ const backendAddress = `http://127.0.0.1:${process.env.PORT || '8080'}`;
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused, preloadLoginScreen, compileStartupChunkEagerly],
   resolve: {
     alias: [
       // `@/` is the application's own source folder, the same for the build, the tests and the type check.
@@ -68,7 +135,9 @@ export default defineConfig({
     sourcemap: false,
     // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
     assetsInlineLimit: 0,
-    rolldownOptions: { input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') } },
+    rolldownOptions: {
+      input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') },
+    },
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [stubSvgSoundModule, iconAssetRegistry] },

@@ -46,10 +46,13 @@ test.describe('shop locator', () => {
       // The markers and the zoom buttons are fingertip targets.
       const targets = store.map.locator('.leaflet-marker-icon, .leaflet-control-zoom a');
       await expect(targets).not.toHaveCount(0);
-      for (const box of await targets.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ width: r.width, height: r.height })))) {
-        // A zoom animation can leave a box a hair under its size (43.99…), which is no smaller target.
-        expect(Math.round(Math.min(box.width, box.height))).toBeGreaterThanOrEqual(44);
-      }
+      // Measured once the map has settled: while its first zoom runs, a marker can be between
+      // layouts (no box at all) or a hair under its size (43.99…), which is no smaller target.
+      await expect
+        .poll(async () =>
+          Math.min(...(await targets.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => Math.round(Math.min(r.width, r.height)))))),
+        )
+        .toBeGreaterThanOrEqual(44);
       // Opened from the login page: no tab bar, no logout button.
       await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
       await expect(page.getByTestId('container-logout')).toHaveCount(0);

@@ -7,3 +7,7 @@ import '@/i18n/i18n';
 afterEach(() => {
   cleanup();
 });
+
+// The application fetches the operation groups' code once its first input shows; every test
+// starts with it in memory, as any screen past the start finds it.
+await (await import('@/services/apiOperationsCode')).loadApiOperations();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { focusedRoute } from '@/navigation/router';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
-import { clientReactions } from '@/services/clientReactions';
+import { clientReactions, installClientReactions } from '@/services/clientReactions';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from '@/services/expiryAlert';
 import { getApi } from '@/services/getApi';
 import { setCountNoti } from '@/store/slices/listenerNoti';
@@ -82,5 +82,42 @@ describe('the client reactions of the running application', () => {
     await (await getApi()).logout();
     await settle();
     expect(http.requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.body])).toEqual([['noti/removedevicetoken', JSON.stringify({ token: 'device-token-1' })]]);
+  });
+});
+
+describe('answers that come before the root has installed its reactions', () => {
+  let platform: Platform;
+  let http: Recorder;
+  let store: TestStore;
+
+  beforeEach(() => {
+    platform = installPlatform({ lng: 'TH' });
+    http = installRecorder();
+    store = freshStore();
+    clientReactions.reset();
+  });
+  afterEach(resetPlatform);
+
+  it('the early label request without an answer opens the error stack once the root installs its reactions', async () => {
+    http.answer(null);
+    expect(await (await getApi(true)).get_label_list()).toBeUndefined();
+    expect(focusedRoute(store.getState().nav).routeName).toBe('Loading');
+    installClientReactions(rootClientReactions(store));
+    expect(focusedRoute(store.getState().nav).routeName).toBe('ErrStack');
+    expect(platform.alerts.list()).toEqual([]);
+  });
+
+  it('an expired token asked twice before raises one alert; nothing is held for a later install', async () => {
+    http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+    http.answer(json({ status: 401, message: 'Jwt Token Expire' }, 401));
+    await (await getApi(true)).get_label_list();
+    await (await getApi(true)).get_label_list();
+    installClientReactions(rootClientReactions(store));
+    await settle();
+    expect(platform.alerts.list()).toHaveLength(1);
+    expect(platform.alerts.list()[0]).toMatchObject({ title: EXPIRY_TITLE });
+    const later = freshStore();
+    installClientReactions(rootClientReactions(later));
+    expect(focusedRoute(later.getState().nav).routeName).toBe('Loading');
   });
 });

@@ -1,30 +1,9 @@
 import '@/logger/installDevLog';
+// The page's own styles stay in its head, read before the first screen draws.
 import '@/theme/fonts.css';
-import '@/i18n';
-import { AppRegistry, type RootTag } from 'react-native';
-import { appRecord } from '@/config/appRecord';
-import { screenCode } from '@/navigation/screenCode';
-import { nativeAlert } from '@/platform/alert';
-import { connectivity } from '@/platform/connectivity';
-import { screenCache } from '@/screens';
-import { clientReactions } from '@/services/clientReactions';
-import { store } from '@/store';
-import App from './App';
-import { rootClientReactions } from './clientReactions';
-import { createConnectivityAlert } from './rootDuties/connectivityAlert';
+import { startEarlyRequests } from './startEarly';
 
-// Before the first request can answer: the client's reactions reach the process store.
-clientReactions.install(rootClientReactions(store));
-// Before the first navigation: it waits for the screens' code, and a screen whose code cannot be
-// fetched keeps the customer where they are, with the connectivity alert.
-screenCode.install({
-  isLoaded: screenCache.isLoaded,
-  load: screenCache.load,
-  unavailable: () => createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(),
-});
-AppRegistry.registerComponent(appRecord.name, () => App);
-const rootTag = document.getElementById('root');
-if (rootTag) {
-  // The shell's types describe the root tag as a native handle; on the web it is the element.
-  AppRegistry.runApplication(appRecord.name, { initialProps: {}, rootTag: rootTag as unknown as RootTag });
-}
+// The entry is small: it sends the requests the start needs in any case, while the application's
+// code (announced in the page's head, so it is already on its way) finishes downloading.
+void startEarlyRequests();
+void import('./startApp');

@@ -9,10 +9,11 @@ import { changeLanguage, createTranslation, i18n } from './i18n';
 import { setUpTranslation } from './setUpTranslation';
 
 const getApiCalls: unknown[] = [];
+const labelAnswers: Promise<unknown>[] = [];
 vi.mock('@/services/getApi', () => ({
-  tryGetApi: async (useStoredToken?: boolean) => {
+  tryGetStartApi: async (useStoredToken?: boolean) => {
     getApiCalls.push(useStoredToken);
-    return { get_label_list: async () => LABELS };
+    return { get_label_list: async () => labelAnswers.shift() ?? LABELS };
   },
 }));
 
@@ -26,7 +27,8 @@ describe('start-up table', () => {
   });
 
   test('without a cache the table is downloaded once, with an anonymous token even when a token is stored', async () => {
-    const { downloadLabelTable } = await import('./downloadLabelTable');
+    const { downloadLabelTable, forgetStartDownloadForTests } = await import('./downloadLabelTable');
+    forgetStartDownloadForTests();
     const instance = createTranslation();
     const download = vi.fn(downloadLabelTable);
     getApiCalls.length = 0;
@@ -34,6 +36,32 @@ describe('start-up table', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(getApiCalls).toEqual([false]);
     expect(instance.t('MSG_94')).toBe('Error');
+  });
+
+  test('the start downloads the table once: the translation set-up and the first start of the loading screen share it, a later start asks again', async () => {
+    const { downloadLabelTable, labelTableForStart, forgetStartDownloadForTests } = await import('./downloadLabelTable');
+    forgetStartDownloadForTests();
+    getApiCalls.length = 0;
+    let answer: (value: unknown) => void = () => undefined;
+    labelAnswers.push(new Promise((resolve) => (answer = resolve)));
+    const early = downloadLabelTable();
+    const setUp = downloadLabelTable();
+    const loadingScreen = labelTableForStart();
+    answer(LABELS);
+    expect(await Promise.all([early, setUp, loadingScreen])).toEqual([LABELS, LABELS, LABELS]);
+    expect(getApiCalls).toEqual([false]);
+    expect(await labelTableForStart()).toBe(LABELS);
+    expect(getApiCalls).toEqual([false, false]);
+    forgetStartDownloadForTests();
+  });
+
+  test('without a download of the start, the loading screen asks for its own table', async () => {
+    const { labelTableForStart, forgetStartDownloadForTests } = await import('./downloadLabelTable');
+    forgetStartDownloadForTests();
+    getApiCalls.length = 0;
+    expect(await labelTableForStart()).toBe(LABELS);
+    expect(await labelTableForStart()).toBe(LABELS);
+    expect(getApiCalls).toEqual([false, false]);
   });
 
   test.each([['{not json'], ['null'], ['[1,2]']])('a cached value %s that is no table counts as no cache', async (raw) => {

@@ -15,12 +15,30 @@ export interface ClientReactions {
   signedOut(): void;
 }
 
-/** Until the root installs its own, the client reacts to nothing and knows no push token. */
-const inert: ClientReactions = {
-  showErrorStack() {},
-  tokenExpired() {},
+type HeldReaction = 'showErrorStack' | 'tokenExpired';
+
+// The entry sends its first requests before the application's code has run; an answer that asks
+// for a reaction then is held for the root, which gets it when it installs its own reactions.
+const held = new Set<HeldReaction>();
+
+/** Until the root installs its own, the client knows no push token and holds the reactions it is asked for. */
+const waiting: ClientReactions = {
+  showErrorStack() {
+    held.add('showErrorStack');
+  },
+  tokenExpired() {
+    held.add('tokenExpired');
+  },
   pushToken: () => null,
   signedOut() {},
 };
 
-export const clientReactions = createSeam<ClientReactions>(() => inert);
+export const clientReactions = createSeam<ClientReactions>(() => waiting);
+
+/** Installs the root's reactions, then runs those asked for before it (each kind once, in the order asked). */
+export function installClientReactions(reactions: ClientReactions): void {
+  clientReactions.install(reactions);
+  const asked = [...held];
+  held.clear();
+  for (const reaction of asked) reactions[reaction]();
+}

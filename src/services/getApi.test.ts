@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDevLog, silentSink, type DevLogSink } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { apiClient } from './apiClient';
-import { askApi, getApi, tryGetApi } from './getApi';
+import { askApi, getApi, getStartApi, tryGetApi, tryGetStartApi } from './getApi';
 import { bodyOf, installPlatform, installRecorder, json, resetPlatform, type Platform, type Recorder } from '../../test/support/services';
 
 const API = `${settings.publicURL}tdrservice/api/`;
@@ -209,5 +209,30 @@ describe('getApi', () => {
       await expect(askApi('loading the balance', () => Promise.reject(new Error('boom')))).resolves.toBeUndefined();
       expect(logged).toEqual(['loading the balance failed: boom']);
     });
+  });
+});
+
+describe('the start-up API object', () => {
+  afterEach(resetPlatform);
+
+  it.each<[string, boolean | undefined, Record<string, string>, string]>([
+    ['the stored token', undefined, { accessToken: 'stored-token', lng: 'TH' }, 'TDRS stored-token'],
+    ['an anonymous token', false, { accessToken: 'stored-token', lng: 'TH' }, 'TDRS anon-token'],
+  ])('asks with %s, as getApi does, and holds the start-up operations alone', async (_name, useStoredToken, stored, authorization) => {
+    installPlatform(stored);
+    const http = installRecorder();
+    http.answer((request) => (request.url.endsWith('/auth') ? json({ accessToken: 'anon-token' }) : json({ status: true })));
+    const api = await getStartApi(useStoredToken);
+    expect(Object.keys(api).sort()).toEqual(expect.arrayContaining(['get_label_list', 'get_list_menu', 'profile_setting']));
+    expect(Object.keys(await getApi())).toEqual(expect.arrayContaining(Object.keys(api)));
+    await api.get_list_menu('system');
+    expect(http.last().headers.Authorization).toBe(authorization);
+    expect(http.last().headers.Language).toBe('TH');
+  });
+
+  it('tryGetStartApi gives null when the anonymous token cannot be had', async () => {
+    installPlatform();
+    installRecorder(null);
+    expect(await tryGetStartApi(false)).toBeNull();
   });
 });

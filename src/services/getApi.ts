@@ -4,60 +4,50 @@ import { keyValueStorage } from '@/platform/storage';
 import { API_PATH, apiClient, type MainClient } from './apiClient';
 import { anonymousToken } from './anonymousToken';
 import { isHeaderToken, readHeaderLanguage, readStoredToken } from './storedHeaderValues';
-import { appListGroup } from './groups/appList';
-import { balanceTransferGroup } from './groups/balanceTransfer';
-import { billingHistoryGroup } from './groups/billingHistory';
-import { chatGroup } from './groups/chat';
-import { contactCentreGroup } from './groups/contactCentre';
-import { eBillingGroup } from './groups/eBilling';
 import { labelsGroup } from './groups/labels';
 import { menusGroup } from './groups/menus';
-import { newsGroup } from './groups/news';
-import { notificationsGroup } from './groups/notifications';
-import { numbersAndServicesGroup } from './groups/numbersAndServices';
-import { packagesGroup } from './groups/packages';
-import { paymentGroup } from './groups/payment';
-import { phoneNumbersGroup } from './groups/phoneNumbers';
-import { pinGroup } from './groups/pin';
-import { privilegePageGroup } from './groups/privilegePage';
 import { profileSettingsGroup } from './groups/profileSettings';
-import { quickPayGroup } from './groups/quickPay';
-import { rewardsGroup } from './groups/rewards';
-import { shopsGroup } from './groups/shops';
-import { signInGroup } from './groups/signIn';
-import { topUpGroup } from './groups/topUp';
-import { webClient, type WebClient } from './webClient';
-
-/** Every operation group, merged in this order; no name occurs in two groups. */
-function buildApi(client: MainClient, web: WebClient, language: string) {
-  return {
-    ...signInGroup(client, web, language),
-    ...phoneNumbersGroup(client),
-    ...contactCentreGroup(client),
-    ...numbersAndServicesGroup(client),
-    ...profileSettingsGroup(client),
-    ...balanceTransferGroup(client),
-    ...topUpGroup(client),
-    ...chatGroup(client),
-    ...quickPayGroup(client),
-    ...packagesGroup(client),
-    ...shopsGroup(client),
-    ...billingHistoryGroup(client),
-    ...paymentGroup(client),
-    ...eBillingGroup(client),
-    ...rewardsGroup(client),
-    ...notificationsGroup(client),
-    ...newsGroup(client),
-    ...menusGroup(client),
-    ...appListGroup(client),
-    ...labelsGroup(client),
-    ...pinGroup(client),
-    ...privilegePageGroup(client),
-  };
-}
+import type { buildApi } from './apiOperations';
+import { loadApiOperations } from './apiOperationsCode';
+import { webClient } from './webClient';
 
 /** The object holding every back-end operation by name, for one sequence of calls. */
 export type Api = ReturnType<typeof buildApi>;
+
+/** The operations of the start-up: the menu lists, the label table and the profile settings. */
+export type StartApi = ReturnType<typeof buildStartApi>;
+
+function buildStartApi(client: MainClient) {
+  return { ...profileSettingsGroup(client), ...menusGroup(client), ...labelsGroup(client) };
+}
+
+/** The storage's token (or an anonymous one), the header language and the main client of one API object. */
+async function mainClientFor(useStoredToken?: boolean): Promise<{ client: MainClient; language: string }> {
+  const storage = keyValueStorage();
+  const given = useStoredToken === undefined || useStoredToken ? await readStoredToken(storage) : await anonymousToken();
+  const token = isHeaderToken(given) ? given : null;
+  const language = await readHeaderLanguage(storage);
+  return { client: apiClient.create(settings.publicURL + API_PATH, token ? `TDRS ${token}` : undefined, language), language };
+}
+
+/**
+ * `getApi` with the start-up's operations alone, built from the first download's code: the
+ * loading screen's tasks, the translation set-up and the requests the entry sends ahead use it,
+ * so the first screens never wait for the rest of the operations.
+ */
+export async function getStartApi(useStoredToken?: boolean): Promise<StartApi> {
+  return buildStartApi((await mainClientFor(useStoredToken)).client);
+}
+
+/** `getStartApi` for the callers that take a failure as no API object, as `tryGetApi` does. */
+export async function tryGetStartApi(useStoredToken?: boolean): Promise<StartApi | null> {
+  try {
+    return await getStartApi(useStoredToken);
+  } catch (error) {
+    devLog.error(`getApi failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return null;
+  }
+}
 
 /**
  * A fresh API object. With false (or any false-like value other than a missing or undefined
@@ -66,11 +56,7 @@ export type Api = ReturnType<typeof buildApi>;
  * callers use `tryGetApi`.
  */
 export async function getApi(useStoredToken?: boolean): Promise<Api> {
-  const storage = keyValueStorage();
-  const given = useStoredToken === undefined || useStoredToken ? await readStoredToken(storage) : await anonymousToken();
-  const token = isHeaderToken(given) ? given : null;
-  const language = await readHeaderLanguage(storage);
-  const client = apiClient.create(settings.publicURL + API_PATH, token ? `TDRS ${token}` : undefined, language);
+  const [{ buildApi }, { client, language }] = await Promise.all([loadApiOperations(), mainClientFor(useStoredToken)]);
   return buildApi(client, webClient.create(), language);
 }
 

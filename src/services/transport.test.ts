@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getApi } from './getApi';
-import { createFetchHttpClient, httpClient, type FetchLike } from './transport';
+import { createFetchHttpClient, httpClient, requestActivity, type FetchLike } from './transport';
 import { installPlatform, resetPlatform } from '../../test/support/services';
 
 /** A fetch stand-in that answers only when told to, and fails as fetch does when aborted. */
@@ -36,6 +36,27 @@ describe('HTTP client over fetch', () => {
   it('a failed fetch is no answer', async () => {
     const send = createFetchHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(send({ method: 'GET', url: 'http://x/y', headers: {} })).resolves.toBeNull();
+  });
+
+  it('counts its requests on their way, answered or failed, and runs what waits for a quiet network after the last', async () => {
+    const answers: ((value: { status: number; ok: boolean; text(): Promise<string> }) => void)[] = [];
+    const send = createFetchHttpClient((_url, init) =>
+      new Promise((resolve, reject) => {
+        answers.push(resolve);
+        init.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
+    );
+    const quiet: string[] = [];
+    const first = send({ method: 'GET', url: 'http://x/a', headers: {} });
+    const second = send({ method: 'GET', url: 'http://x/b', headers: {}, timeoutMs: 1 });
+    expect(requestActivity.running()).toBe(2);
+    requestActivity.whenQuiet(() => quiet.push('quiet'));
+    answers[0]({ status: 200, ok: true, text: async () => '' });
+    await first;
+    expect(quiet).toEqual([]);
+    await expect(second).resolves.toBeNull();
+    expect(requestActivity.running()).toBe(0);
+    expect(quiet).toEqual(['quiet']);
   });
 
   it.each([

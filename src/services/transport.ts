@@ -28,8 +28,45 @@ export type FetchLike = (
   init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
 ) => Promise<{ status: number; ok: boolean; text(): Promise<string> }>;
 
+/** The back-end requests on their way, for work that waits until the network is quiet (code fetched ahead). */
+export interface RequestActivity {
+  running(): number;
+  /** Runs the task once no request is on its way (at once when none is); the returned function cancels it. */
+  whenQuiet(task: () => void): () => void;
+}
+
+function createRequestActivity(): RequestActivity & { begin(): void; end(): void } {
+  let running = 0;
+  const waiting = new Set<() => void>();
+  return {
+    running: () => running,
+    whenQuiet(task) {
+      if (running === 0) {
+        task();
+        return () => undefined;
+      }
+      waiting.add(task);
+      return () => void waiting.delete(task);
+    },
+    begin() {
+      running += 1;
+    },
+    end() {
+      running -= 1;
+      if (running > 0) return;
+      const tasks = [...waiting];
+      waiting.clear();
+      for (const task of tasks) task();
+    },
+  };
+}
+
+/** The requests of the HTTP clients made by `createFetchHttpClient`. */
+export const requestActivity = createRequestActivity();
+
 export function createFetchHttpClient(fetchLike: FetchLike = (url, init) => globalThis.fetch(url, init)): HttpClient {
   return async (request) => {
+    requestActivity.begin();
     const controller = new AbortController();
     const timer = request.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), request.timeoutMs);
     try {
@@ -47,6 +84,7 @@ export function createFetchHttpClient(fetchLike: FetchLike = (url, init) => glob
       return null;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      requestActivity.end();
     }
   };
 }

@@ -155,7 +155,8 @@ describe('NavigationRoot: fetching ahead', () => {
     const s = mount();
     s.dispatch(navigateAction('Auth'));
     expect(s.fetches).toEqual([]);
-    expect(idleTasks).toHaveLength(1);
+    // The likely next screens' code, and the back-end operations beyond the start's own.
+    expect(idleTasks).toHaveLength(2);
     act(() => idleTasks.shift()?.());
     await act(settled);
     expect(s.fetches).toEqual(['FreshPromotionScreen']);

@@ -14,6 +14,7 @@ import { focusedRoute, type NavState, type RouteState, type StackState } from '@
 import { INITIAL_STACK, ROUTE_SCREENS, type ScreenName } from '@/navigation/routeTable';
 import { screenCache as appScreenCache } from '@/screens';
 import type { ScreenCache } from '@/screens/screenCache';
+import { loadApiOperations } from '@/services/apiOperationsCode';
 import { prefetchFrom, whenIdle as browserIdle, type WhenIdle } from './idlePrefetch';
 import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 
@@ -83,6 +84,8 @@ function useIdlePrefetch(nav: NavState, screens: ScreenCache, idle: WhenIdle) {
   const onStart = nav.routes[nav.index].routeName === INITIAL_STACK;
   const route = focusedRoute(nav);
   useEffect(() => (onStart ? undefined : prefetchFrom(route.routeName, screens, idle)), [onStart, route.routeName, screens, idle]);
+  // The back-end operations beyond the start's own, which every screen past the start calls.
+  useEffect(() => (onStart ? undefined : idle(() => void loadApiOperations().catch(() => undefined))), [onStart, idle]);
 }
 
 /**

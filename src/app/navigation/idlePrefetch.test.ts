@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenName } from '@/navigation/routeTable';
-import { prefetchFrom, prefetchList, whenIdle } from './idlePrefetch';
+import { prefetchFrom, prefetchList, quietIdle, whenIdle } from './idlePrefetch';
 
 /** A fake of the screens' code whose fetches the test settles one by one. */
 function fakeCode(loaded: ScreenName[] = []) {
@@ -58,5 +58,65 @@ describe('fetching ahead', () => {
       if (idle) window.requestIdleCallback = idle;
       else Reflect.deleteProperty(window, 'requestIdleCallback');
     }
+  });
+});
+
+describe('idle time with a quiet network', () => {
+  /** Request activity the test drives, and idle callbacks it runs by hand. */
+  function quietSetup() {
+    let running = 0;
+    const waiting: (() => void)[] = [];
+    const activity = {
+      running: () => running,
+      whenQuiet: (task: () => void) => {
+        if (running === 0) {
+          task();
+          return () => undefined;
+        }
+        waiting.push(task);
+        return () => void waiting.splice(waiting.indexOf(task), 1);
+      },
+      begin: () => void (running += 1),
+      end: () => {
+        running -= 1;
+        if (running === 0) waiting.splice(0).forEach((task) => task());
+      },
+    };
+    const idle: (() => void)[] = [];
+    const pageIdle = (task: () => void) => {
+      idle.push(task);
+      return () => void idle.splice(idle.indexOf(task), 1);
+    };
+    return { activity, idle, when: quietIdle(activity, pageIdle) };
+  }
+
+  it('waits for the requests on their way, then for idle time; a request that left meanwhile is waited for too', () => {
+    const { activity, idle, when } = quietSetup();
+    const ran: string[] = [];
+    activity.begin();
+    when(() => ran.push('task'));
+    expect(idle).toHaveLength(0);
+    activity.end();
+    expect(idle).toHaveLength(1);
+    activity.begin();
+    idle.shift()?.();
+    expect(ran).toEqual([]);
+    activity.end();
+    idle.shift()?.();
+    expect(ran).toEqual(['task']);
+  });
+
+  it('a cancelled wait never runs, whether it waited for the network or for idle time', () => {
+    const { activity, idle, when } = quietSetup();
+    const ran: string[] = [];
+    activity.begin();
+    const stopWhileBusy = when(() => ran.push('busy'));
+    stopWhileBusy();
+    activity.end();
+    const stopWhileIdle = when(() => ran.push('idle'));
+    expect(idle).toHaveLength(1);
+    stopWhileIdle();
+    expect(idle).toHaveLength(0);
+    expect(ran).toEqual([]);
   });
 });

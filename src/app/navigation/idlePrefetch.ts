@@ -1,11 +1,13 @@
 import { likelyNext } from '@/navigation/likelyNext';
 import { screenOpenedBy } from '@/navigation/screenCode';
 import type { ScreenName } from '@/navigation/routeTable';
+import { requestActivity, type RequestActivity } from '@/services/transport';
 
-/** Runs a task once the page is idle; the browsers without `requestIdleCallback` get a short timer. */
+/** Runs a task once the page is idle; the returned function cancels it. */
 export type WhenIdle = (task: () => void) => () => void;
 
-export const whenIdle: WhenIdle = (task) => {
+/** Idle time of the page; the browsers without `requestIdleCallback` get a short timer. */
+const pageIdle: WhenIdle = (task) => {
   if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(task, { timeout: 2000 });
     return () => window.cancelIdleCallback(id);
@@ -13,6 +15,38 @@ export const whenIdle: WhenIdle = (task) => {
   const id = setTimeout(task, 50);
   return () => clearTimeout(id);
 };
+
+/**
+ * Idle time with no back-end request on its way: code fetched ahead neither shares a slow network
+ * with what the customer asked for nor runs while its answers are being drawn (after a sign-in
+ * press, say, until the home screen's cards are in).
+ */
+export function quietIdle(activity: RequestActivity, idle: WhenIdle = pageIdle): WhenIdle {
+  return (task) => {
+    let cancelled = false;
+    let cancelQuiet: () => void = () => undefined;
+    let cancelIdle: () => void = () => undefined;
+    const wait = (): void => {
+      cancelQuiet = activity.whenQuiet(() => {
+        if (cancelled) return;
+        cancelIdle = idle(() => {
+          if (cancelled) return;
+          // A request that left while the page waited for idle time is waited for as well.
+          if (activity.running() > 0) wait();
+          else task();
+        });
+      });
+    };
+    wait();
+    return () => {
+      cancelled = true;
+      cancelQuiet();
+      cancelIdle();
+    };
+  };
+}
+
+export const whenIdle: WhenIdle = quietIdle(requestActivity);
 
 export interface PrefetchCode {
   isLoaded(screen: ScreenName): boolean;

@@ -116,6 +116,64 @@ describe('start-up batch', () => {
     expect(s.prepared).toEqual([{ stack: expected, callsBefore: 0 }]);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['without a token the shared anonymous download is taken', null, ['shared']],
+    ['with a token the table comes with the stored token', 'tok', ['labels']],
+  ])('%s', async (_name, token, labelCalls) => {
+    const s = setup(token);
+    s.deps.anonymousLabelTable = async () => {
+      s.calls.push('shared');
+      return LABELS;
+    };
+    const { reports } = await s.run();
+    expect(reports.setLang).toBe(true);
+    expect(s.calls.filter((call) => call === 'shared' || call === 'labels')).toEqual(labelCalls);
+    expect(s.getApi).not.toHaveBeenCalledWith(false);
+    expect(JSON.parse(s.storage.entries.get('listWordLang') as string)).toEqual(LABELS);
+  });
+
+  it.each([
+    ['no answer', async () => undefined],
+    ['an answer without en', async () => ({ th: { translation: {} } })],
+  ])('the shared anonymous download with %s reports false', async (_name, download) => {
+    const s = setup(null);
+    s.deps.anonymousLabelTable = download;
+    expect((await s.run()).reports.setLang).toBe(false);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['without a token', null, []],
+    ['with a token', 'tok', ['menu:service']],
+  ])('%s the first menu load reads the system menu sent ahead; the next one asks again', async (_name, token, asked) => {
+    const s = setup(token);
+    const early = [{ code: 'MENU00002', status: false }];
+    let sent: Promise<unknown> | null = Promise.resolve({ menus: early });
+    s.deps.earlySystemMenu = () => {
+      const taken = sent;
+      sent = null;
+      return taken;
+    };
+    const { reports } = await s.run();
+    expect(reports.settingMenu).toBe(true);
+    expect(s.calls.filter((call) => call.startsWith('menu:'))).toEqual(asked);
+    expect(s.state().menu.systemMenu).toEqual(early);
+    expect(s.storage.entries.get('systemMenu')).toBe(JSON.stringify(early));
+    await settingMenu(s.deps);
+    expect(s.state().menu.systemMenu).toEqual(SYSTEM);
+    expect(s.calls.filter((call) => call === 'menu:system')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without menus', async () => ({ status: 0 })],
+    ['a request that failed', async () => Promise.reject(new Error('offline'))],
+  ])('a system menu sent ahead with %s counts as no system menu', async (_name, answer) => {
+    const s = setup(null);
+    s.deps.earlySystemMenu = answer;
+    const { stack, reports } = await s.run();
+    expect(reports.settingMenu).toBe(false);
+    expect(stack).toBe('ErrStack');
+  });
+
   it('a failing anonymous token ends on ErrStack instead of an unhandled failure', async () => {
     const s = setup(null, { anonymousFails: true });
     const { stack, reports } = await s.run();

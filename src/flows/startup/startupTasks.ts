@@ -19,6 +19,17 @@ export type StartupApi = Pick<Api, 'get_list_menu' | 'get_label_list' | 'profile
 
 export interface StartupDeps extends FlowDeps<keyof StartupApi> {
   changeLanguage: (code: 'us' | 'th') => unknown;
+  /**
+   * The label table with an anonymous token, when the start has no stored token. The translation
+   * set-up may be downloading the same table already, so the start takes its answer rather than
+   * asking a second time; without it, the start asks through `getApi(false)` itself.
+   */
+  anonymousLabelTable?: () => Promise<unknown>;
+  /**
+   * The answer of a system-menu request the entry sent ahead for this start, taken by the first
+   * menu load (null when there is none, or it was taken): that load reads it instead of asking.
+   */
+  earlySystemMenu?: () => Promise<unknown> | null;
 }
 
 /** The whole start: its tasks, and the screen that will most likely follow. */
@@ -42,9 +53,10 @@ export async function readToken(storage: KeyValueStorage): Promise<string | null
 /** Loads the system menu and, with a stored token, the service menu; true when at least one list arrived. */
 export async function settingMenu(deps: StartupDeps): Promise<boolean> {
   const token = await readToken(deps.storage);
+  const early = deps.earlySystemMenu?.() ?? null;
   const api = await deps.getApi();
   let arrived = false;
-  const systemMenu = menusOf(await api.get_list_menu('system'));
+  const systemMenu = menusOf(await (early ?? api.get_list_menu('system')));
   if (systemMenu) {
     await deps.storage.setItem(StorageKeys.systemMenu, JSON.stringify(systemMenu));
     deps.dispatch(setMenu({ systemMenu }));
@@ -63,9 +75,9 @@ export async function settingMenu(deps: StartupDeps): Promise<boolean> {
 
 /** Downloads the label table; the running translation keeps the table it started with. */
 export async function setLang(deps: StartupDeps, hasToken: boolean): Promise<boolean> {
-  const api = await deps.getApi(hasToken);
+  const answer = !hasToken && deps.anonymousLabelTable ? await deps.anonymousLabelTable() : await (await deps.getApi(hasToken)).get_label_list();
   // Only the texts are kept, so a table with a number in a text's place cannot spoil later starts.
-  const table = usableLabelTable(await api.get_label_list());
+  const table = usableLabelTable(answer);
   if (!table?.en) return false;
   await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(table));
   deps.dispatch(setLabelLang({ listLabel: table }));

@@ -1,6 +1,28 @@
 import { createSeam } from '../seam';
-import { createBrowserSecureStorage } from './browser';
 import type { SecureCredentialStorage } from './types';
 
 export type { SecureCredentialStorage } from './types';
-export const secureStorage = createSeam<SecureCredentialStorage>(createBrowserSecureStorage);
+
+/**
+ * The browser implementation (WebCrypto and IndexedDB) is its own chunk, fetched on the first use:
+ * only a remembered or a new sign-in needs it, never the first screens of a start. A chunk that
+ * could not be fetched fails that use, as an unreadable storage does, and the next use asks again.
+ */
+function browserSecureStorageOnFirstUse(): SecureCredentialStorage {
+  let made: Promise<SecureCredentialStorage> | null = null;
+  const impl = () =>
+    (made ??= import('./browser').then(
+      (module) => module.createBrowserSecureStorage(),
+      (error: unknown) => {
+        made = null;
+        throw error;
+      },
+    ));
+  return {
+    setSecret: async (name, value) => (await impl()).setSecret(name, value),
+    getSecret: async (name) => (await impl()).getSecret(name),
+    removeSecret: async (name) => (await impl()).removeSecret(name),
+  };
+}
+
+export const secureStorage = createSeam<SecureCredentialStorage>(browserSecureStorageOnFirstUse);

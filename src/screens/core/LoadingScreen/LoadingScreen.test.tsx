@@ -12,13 +12,15 @@ import { stopMenuRefreshForTests } from './menuRefresh';
 
 const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown }));
 
-vi.mock('@/services/getApi', () => ({
-  getApi: async () => ({
+vi.mock('@/services/getApi', () => {
+  const api = async () => ({
     get_list_menu: async () => ({ menus: [] }),
     get_label_list: async () => ({ en: { translation: {} }, th: { translation: {} } }),
     profile_setting: async () => answers.settings,
-  }),
-}));
+  });
+  // The label table without a token comes through the translation's shared download.
+  return { getStartApi: api, tryGetStartApi: api };
+});
 
 const { default: LoadingScreen } = await import('./LoadingScreen');
 

@@ -3,13 +3,16 @@ import { Image, ImageBackground, StyleSheet, type ImageStyle } from 'react-nativ
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
 import { prepareScreen } from '@/navigation/screenCode';
+import { labelTableForStart } from '@/i18n/downloadLabelTable';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
 import { keyValueStorage } from '@/platform/storage';
-import { getApi } from '@/services/getApi';
+import { getStartApi } from '@/services/getApi';
+import { loadApiOperations } from '@/services/apiOperationsCode';
 import type { RootState } from '@/store';
 import { Images } from '@/theme';
 import { startMenuRefresh } from './menuRefresh';
+import { takeEarlySystemMenu } from '@/flows/startup/earlySystemMenu';
 import { runStartup, settingMenu as loadMenus, type StartDeps } from '@/flows/startup/startupTasks';
 
 /** The first screen of every start: loads menus, labels and settings, then opens the PIN, sign-in or error stack. */
@@ -22,11 +25,17 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
   // children, so its duties start once the start-up tasks have.
   useLayoutEffect(() => {
     const deps: StartDeps = {
-      getApi: (useStoredToken) => getApi(useStoredToken),
+      getApi: (useStoredToken) => getStartApi(useStoredToken),
       storage: keyValueStorage(),
       dispatch,
       changeLanguage,
-      prepare: (stack) => prepareScreen(stack),
+      anonymousLabelTable: labelTableForStart,
+      earlySystemMenu: takeEarlySystemMenu,
+      prepare: (stack) => {
+        prepareScreen(stack);
+        // The PIN screen asks the back end at once; the login page's operations come in idle time.
+        if (stack === 'PinStack') loadApiOperations().catch(() => undefined);
+      },
     };
     const settingMenu = () => loadMenus(deps);
     const beforeLogin = async () => {
