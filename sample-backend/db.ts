@@ -25,8 +25,8 @@ export interface Data {
   storeVersion: string;
   /** What the contact centre received since the last reset, for tests to read back. */
   contactOutbox: ContactOutbox;
-  /** When these fixtures were loaded: the control interface lists the chats started since. */
-  loadedAt: number;
+  /** Which loading of the fixtures this is (one more at each reset): the control interface lists the chats started since. */
+  loading: number;
 }
 
 /** An e-mail to the contact centre as tests read it back: its pictures by count and size only. */
@@ -53,7 +53,11 @@ export interface ContactOutbox {
   callbacks: ReceivedCallback[];
 }
 
+/** How often the fixtures were loaded; a count, unlike a time, never gives two loadings one value. */
+let loadings = 0;
+
 export function loadData(now = new Date()): Data {
+  loadings += 1;
   return {
     accounts: new Map([...accountFixtures(now), ...ebillAccountFixtures()].map((a) => [a.email, a])),
     subscribers: new Map([...subscriberFixtures(now), ...ebillSubscriberFixtures(now)].map((s) => [s.mobile, s])),
@@ -69,7 +73,7 @@ export function loadData(now = new Date()): Data {
     otpSends: new Map(),
     storeVersion: '1.0.0',
     contactOutbox: { emails: [], callbacks: [] },
-    loadedAt: now.getTime(),
+    loading: loadings,
   };
 }
 
@@ -125,6 +129,8 @@ export interface ChatSession {
   email: string;
   skillset: string;
   startedAt: number;
+  /** The loading of the fixtures it was started under. */
+  loading: number;
   history: { chatMessageType: string; chatMessage: string }[];
   endedByAgent: boolean;
   /** The customer's side disconnected. */

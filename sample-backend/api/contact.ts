@@ -113,6 +113,7 @@ export function registerContact(api: Api): void {
       email: text(body, 'email'),
       skillset: text(body, 'skillset'),
       startedAt: Date.now(),
+      loading: state.data.loading,
       history: [{ chatMessageType: 'Agent_Message', chatMessage: `Hello ${name}, this is Pellivo. How can we help?` }],
       endedByAgent: false,
       closed: false,

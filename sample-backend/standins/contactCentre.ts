@@ -21,7 +21,7 @@ export interface ListedChat {
  * agent answers the newest of them.
  */
 export function registerContactCentre(sample: Router, state: State): void {
-  const recentChats = () => [...state.runtime.chats.values()].filter((c) => c.startedAt >= state.data.loadedAt).sort((a, b) => a.startedAt - b.startedAt);
+  const recentChats = () => [...state.runtime.chats.values()].filter((c) => c.loading === state.data.loading).sort((a, b) => a.startedAt - b.startedAt);
 
   const chatFor = (body: Record<string, unknown>): ChatSession | undefined => {
     const contactId = text(body, 'contactId');
