@@ -125,6 +125,25 @@ describe('sign-in branches', () => {
     expect(s.state().user.accessToken).toBe('access-1');
   });
 
+  it('home opens only once the remembered password is stored; a failed store is logged and does not stop the sign-in', async () => {
+    const s = setup();
+    let store!: () => void;
+    s.deps.secure = { ...s.secure, setSecret: () => new Promise<void>((resolve) => (store = resolve)) };
+    const done = signIn(s, { remember: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.api.new_promotion_manage).not.toHaveBeenCalled();
+    expect(s.routes).toEqual([]);
+    store();
+    await done;
+    expect(s.routes).toEqual(['App']);
+
+    const failing = setup();
+    failing.deps.secure = { ...failing.secure, setSecret: async () => Promise.reject(new Error('storage refused')) };
+    await signIn(failing, { remember: true });
+    expect(failing.routes).toEqual(['App']);
+    expect(failing.logs.join()).toContain('storing the password failed');
+  });
+
   it.each([
     ['ios', 'IOS'],
     ['android', 'ANDROID'],

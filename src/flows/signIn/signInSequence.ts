@@ -37,8 +37,12 @@ export interface SignInRequest {
 }
 
 /** A write that is started and not waited for; its failure goes to the log, not to the caller. */
-function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>) {
-  write.catch((error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`));
+/** A write the sequence does not wait for at once: a failure is logged; the promise settles either way. */
+function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>): Promise<void> {
+  return write.then(
+    () => undefined,
+    (error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 /** After-login routing: the news carousel when the back end has after-login news, else the home stack. */
@@ -76,11 +80,15 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     }
 
     accepted = outcome.answer;
-    unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username));
+    // The writes run beside the requests below; home opens only once they are done, so an app
+    // closed right after the sign-in has not lost what remember-me was to keep.
+    const remembering: Promise<void>[] = [unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username))];
     if (remember) {
-      unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true'));
-      unawaited(deps, 'storing the user name', deps.storage.setItem(StorageKeys.username, username));
-      unawaited(deps, 'storing the password', deps.secure.setSecret(PASSWORD_SECRET, password));
+      remembering.push(
+        unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true')),
+        unawaited(deps, 'storing the user name', deps.storage.setItem(StorageKeys.username, username)),
+        unawaited(deps, 'storing the password', deps.secure.setSecret(PASSWORD_SECRET, password)),
+      );
       deps.dispatch(setUser(outcome.answer));
     }
 
@@ -107,6 +115,7 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     deps.changeLanguage(language === 'US' ? 'us' : 'th');
     deps.dispatch(setMenu({ serviceMenu: menus }));
     await deps.storage.setItem(StorageKeys.lng, language);
+    await Promise.all(remembering);
     deps.setLoading(false);
     await onNextPage(deps);
   } catch (error) {
