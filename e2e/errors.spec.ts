@@ -37,8 +37,9 @@ test.describe('errors and connectivity', () => {
   test('an expired token shows the expiry alert; OK leaves the error stack and removes the stored token', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();
+    // An account without numbers goes from home straight on to manage service.
     await login.signIn('none@pellivo.example', 'Pellivo#2027');
-    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
     const token = await page.evaluate(() => localStorage.getItem('accessToken'));
     await page.request.post('/__sample/expire', { data: { token } });
     await page.reload();

@@ -120,7 +120,8 @@ test.describe('login page at desktop width', () => {
     for (const target of [login.username, login.password, login.submit, login.register, login.forget, login.flag, login.quickLink('MENU00007')]) {
       await expect(target).toBeInViewport();
     }
+    // An account without numbers goes from home straight on to manage service.
     await login.signIn('none@pellivo.example', PASSWORD);
-    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { ManageServicePage } from './pages/ManageServicePage';
 import { expectSettled } from './pages/settled';
 import { MorePage } from './pages/MorePage';
 import { expect, test, typeInto } from './support';
@@ -72,12 +74,23 @@ test.describe('the kit as a customer sees it', () => {
     await expect(page.getByTestId('login-password-box')).toHaveCSS('outline-style', 'solid');
   });
 
-  test('no scroll area hands its overscroll to the page, on the login page and at home', async ({ page }) => {
+  test('no scroll area hands its overscroll to the page, on the login page, at home and on manage service', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();
     expect(await leakingScrollAreas(page)).toEqual([]);
-    await login.signIn('none@pellivo.example', 'Pellivo#2027');
-    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    // An account with numbers stays at home (one without is sent on to manage service at once).
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    const home = new HomePage(page);
+    await home.expectShown();
+    await home.expectCards();
+    expect(await leakingScrollAreas(page)).toEqual([]);
+    await home.plus.click();
+    const manage = new ManageServicePage(page);
+    await manage.expectShown();
+    await expect(manage.root.getByTestId('manage-numbers')).toBeVisible();
+    expect(await leakingScrollAreas(page)).toEqual([]);
+    await manage.othersTab.click();
+    await expect(manage.root.getByTestId('manage-others')).toBeVisible();
     expect(await leakingScrollAreas(page)).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
 const HOME = { latitude: 13.8823, longitude: 100.5689 };
+const NEARBY = 'POST nuvshop/search/nearby';
 
 
 
@@ -170,12 +171,16 @@ test.describe('shop locator', () => {
     await expect(page.getByTestId('route-Store').getByTestId('container-logout')).toHaveCount(0);
   });
 
-  test('a refused position leaves the fallback point and an empty list until the map is dragged', async ({ page, consoleErrors }) => {
+  test('a refused position leaves the fallback point and an empty list until the map is dragged', async ({ page, backend, consoleErrors }) => {
     const store = await openFromLogin(page);
     await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');
+    // The screen's entrance and layout resize the map without moving it: no request for the shops there.
+    await expectSettled(store.map);
     await expect(store.empty).toBeVisible();
+    expect(await backend.calls(NEARBY)).toBe(0);
     await store.drag(40, 0);
     await expect(store.row(0)).toBeVisible();
+    expect(await backend.calls(NEARBY)).toBeGreaterThan(0);
     await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');
     expect(consoleErrors).toEqual([]);
   });

@@ -24,7 +24,8 @@ function callout(marker: MapMarker): HTMLElement {
 
 function createLeafletView(element: HTMLElement, options: MapOptions, handlers: MapHandlers): MapView {
   // The zoom buttons sit at the lower left: the screens float their own controls over the top edge.
-  const map = L.map(element, { attributionControl: false, zoomControl: false });
+  // The map follows its element's size through the observer below, not the window's.
+  const map = L.map(element, { attributionControl: false, zoomControl: false, trackResize: false });
   L.control.zoom({ position: 'bottomleft' }).addTo(map);
   if (options.tileURL) {
     L.tileLayer(options.tileURL, { maxZoom: 19 }).addTo(map);
@@ -38,7 +39,10 @@ function createLeafletView(element: HTMLElement, options: MapOptions, handlers: 
   map.fitBounds(regionBounds(options.region), { animate: false });
 
   // Listeners come after the first view, so placing the map is not taken for a move of the customer's.
+  // Nor is fitting the map to a new size of its element: that keeps the centre where it was.
+  let resizing = false;
   map.on('moveend', () => {
+    if (resizing) return;
     const centre = map.getCenter();
     handlers.onRegionChange?.({ latitude: centre.lat, longitude: centre.lng });
   });
@@ -51,7 +55,17 @@ function createLeafletView(element: HTMLElement, options: MapOptions, handlers: 
   let userDot: L.CircleMarker | null = null;
 
   // The page may lay the map out after it was made (fonts, the frame's entrance); keep the tiles filling it.
-  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+  const resize =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(() => {
+          resizing = true;
+          try {
+            map.invalidateSize();
+          } finally {
+            resizing = false;
+          }
+        });
   resize?.observe(element);
 
   return {
