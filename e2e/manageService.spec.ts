@@ -5,6 +5,7 @@ import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
+import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -245,6 +246,10 @@ test.describe('manage service', () => {
     await manage.othersTab.click();
     await manage.root.getByTestId('other-300000001-choose').click({ clickCount: 2 });
     await expect(page.locator('[data-testid="route-QuickPay"]')).toHaveCount(1);
+    // Quick pay searches the chosen account at once.
+    const quickPay = new QuickPayPage(page);
+    await expect(quickPay.field).toHaveValue('300000001');
+    await expect(quickPay.result).toBeVisible();
   });
 
   test('an account without numbers lands on the add form', async ({ page }) => {
