@@ -146,7 +146,7 @@ test.describe('paying invoices', () => {
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
     const download = page.waitForEvent('download');
-    await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
+    await payment.pressOnPage('Pay');
     await expect(payment.frame.getByText('Payment successful')).toBeVisible();
     await page.clock.runFor(5000);
     await expect(payment.receipt).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('10000000111').click();
     await installClockBeforeWebView(page);
     await payment.payTicked();
-    await payment.frame.getByRole('button', { name: 'Cancel' }).click();
+    await payment.pressOnPage('Cancel');
     await expect(payment.frame.getByText('Payment cancelled')).toBeVisible();
     await page.clock.runFor(5000);
     const dialog = new ModalDialog(page);
@@ -195,7 +195,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('30000000111').click();
     await installClockBeforeWebView(page);
     await payment.payTicked();
-    await payment.frame.getByRole('button', { name: 'Pay later (processing)' }).click();
+    await payment.pressOnPage('Pay later (processing)');
     await expect(payment.frame.getByText('Payment processing')).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
     await page.clock.runFor(5000);
@@ -316,7 +316,7 @@ test.describe('paying invoices', () => {
 
       await installClockBeforeWebView(page);
       await payment.payTicked();
-      await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
+      await payment.pressOnPage('Pay');
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();
       await settled(page);
       await shot(page, 'WebView', language);

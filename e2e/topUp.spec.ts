@@ -47,7 +47,7 @@ async function payAndKeepReceipt(page: Page, backend: SampleControl, text: strin
   await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   expect((await backend.calls(PAIDINFO)) - before).toBe(1);
   const download = page.waitForEvent('download');
-  await payment.frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await payment.pressOnPage('Pay');
   await expect(payment.frame.getByText('Payment successful')).toBeVisible();
   await page.clock.runFor(5000);
   await expect(payment.receipt).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expectSettled } from './settled';
 
 /** The payment road: the invoice list with its totals and confirmation, the payment page in its frame, and the receipt. */
 export class PaymentPage {
@@ -28,6 +29,15 @@ export class PaymentPage {
     this.frame = page.frameLocator('[data-testid="payment-frame"]');
     this.receipt = page.getByTestId('route-PaymentSucess');
     this.receiptOk = page.getByTestId('receipt-ok');
+  }
+
+  /**
+   * Presses a button of the payment page once the web view has come to rest: while the screen comes
+   * in, the frame's left edge moves, and a press aimed at where the button was would miss it.
+   */
+  async pressOnPage(name: string): Promise<void> {
+    await expectSettled(this.page.locator('[data-testid="payment-frame"]'));
+    await this.frame.getByRole('button', { name, exact: true }).click();
   }
 
   async openFromTab(): Promise<void> {
