@@ -5,8 +5,8 @@ import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { hp } from '@/theme/screen';
+import { amountText, monthText } from '@/utils/invoiceText';
 import { formatSatang } from '@/utils/satang';
-import { amountText, monthText } from './InvoiceRow';
 import type { PaymentTotals, TickedAccount } from './paymentSelection';
 
 export interface ConfirmOnPayProps {

@@ -19,8 +19,6 @@ export interface InvoiceRowProps {
   testID: string;
 }
 
-export { amountText, dueText, monthText } from '@/utils/invoiceText';
-
 /**
  * One invoice: its tick, month, due date and amount. Swiped to the left (or opened with its chevron)
  * it shows the statement and, for an account with payment rights, the QR code and the barcode.
