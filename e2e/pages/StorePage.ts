@@ -60,10 +60,19 @@ export class StorePage {
 
   /** Drags the map with the mouse by the given distance from its middle. */
   async drag(dx: number, dy: number): Promise<void> {
-    const box = await this.map.boundingBox();
-    if (!box) throw new Error('the map is not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height * 0.6;
+    // The finger goes down on the bare map, as a customer's would: an open callout or a marker under
+    // the middle would take the press instead of the map.
+    const start = await this.map.evaluate((map) => {
+      const box = map.getBoundingClientRect();
+      for (const [fx, fy] of [[0.5, 0.6], [0.5, 0.85], [0.25, 0.6], [0.75, 0.6], [0.5, 0.3]]) {
+        const at = { x: box.left + box.width * fx, y: box.top + box.height * fy };
+        const under = document.elementFromPoint(at.x, at.y);
+        if (under && map.contains(under) && !under.closest('.leaflet-popup, .leaflet-marker-icon, .leaflet-control')) return at;
+      }
+      return null;
+    });
+    if (!start) throw new Error('no bare spot of the map to drag from');
+    const { x, y } = start;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 5; step += 1) await this.page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
