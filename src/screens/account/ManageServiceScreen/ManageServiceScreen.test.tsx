@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { NavigationAction } from '@/navigation/actions';
-import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import { setModalTarget } from '@/store/modalCenter';
 import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
-import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
+import { loadLabels } from '../../../../test/support/kit';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform, type Platform } from '../../../../test/support/services';
 import ManageServiceScreen from './ManageServiceScreen';
 
 const LIST = 'POST listphonenumber';
@@ -23,31 +20,12 @@ beforeEach(async () => {
   platform = installPlatform({ accessToken: 'access-1', lng: 'EN' });
   await loadLabels({ en: { translation: { MSG_491: 'No matching entries', MSG_494: 'Remove %s?', MSG_499: 'Remove account %s?' } } });
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}, params?: Record<string, unknown>) {
-  const operator = installOperator({ [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers });
-  const store = freshStore();
-  setModalTarget(store);
-  const routes: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService', params }, true, (a) => routes.push(a));
-  const errorScreens = recordNavigation();
-  let unmount: () => void = () => undefined;
-  await act(async () => {
-    ({ unmount } = render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <ManageServiceScreen navigation={navigation} />
-        </NavigationContext.Provider>
-      </Provider>,
-    ));
-  });
-  const dialog = () => store.getState().modalCenter;
-  return { operator, store, routes, errorScreens, dialog, unmount };
+  const answered = { [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers };
+  const { operator, store, view, actions, errorScreens, dialog } = await openOnOperator(ManageServiceScreen, 'ManageService', { answers: answered, params });
+  return { operator, store, routes: actions, errorScreens, dialog, unmount: view.unmount };
 }
 
 const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));
