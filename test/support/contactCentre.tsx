@@ -12,6 +12,7 @@ import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memo
 import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
 import type { ModalData } from '@/store/slices/modalCenter';
+import { tap } from './gestures';
 import { freshStore, type TestStore } from './kit';
 import { renderScreen } from './screen';
 import { installPlatform, json, recordNavigation, resetPlatform } from './services';
@@ -95,6 +96,12 @@ export function resetContactPlatform(): void {
 export const flush = () => act(async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+/** Presses a control and lets the answers it asks for settle. */
+export async function press(id: string): Promise<void> {
+  await tap(id);
+  await flush();
+}
 
 /** A promise the test resolves when it chooses: for answers that arrive late. */
 export function held<T>() {
