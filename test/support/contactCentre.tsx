@@ -13,8 +13,7 @@ import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transp
 import { setModalTarget } from '@/store/modalCenter';
 import type { ModalData } from '@/store/slices/modalCenter';
 import { tap } from './gestures';
-import { freshStore, type TestStore } from './kit';
-import { renderScreen } from './screen';
+import { freshStore, renderScreenWithDialog, type TestStore } from './kit';
 import { installPlatform, json, recordNavigation, resetPlatform } from './services';
 
 /** What the fake back end answers for one operation path: an answer, none (null), or a function of the request. */
@@ -71,7 +70,7 @@ export function mountContactScreen(
     if (reply === undefined) return json({ status: true });
     return typeof reply === 'function' ? reply(request) : reply;
   });
-  const { store, actions, ...view } = renderScreen(Screen, { routeName: options.routeName, params: options.params, store: options.store ?? freshStore() });
+  const { store, actions, ...view } = renderScreenWithDialog(Screen, options.routeName, { params: options.params, store: options.store ?? freshStore() });
   return {
     store,
     actions,
