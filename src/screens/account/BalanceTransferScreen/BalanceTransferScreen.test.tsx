@@ -6,15 +6,12 @@ import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, field, isDisabled, tap, type } from '../../../../test/support/gestures';
 import { freshStore, loadLabels } from '../../../../test/support/kit';
+import { AMOUNT_LIST as AMOUNTS, PREPAID_BALANCE as BALANCE, PREPAID_LIST, summaryOf } from '../../../../test/support/operatorKeys';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import BalanceTransferScreen from './BalanceTransferScreen';
 
-const PREPAID_LIST = 'POST getlistzu';
-const BALANCE = 'POST listbalanceprepaid';
-const AMOUNTS = 'POST listowner';
-const summaryOf = (mobile: string) => `GET servicesubscribers/66${mobile.slice(1)}`;
 const FIRST = '0812345671';
 const SECOND = '0812345673';
 const OTHER = '0898765431';

@@ -4,18 +4,16 @@ import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, overlayGone, tap } from '../../../../test/support/gestures';
 import { loadLabels } from '../../../../test/support/kit';
+import { NUMBER_LIST as NUMBERS, PREPAID_BALANCE as BALANCE, summaryOf } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import ChangePackageScreen from './ChangePackageScreen';
 
-const NUMBERS = 'POST listphonenumber';
-const BALANCE = 'POST listbalanceprepaid';
 const CREDIT = 'POST subscribercreditlimit';
 const CHANGE = 'POST package/change';
 const PREPAID = '0812345671';
 const POSTPAID = '0812345672';
-const summaryOf = (mobile: string) => `GET servicesubscribers/66${mobile.slice(1)}`;
 const offersOf = (mobile: string, group: string) => `GET package/list/${mobile}/${group}`;
 const offer = (id: string, name: string, chargeMoney: number | string) => ({ id, name, chargeMoney, type: 'MAIN', expDate: '2027-01-01' });
 
