@@ -6,11 +6,13 @@ import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, field, isDisabled, tap, type } from '../../../../test/support/gestures';
 import { freshStore, loadLabels } from '../../../../test/support/kit';
-import { AMOUNT_LIST as AMOUNTS, PREPAID_BALANCE as BALANCE, PREPAID_LIST, summaryOf } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import BalanceTransferScreen from './BalanceTransferScreen';
+
+const { amountList: AMOUNTS, prepaidBalance: BALANCE, prepaidList: PREPAID_LIST } = SHARED_OPERATIONS;
 
 const FIRST = '0812345671';
 const SECOND = '0812345673';

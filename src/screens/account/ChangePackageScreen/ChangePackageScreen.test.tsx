@@ -4,11 +4,13 @@ import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, overlayGone, tap } from '../../../../test/support/gestures';
 import { loadLabels } from '../../../../test/support/kit';
-import { NUMBER_LIST as NUMBERS, PREPAID_BALANCE as BALANCE, summaryOf } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import ChangePackageScreen from './ChangePackageScreen';
+
+const { numberList: NUMBERS, prepaidBalance: BALANCE } = SHARED_OPERATIONS;
 
 const CREDIT = 'POST subscribercreditlimit';
 const CHANGE = 'POST package/change';

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
 import { loadLabels } from '../../../../test/support/kit';
-import { NUMBER_LIST as LIST, OTHER_ACCOUNTS as OTHERS } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform, type Platform } from '../../../../test/support/services';
 import ManageServiceScreen from './ManageServiceScreen';
+
+const { numberList: LIST, otherAccounts: OTHERS } = SHARED_OPERATIONS;
 
 const FLAG = 'POST setflagnumber';
 const REMOVE = 'POST removeservice';

@@ -4,11 +4,13 @@ import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
 import { byId, field, isDisabled, overlayUp, tap, type } from '../../../../test/support/gestures';
 import { loadLabels, type TestStore } from '../../../../test/support/kit';
-import { AMOUNT_LIST as AMOUNTS, PREPAID_BALANCE as BALANCE, PREPAID_LIST, summaryOf } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import TopUpScreen from './TopUpScreen';
+
+const { amountList: AMOUNTS, prepaidBalance: BALANCE, prepaidList: PREPAID_LIST } = SHARED_OPERATIONS;
 
 const PAIDINFO = 'POST payment/paidinfo';
 const CASHCARD = 'POST topup/cashcard';

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
 import { closeDialog, field as fieldOf, overlayUp, tap as press, type as typeIn } from '../../../../test/support/gestures';
 import { loadLabels } from '../../../../test/support/kit';
-import { OTHER_ACCOUNTS as OTHER, POSTPAID_ACCOUNTS as POSTPAID, PREPAID_LIST as NUMBERS } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import BillingHistoryScreen from './BillingHistoryScreen';
+
+const { otherAccounts: OTHER, postpaidAccounts: POSTPAID, prepaidList: NUMBERS } = SHARED_OPERATIONS;
 
 const SEARCH = (text: string) => `GET ba/searchbyphoneorba?numberToFindBA=${text}`;
 const HISTORY = (ba: string) => `POST history?ba=${ba}`;

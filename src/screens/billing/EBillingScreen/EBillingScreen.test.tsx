@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { closeDialog, field, overlayGone, tap, type } from '../../../../test/support/gestures';
 import { loadLabels } from '../../../../test/support/kit';
-import { OTHER_ACCOUNTS as OTHER, POSTPAID_ACCOUNTS as POSTPAID, PREPAID_LIST as NUMBERS } from '../../../../test/support/operatorKeys';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
 import EBillingScreen from './EBillingScreen';
+
+const { otherAccounts: OTHER, postpaidAccounts: POSTPAID, prepaidList: NUMBERS } = SHARED_OPERATIONS;
 
 const SEARCH = 'POST ebill/searchbacrm';
 const VALIDATE = 'POST ebill/ebillmobilevalidate';
