@@ -9,6 +9,7 @@ import type { InvoiceInfo } from '@/services/records/billing';
 import { Colors } from '@/theme/Colors';
 import { hp } from '@/theme/screen';
 import { amountText, dueText, monthText } from '@/utils/invoiceText';
+import { QuickPayColumnTitles } from './QuickPayColumnTitles';
 
 export interface QuickPayInvoiceTableProps {
   invoices: InvoiceInfo[];
@@ -39,15 +40,7 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
         <View style={styles.tickColumn}>
           <InvoiceCheckBox checked={checkAll} readOnly={readOnly} onPress={onCheckAll} accessibilityLabel="check all" testID="quickpay-check-all" />
         </View>
-        <LabelText type="h5" bold style={styles.month}>
-          MSG_358
-        </LabelText>
-        <LabelText type="h5" bold style={styles.due}>
-          MSG_359
-        </LabelText>
-        <LabelText type="h5" bold style={styles.amount}>
-          MSG_360
-        </LabelText>
+        <QuickPayColumnTitles month={styles.month} due={styles.due} amount={styles.amount} />
       </View>
       <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
         {invoices.map((invoice, index) => {
