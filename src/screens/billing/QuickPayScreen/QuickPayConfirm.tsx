@@ -4,9 +4,9 @@ import { LabelText } from '@/components/text/LabelText';
 import type { InvoiceInfo } from '@/services/records/billing';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
-import { amountText, dueText, monthText } from '@/utils/invoiceText';
+import { amountText } from '@/utils/invoiceText';
 import { formatSatang, type Satang } from '@/utils/satang';
-import { QuickPayColumnTitles } from './QuickPayColumnTitles';
+import { QuickPayColumnTitles, QuickPayInvoiceDates } from './QuickPayColumns';
 
 export interface QuickPayConfirmProps {
   visible: boolean;
@@ -30,12 +30,7 @@ export function QuickPayConfirm({ visible, invoices, total, paying, onClose, onP
         <ScrollView style={styles.rows}>
           {invoices.map((invoice, index) => (
             <View key={`${index}-${invoice.billRefNo}`} style={styles.line} testID={`quickpay-confirm-${invoice.billRefNo}`}>
-              <LabelText type="h5" tran={false} style={styles.cell}>
-                {monthText(invoice)}
-              </LabelText>
-              <LabelText type="h5" tran={false} style={styles.cell}>
-                {dueText(invoice)}
-              </LabelText>
+              <QuickPayInvoiceDates invoice={invoice} month={styles.cell} due={styles.cell} />
               <LabelText type="h5" replaceText={['%s', amountText(invoice.balanceDue)]} style={[styles.cell, styles.right]}>
                 MSG_330
               </LabelText>
