@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BillCodeButtons } from '@/components/billing/BillCodeButtons';
 import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
-import { IconPress } from '@/components/buttons/IconPress';
 import { MIN_TOUCH } from '@/components/buttons/buttonStyles';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { scrollStyles } from '@/components/layout/scrollStyles';
@@ -54,8 +54,7 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
               actions={
                 codes ? (
                   <View style={styles.actions}>
-                    <IconPress name="qrcode" color={Colors.nuvOrange} onPress={() => onQrCode(invoice)} accessibilityLabel={`QR code ${invoice.billRefNo}`} testID={`${testID}-qrcode`} />
-                    <IconPress name="barcode" color={Colors.nuvOrange} onPress={() => onBarcode(invoice)} accessibilityLabel={`barcode ${invoice.billRefNo}`} testID={`${testID}-barcode`} />
+                    <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => onQrCode(invoice)} onBarcode={() => onBarcode(invoice)} testID={testID} />
                   </View>
                 ) : undefined
               }
