@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { BillCodeButtons } from '@/components/billing/BillCodeButtons';
 import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
 import { IconPress } from '@/components/buttons/IconPress';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
@@ -27,12 +28,7 @@ export function InvoiceRow({ invoice, paymentRights, codes, onTick, onStatement,
   const actions = (
     <View style={styles.actions}>
       <IconPress name="file" color={Colors.nuvOrange} onPress={onStatement} accessibilityLabel={`statement ${invoice.billRefNo}`} testID={`${testID}-statement`} />
-      {codes ? (
-        <>
-          <IconPress name="qrcode" color={Colors.nuvOrange} onPress={onQrCode} accessibilityLabel={`QR code ${invoice.billRefNo}`} testID={`${testID}-qrcode`} />
-          <IconPress name="barcode" color={Colors.nuvOrange} onPress={onBarcode} accessibilityLabel={`barcode ${invoice.billRefNo}`} testID={`${testID}-barcode`} />
-        </>
-      ) : null}
+      {codes ? <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={onQrCode} onBarcode={onBarcode} testID={testID} /> : null}
     </View>
   );
   return (
