@@ -12,8 +12,8 @@ import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memo
 import { httpClient, type HttpAnswer, type HttpRequest } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
 import type { ModalData } from '@/store/slices/modalCenter';
-import { freshStore, type TestStore } from './kit';
-import { renderScreen } from './screen';
+import { tap } from './gestures';
+import { freshStore, renderScreenWithDialog, type TestStore } from './kit';
 import { installPlatform, json, recordNavigation, resetPlatform } from './services';
 
 /** What the fake back end answers for one operation path: an answer, none (null), or a function of the request. */
@@ -70,7 +70,7 @@ export function mountContactScreen(
     if (reply === undefined) return json({ status: true });
     return typeof reply === 'function' ? reply(request) : reply;
   });
-  const { store, actions, ...view } = renderScreen(Screen, { routeName: options.routeName, params: options.params, store: options.store ?? freshStore() });
+  const { store, actions, ...view } = renderScreenWithDialog(Screen, options.routeName, { params: options.params, store: options.store ?? freshStore() });
   return {
     store,
     actions,
@@ -95,6 +95,12 @@ export function resetContactPlatform(): void {
 export const flush = () => act(async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+/** Presses a control and lets the answers it asks for settle. */
+export async function press(id: string): Promise<void> {
+  await tap(id);
+  await flush();
+}
 
 /** A promise the test resolves when it chooses: for answers that arrive late. */
 export function held<T>() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateAction, pushAction } from '@/navigation/actions';
@@ -8,16 +7,15 @@ import { installDevLog, silentSink } from '@/logger/devLog';
 import { createAlertQueue, nativeAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import type { AppAction } from '@/store/createReducer';
 import { reducers } from '@/store/reducers';
 import { setModalRecord, INITIAL_STATE as CLOSED_DIALOG } from '@/store/slices/modalCenter';
-import { AppShell } from '../AppShell';
+import { mountShell } from '../../../test/support/shell';
 import { RenderBoundary } from './RenderBoundary';
 
 // "Profile" and "More" draw a field of an answer the way a careless screen would; every other route a stand-in.
 vi.mock('@/screens', async () => {
   const { StandInScreen } = await import('../../../test/support/standInScreen');
-  const { ROUTE_SCREENS } = await import('@/navigation/routeTable');
+  const { oneModuleRegistry } = await import('../../../test/support/screenRegistry');
   const { Text } = await import('react-native');
   const actual = await vi.importActual<typeof import('@/screens')>('@/screens');
   const broken = { customerName: { first: 'Nok' } } as unknown as { customerName: string };
@@ -29,12 +27,7 @@ vi.mock('@/screens', async () => {
         <StandInScreen routeName={navigation.state.routeName} />
       ),
   };
-  const { createScreenCache } = await import('@/screens/screenCache');
-  const screenLoaders = {
-    ...Object.fromEntries(Object.values(ROUTE_SCREENS).map((name) => [name, async () => module])),
-    ErrStackScreen: actual.screenLoaders.ErrStackScreen,
-  } as typeof actual.screenLoaders;
-  return { screenLoaders, screenCache: createScreenCache(screenLoaders) };
+  return oneModuleRegistry(module, { ErrStackScreen: actual.screenLoaders.ErrStackScreen });
 });
 
 const logged: string[] = [];
@@ -55,17 +48,6 @@ afterEach(() => {
   nativeAlert.reset();
   keyValueStorage.reset();
 });
-
-function mountShell() {
-  const store = createStore(reducers);
-  render(
-    <Provider store={store}>
-      <AppShell />
-    </Provider>,
-  );
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  return { store, dispatch };
-}
 
 describe('a screen that fails to draw', () => {
   it('shows the error screen in its place, logs the failure, and leaves the other screens drawn', async () => {

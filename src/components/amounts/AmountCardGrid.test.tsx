@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/support/kit';
+import { SHARED_OPERATIONS } from '../../../test/support/operatorKeys';
 import { installOperator, type StubAnswer } from '../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../test/support/services';
 import { AmountCardGrid } from './AmountCardGrid';
 import type { GridAmount } from './amountGrid';
 
-const AMOUNTS = 'POST listowner';
+const { amountList: AMOUNTS } = SHARED_OPERATIONS;
+
 const pays = (amounts: unknown[]) => ({ body: { status: true, pays: amounts.map((amount) => ({ amount })) } });
 const THIRTEEN = pays(Array.from({ length: 13 }, (_, i) => (i + 1) * 10));
 

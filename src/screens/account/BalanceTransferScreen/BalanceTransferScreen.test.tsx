@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
-import { clearLabels, freshStore, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
+import { byId, field, isDisabled, tap, type } from '../../../../test/support/gestures';
+import { freshStore, loadLabels } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform } from '../../../../test/support/services';
 import BalanceTransferScreen from './BalanceTransferScreen';
 
-const PREPAID_LIST = 'POST getlistzu';
-const BALANCE = 'POST listbalanceprepaid';
-const AMOUNTS = 'POST listowner';
-const summaryOf = (mobile: string) => `GET servicesubscribers/66${mobile.slice(1)}`;
+const { amountList: AMOUNTS, prepaidBalance: BALANCE, prepaidList: PREPAID_LIST } = SHARED_OPERATIONS;
+
 const FIRST = '0812345671';
 const SECOND = '0812345673';
 const OTHER = '0898765431';
@@ -33,36 +34,16 @@ beforeEach(async () => {
   installPlatform({ accessToken: 'access-1', lng: 'EN' });
   await loadLabels({ en: { translation: { MSG_409: 'Baht', MSG_522: 'At least 1 Baht must remain.' } } });
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}) {
-  const operator = installOperator({ ...ANSWERS, ...answers });
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreen>;
-  await act(async () => {
-    view = renderScreenWithDialog(BalanceTransferScreen, 'BalanceTransfer');
-  });
-  const { store } = view;
-  return { operator, store, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
+  const { operator, store, actions, errorScreens, dialog } = await openOnOperator(BalanceTransferScreen, 'BalanceTransfer', { answers: { ...ANSWERS, ...answers } });
+  return { operator, store, actions, errorScreens, dialog };
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const toField = () => byId('transfer-to') as HTMLInputElement;
-const typeTo = async (text: string) => {
-  await act(async () => {
-    fireEvent.change(toField(), { target: { value: text } });
-  });
-};
-const tap = async (id: string, times = 1) => {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.click(byId(id));
-  });
-};
-const confirmOff = () => byId('transfer-confirm').getAttribute('aria-disabled') === 'true';
+const toField = () => field('transfer-to');
+const typeTo = (text: string) => type('transfer-to', text);
+const confirmOff = () => isDisabled('transfer-confirm');
 const shownBalance = () => byId('transfer-balance-value').textContent;
 const chosenAmount = () => screen.queryAllByTestId(/^transfer-amounts-cell-\d+$/).find((c) => c.getAttribute('aria-selected') === 'true')?.textContent;
 const chooseFrom = async (index: number) => {

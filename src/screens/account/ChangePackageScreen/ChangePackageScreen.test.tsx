@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { disableModal, setModalTarget } from '@/store/modalCenter';
-import { clearLabels, loadLabels, renderScreen, renderScreenWithDialog } from '../../../../test/support/kit';
+import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { byId, overlayGone, tap } from '../../../../test/support/gestures';
+import { loadLabels } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform } from '../../../../test/support/services';
 import ChangePackageScreen from './ChangePackageScreen';
 
-const NUMBERS = 'POST listphonenumber';
-const BALANCE = 'POST listbalanceprepaid';
+const { numberList: NUMBERS, prepaidBalance: BALANCE } = SHARED_OPERATIONS;
+
 const CREDIT = 'POST subscribercreditlimit';
 const CHANGE = 'POST package/change';
 const PREPAID = '0812345671';
 const POSTPAID = '0812345672';
-const summaryOf = (mobile: string) => `GET servicesubscribers/66${mobile.slice(1)}`;
 const offersOf = (mobile: string, group: string) => `GET package/list/${mobile}/${group}`;
 const offer = (id: string, name: string, chargeMoney: number | string) => ({ id, name, chargeMoney, type: 'MAIN', expDate: '2027-01-01' });
 
@@ -43,39 +45,21 @@ beforeEach(async () => {
   installPlatform({ accessToken: 'access-1', lng: 'EN' });
   await loadLabels({ en: { translation: { MSG_78: 'Number', MSG_58: 'Package', MSG_578: 'Prepaid package: %s', MSG_579: 'Postpaid package: %s' } } });
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
-  const operator = installOperator({ ...ANSWERS, ...answers });
-  for (const key of held) operator.hold(key);
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreen>;
-  await act(async () => {
-    view = renderScreenWithDialog(ChangePackageScreen, 'ChangePackage');
-  });
-  const { store } = view;
+  const { operator, store, view, actions, errorScreens, dialog } = await openOnOperator(ChangePackageScreen, 'ChangePackage', { answers: { ...ANSWERS, ...answers }, held });
   // Drawing the screen as one below the step and then as the top screen again, as a push and its pop do.
   const setFocused = (focused: boolean) => act(() => view.setFocused(focused));
-  return { operator, store, actions: view.actions, errorScreens, setFocused, dialog: () => store.getState().modalCenter };
+  return { operator, store, actions, errorScreens, setFocused, dialog };
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const tap = async (id: string, times = 1) => {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.click(byId(id));
-  });
-};
 const tabs = () => screen.queryAllByTestId(/^tabs-element-tab-\d+$/).map((tab) => tab.textContent);
 const money = () => byId('package-money').textContent;
 const chooseNumber = async (index: number) => {
   await tap('package-number-field');
   await tap(`package-number-option-${index}`);
 };
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 /** Opens the section of a group in the tab shown, and waits for its offers unless told not to. */
 const openGroup = async (title: string, settle = true) => {
   const headings = screen.getAllByTestId(`group-${title}`).filter((h) => h.closest('[aria-hidden="true"]') === null);

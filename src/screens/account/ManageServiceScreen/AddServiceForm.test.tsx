@@ -5,6 +5,7 @@ import type { NavigationAction } from '@/navigation/actions';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { setModalTarget } from '@/store/modalCenter';
 import { setListPhoneNumber } from '@/store/slices/listPhoneNumber';
+import { field as input, isDisabled, typeInto as type } from '../../../../test/support/gestures';
 import { freshStore } from '../../../../test/support/kit';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
@@ -47,9 +48,7 @@ function open(kind: 'zu' | 'NUV', answers: Record<string, StubAnswer> = {}) {
   return { operator, store, routes, setAddServiceState, getOtherList, errorScreens, unmount: view.unmount, dialog: () => store.getState().modalCenter };
 }
 
-const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
-const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
-const confirmDisabled = () => screen.getByTestId('add-service-confirm').getAttribute('aria-disabled') === 'true';
+const confirmDisabled = () => isDisabled('add-service-confirm');
 const confirm = async (times = 1) => {
   await act(async () => {
     for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByTestId('add-service-confirm'));

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { NavigationAction } from '@/navigation/actions';
-import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import { setModalTarget } from '@/store/modalCenter';
 import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
-import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
+import { loadLabels } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform, type Platform } from '../../../../test/support/services';
 import ManageServiceScreen from './ManageServiceScreen';
 
-const LIST = 'POST listphonenumber';
-const OTHERS = 'GET otherservice/list';
+const { numberList: LIST, otherAccounts: OTHERS } = SHARED_OPERATIONS;
+
 const FLAG = 'POST setflagnumber';
 const REMOVE = 'POST removeservice';
 const number = (mobile: string, flag: unknown = '0') => ({ mobile, flag, serviceType: '150' });
@@ -23,31 +21,12 @@ beforeEach(async () => {
   platform = installPlatform({ accessToken: 'access-1', lng: 'EN' });
   await loadLabels({ en: { translation: { MSG_491: 'No matching entries', MSG_494: 'Remove %s?', MSG_499: 'Remove account %s?' } } });
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}, params?: Record<string, unknown>) {
-  const operator = installOperator({ [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers });
-  const store = freshStore();
-  setModalTarget(store);
-  const routes: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'ManageService-1', routeName: 'ManageService', params }, true, (a) => routes.push(a));
-  const errorScreens = recordNavigation();
-  let unmount: () => void = () => undefined;
-  await act(async () => {
-    ({ unmount } = render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <ManageServiceScreen navigation={navigation} />
-        </NavigationContext.Provider>
-      </Provider>,
-    ));
-  });
-  const dialog = () => store.getState().modalCenter;
-  return { operator, store, routes, errorScreens, dialog, unmount };
+  const answered = { [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers };
+  const { operator, store, view, actions, errorScreens, dialog } = await openOnOperator(ManageServiceScreen, 'ManageService', { answers: answered, params });
+  return { operator, store, routes: actions, errorScreens, dialog, unmount: view.unmount };
 }
 
 const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));

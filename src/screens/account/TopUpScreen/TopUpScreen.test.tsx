@@ -1,19 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { disableModal, setModalTarget } from '@/store/modalCenter';
+import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { byId, field, isDisabled, overlayUp, tap, type } from '../../../../test/support/gestures';
+import { loadLabels, type TestStore } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform } from '../../../../test/support/services';
 import TopUpScreen from './TopUpScreen';
 
-const PREPAID_LIST = 'POST getlistzu';
-const BALANCE = 'POST listbalanceprepaid';
-const AMOUNTS = 'POST listowner';
+const { amountList: AMOUNTS, prepaidBalance: BALANCE, prepaidList: PREPAID_LIST } = SHARED_OPERATIONS;
+
 const PAIDINFO = 'POST payment/paidinfo';
 const CASHCARD = 'POST topup/cashcard';
 const AUTH = 'POST auth';
-const summaryOf = (mobile: string) => `GET servicesubscribers/66${mobile.slice(1)}`;
 const FIRST = '0812345671';
 const SECOND = '0812345673';
 const POSTPAID = '0812345672';
@@ -44,21 +45,12 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
+  await closeOperatorScreen();
 });
 
 async function open(options: { answers?: Record<string, StubAnswer>; stored?: Record<string, string>; params?: Record<string, unknown> } = {}) {
   installPlatform(options.stored ?? { accessToken: 'access-1', lng: 'EN', selectedNumber: SECOND });
-  const operator = installOperator({ ...ANSWERS, ...options.answers });
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreenWithDialog>;
-  await act(async () => {
-    view = renderScreenWithDialog(TopUpScreen, 'TopUp', { params: options.params });
-  });
-  const { store } = view;
-  return { operator, store, view, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
+  return openOnOperator(TopUpScreen, 'TopUp', { answers: { ...ANSWERS, ...options.answers }, params: options.params });
 }
 
 /** Opened with the list, the preselected number's check and the grid in. */
@@ -68,24 +60,10 @@ async function opened(options: Parameters<typeof open>[0] = {}) {
   return shown;
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const field = (id: string) => byId(id) as HTMLInputElement;
-const type = async (id: string, text: string) => {
-  await act(async () => {
-    fireEvent.change(field(id), { target: { value: text } });
-  });
-};
-const tap = async (id: string, times = 1) => {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.click(byId(id));
-  });
-};
-const off = (id: string) => byId(id).getAttribute('aria-disabled') === 'true';
-const confirmOff = () => off('topup-buttons-right');
-const cardOff = () => off('topup-card-buttons-right');
+const confirmOff = () => isDisabled('topup-buttons-right');
+const cardOff = () => isDisabled('topup-card-buttons-right');
 const shownBalance = () => byId('topup-balance-value').textContent;
 const chosenAmount = () => screen.queryAllByTestId(/^topup-amounts-cell-\d+$/).find((c) => c.getAttribute('aria-selected') === 'true')?.textContent;
-const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
 const noMarkup = () => {
   expect(document.querySelector('img[src="x"], b')).toBeNull();
   expect((window as { __ran?: unknown }).__ran).toBeUndefined();
@@ -133,11 +111,7 @@ describe('opening the top-up', () => {
 
   it("keeps the customer's typing when the prepaid list answers after it", async () => {
     installPlatform({ accessToken: 'access-1', selectedNumber: SECOND });
-    const operator = installOperator(ANSWERS);
-    operator.hold(PREPAID_LIST);
-    await act(async () => {
-      renderScreenWithDialog(TopUpScreen, 'TopUp');
-    });
+    const { operator } = await openOnOperator(TopUpScreen, 'TopUp', { answers: ANSWERS, held: [PREPAID_LIST] });
     await type('topup-number', '08-1');
     await act(async () => operator.release(PREPAID_LIST, ANSWERS[PREPAID_LIST]));
     expect(field('topup-number').value).toBe('08-1');
@@ -166,7 +140,7 @@ describe('opening the top-up', () => {
   });
 });
 
-let storeOf: (() => ReturnType<typeof renderScreenWithDialog>['store']) | null = null;
+let storeOf: (() => TestStore) | null = null;
 const store = () => (storeOf as NonNullable<typeof storeOf>)().getState().modalCenter;
 
 beforeEach(() => {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { closeDialog, field as fieldOf, overlayUp, tap as press, type as typeIn } from '../../../../test/support/gestures';
+import { loadLabels } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform } from '../../../../test/support/services';
 import BillingHistoryScreen from './BillingHistoryScreen';
 
-const POSTPAID = 'GET payment/searchba?serviceTypeCode=110';
-const OTHER = 'GET otherservice/list';
-const NUMBERS = 'POST getlistzu';
+const { otherAccounts: OTHER, postpaidAccounts: POSTPAID, prepaidList: NUMBERS } = SHARED_OPERATIONS;
+
 const SEARCH = (text: string) => `GET ba/searchbyphoneorba?numberToFindBA=${text}`;
 const HISTORY = (ba: string) => `POST history?ba=${ba}`;
 
@@ -35,43 +36,22 @@ const ANSWERS: Record<string, StubAnswer> = {
 beforeEach(async () => {
   await loadLabels({ en: { translation: { MSG_198: 'Bill no.' } }, th: { translation: { MSG_198: 'เลขที่ใบแจ้งหนี้' } } }, 'us');
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}) {
   installPlatform({ accessToken: 'access-1', lng: 'EN' });
-  const operator = installOperator({ ...ANSWERS, ...answers });
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreenWithDialog>;
-  await act(async () => {
-    view = renderScreenWithDialog(BillingHistoryScreen, 'BillingHistory');
-  });
+  const { operator, view, errorScreens, dialog, actions } = await openOnOperator(BillingHistoryScreen, 'BillingHistory', { answers: { ...ANSWERS, ...answers } });
   await waitFor(() => expect(operator.count(NUMBERS)).toBe(1));
-  const dialog = () => view.store.getState().modalCenter;
-  return { operator, view, errorScreens, dialog, actions: view.actions };
+  return { operator, view, errorScreens, dialog, actions };
 }
 
-const field = () => screen.getByTestId('history-search-field') as HTMLInputElement;
-const type = async (text: string) => {
-  await act(async () => {
-    fireEvent.change(field(), { target: { value: text } });
-  });
-};
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-};
+const field = () => fieldOf('history-search-field');
+const type = (text: string) => typeIn('history-search-field', text);
 const searchFor = async (text: string) => {
   await type(text);
   await press('history-search-field-icon');
 };
 const headings = () => screen.queryAllByTestId(/^history-month-\d+-heading$/).map((h) => h.textContent);
-const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
-const closeDialog = () => act(() => disableModal());
 
 describe('BillingHistoryScreen', () => {
   it('lists every bill of the account by month, all closed; a month opens its cards in the order received', async () => {

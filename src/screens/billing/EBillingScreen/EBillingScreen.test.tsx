@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { disableModal, setModalTarget } from '@/store/modalCenter';
-import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { closeDialog, field, overlayGone, tap, type } from '../../../../test/support/gestures';
+import { loadLabels } from '../../../../test/support/kit';
+import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform } from '../../../../test/support/services';
 import EBillingScreen from './EBillingScreen';
 
-const POSTPAID = 'GET payment/searchba?serviceTypeCode=110';
-const OTHER = 'GET otherservice/list';
-const NUMBERS = 'POST getlistzu';
+const { otherAccounts: OTHER, postpaidAccounts: POSTPAID, prepaidList: NUMBERS } = SHARED_OPERATIONS;
+
 const SEARCH = 'POST ebill/searchbacrm';
 const VALIDATE = 'POST ebill/ebillmobilevalidate';
 const SUBMIT = 'POST ebill/submitemail';
@@ -30,38 +31,15 @@ beforeEach(async () => {
   installPlatform({ accessToken: 'access-1', lng: 'EN' });
   await loadLabels({ en: { translation: { MSG_453: 'Billing account %s' } } });
 });
-afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
-  await clearLabels();
-});
+afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
-  const operator = installOperator({ ...ANSWERS, ...answers });
-  for (const key of held) operator.hold(key);
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreenWithDialog>;
-  await act(async () => {
-    view = renderScreenWithDialog(EBillingScreen, 'EBilling');
-  });
-  const { store } = view;
+  const { operator, actions, errorScreens, dialog } = await openOnOperator(EBillingScreen, 'EBilling', { answers: { ...ANSWERS, ...answers }, held });
   await waitFor(() => expect(operator.count(NUMBERS)).toBe(1));
-  return { operator, actions: view.actions, errorScreens, dialog: () => store.getState().modalCenter };
+  return { operator, actions, errorScreens, dialog };
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const field = (id: string) => byId(id) as HTMLInputElement;
-const type = async (id: string, text: string) => {
-  await act(async () => fireEvent.change(byId(id), { target: { value: text } }));
-};
-const tap = async (id: string, times = 1) => {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.click(byId(id));
-  });
-};
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const shownAccount = () => screen.queryByTestId('ebill-account')?.textContent ?? null;
-const closeDialog = () => act(() => disableModal());
 
 async function searchFor(text: string) {
   await type('ebill-search-field', text);

@@ -9,9 +9,10 @@ import { permissions } from '@/platform/permissions';
 import { createMemoryPermissions, type MemoryPermissions } from '@/platform/permissions/memory';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
-import { renderScreenWithDialog } from '../../../../test/support/kit';
-import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { overlayUp } from '../../../../test/support/gestures';
+import type { StubAnswer } from '../../../../test/support/operator';
+import { openOnOperator } from '../../../../test/support/operatorScreen';
+import { installPlatform, resetPlatform } from '../../../../test/support/services';
 import OpenPDFView, { PDF_BUSY_LIMIT_MS } from './OpenPDFView';
 
 const PDF_OP = 'POST payment/pdf';
@@ -49,15 +50,8 @@ function setPlatform(os: PlatformOS) {
 
 async function open(params: Record<string, unknown> = FROM_HISTORY, answer: StubAnswer = { body: { status: true, pdf: BASE64 } }, hold = false) {
   installPlatform({ accessToken: 'access-1', lng: 'EN' });
-  const operator = installOperator({ [PDF_OP]: answer });
-  if (hold) operator.hold(PDF_OP);
-  const errorScreens = recordNavigation();
-  let view!: ReturnType<typeof renderScreenWithDialog>;
-  await act(async () => {
-    view = renderScreenWithDialog(OpenPDFView, 'OpenPDFView', { params });
-  });
-  const dialog = () => view.store.getState().modalCenter;
-  return { operator, view, errorScreens, dialog, actions: view.actions };
+  const { operator, view, errorScreens, dialog, actions } = await openOnOperator(OpenPDFView, 'OpenPDFView', { answers: { [PDF_OP]: answer }, held: hold ? [PDF_OP] : [], params });
+  return { operator, view, errorScreens, dialog, actions };
 }
 
 const shownDocument = async (): Promise<MemoryPdfView> => {
@@ -66,7 +60,6 @@ const shownDocument = async (): Promise<MemoryPdfView> => {
 };
 const download = () => screen.getByTestId('container-extra-icon');
 const downloadOff = () => download().getAttribute('aria-disabled') === 'true';
-const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
 const press = async (times = 1) => {
   await act(async () => {
     for (let i = 0; i < times; i += 1) fireEvent.click(download());

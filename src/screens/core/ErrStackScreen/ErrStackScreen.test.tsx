@@ -1,14 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { linking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
-import type { AppAction } from '@/store/createReducer';
-import { reducers } from '@/store/reducers';
 import { setSetting } from '@/store/slices/setting';
 import { settings } from '@/config/settings';
+import { freshStore, renderScreen } from '../../../../test/support/kit';
 import ErrStackScreen from './ErrStackScreen';
 
 afterEach(() => linking.reset());
@@ -23,15 +19,9 @@ describe('ErrStackScreen', () => {
   ])('with the call-centre number %j of the settings dials %s', async (callCenterNumber, dialled) => {
     const opened = createMemoryLinking();
     linking.install(opened);
-    const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
+    const store = freshStore();
     store.dispatch(setSetting({ callCenterNumber: callCenterNumber as string }));
-    render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={createNavigation({ key: 'ErrStack-root', routeName: 'ErrStack' }, true, () => undefined)}>
-          <ErrStackScreen />
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    renderScreen(ErrStackScreen, 'ErrStack', { store });
     expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
     fireEvent.click(screen.getByTestId('err-call-center'));
     await waitFor(() => expect(opened.opened).toEqual([dialled]));

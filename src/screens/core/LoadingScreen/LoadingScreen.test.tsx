@@ -1,13 +1,8 @@
-import { render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationAction } from '@/navigation/actions';
-import { createNavigation } from '@/navigation/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import type { AppAction } from '@/store/createReducer';
-import { reducers } from '@/store/reducers';
+import { renderScreen } from '../../../../test/support/kit';
 import { stopMenuRefreshForTests } from './menuRefresh';
 
 const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown }));
@@ -31,15 +26,7 @@ afterEach(() => {
 
 function renderLoading(stored: Record<string, string>) {
   keyValueStorage.install(createMemoryStorage(stored));
-  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
-  const routes: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'Loading-root', routeName: 'Loading' }, true, (a) => routes.push(a));
-  render(
-    <Provider store={store}>
-      <LoadingScreen navigation={navigation} />
-    </Provider>,
-  );
-  return routes;
+  return renderScreen(LoadingScreen, 'Loading').actions;
 }
 
 describe('LoadingScreen', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { json } from '../../../../test/support/services';
-import { flush, held, mountContactScreen, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
+import { flush, held, mountContactScreen, press, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
+import { field, isDisabled, typeInto } from '../../../../test/support/gestures';
 import CallBackScreen from './CallBackScreen';
 
 afterEach(() => {
@@ -15,15 +16,6 @@ async function mountForm(replies: Record<string, Reply> = {}) {
   return h;
 }
 
-const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
-const typeInto = (id: string, value: string) => fireEvent.change(field(id), { target: { value } });
-const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-  await flush();
-}
 
 function fill(phone = '08-1234-5671') {
   typeInto('callback-name', 'Somchai');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CapturedPicture } from '@/platform/camera';
 import { json } from '../../../../test/support/services';
-import { flush, held, LIST_REPLIES, mountContactScreen, resetContactPlatform, type ContactHarness, type Reply } from '../../../../test/support/contactCentre';
+import { flush, held, LIST_REPLIES, mountContactScreen, press, resetContactPlatform, type ContactHarness, type Reply } from '../../../../test/support/contactCentre';
+import { field, isDisabled, typeInto } from '../../../../test/support/gestures';
 import { clearLabels, loadLabels } from '../../../../test/support/kit';
 import ContactEmailScreen from './ContactEmailScreen';
 
@@ -18,21 +19,11 @@ async function mountForm(options: { os?: 'android' | 'ios'; replies?: Record<str
   return h;
 }
 
-const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
-const typeInto = (id: string, value: string) => fireEvent.change(field(id), { target: { value } });
-const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
 function fillForm(email = 'somchai@pellivo.example') {
   typeInto('contact-email-address', email);
   typeInto('contact-email-subject', 'Bill');
   typeInto('contact-email-message', 'Hello');
-}
-
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-  await flush();
 }
 
 /** Chooses gallery files through the picker overlay. */

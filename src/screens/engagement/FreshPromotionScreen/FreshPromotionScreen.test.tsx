@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NAVIGATE, PUSH } from '@/navigation/actions';
 import type { HttpAnswer } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
-import { renderScreen } from '../../../../test/support/screen';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, settle, type Recorder } from '../../../../test/support/services';
 
 // The carousel library measures the page, which jsdom does not lay out: a stand-in reports a
@@ -40,7 +40,7 @@ const cards = () => screen.queryAllByTestId(/^fresh-card-/).map((el) => el.getAt
 
 async function openCarousel(answer: HttpAnswer | null = json({ status: true, news: ['A', 'B', 'C', 'D'].map(item) })) {
   answerNews(answer);
-  const view = renderScreen(FreshPromotionScreen, { routeName: 'FreshPromotion' });
+  const view = renderScreenWithDialog(FreshPromotionScreen, 'FreshPromotion');
   await act(settle);
   return view;
 }

@@ -4,7 +4,7 @@ import { REPLACE } from '@/navigation/actions';
 import { push } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import { setModalTarget } from '@/store/modalCenter';
-import { renderScreen } from '../../../../test/support/screen';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, resetPlatform } from '../../../../test/support/services';
 import NotifyDetailScreen from './NotifyDetailScreen';
 
@@ -26,7 +26,7 @@ describe('the notification detail', () => {
     ['with fields of the wrong types', { title: { text: 'x' }, message: ['y'], startDate: 42 }, ['', 'Date\t:\t', '']],
     ['with markup in its texts', { title: '<b>Bold</b>', message: '<script>window.__ran = 1</script>' }, ['<b>Bold</b>', 'Date\t:\t', '<script>window.__ran = 1</script>']],
   ])('%s shows the texts as sent', (_label, params, [title, date, message]) => {
-    renderScreen(NotifyDetailScreen, { routeName: 'NotifyDetail', params: { msgId: 'M1', ...params } });
+    renderScreenWithDialog(NotifyDetailScreen, 'NotifyDetail', { params: { msgId: 'M1', ...params } });
     expect(screen.getByTestId('notify-detail-title').textContent).toBe(title);
     expect(screen.getByTestId('notify-detail-date').textContent).toBe(date);
     expect(screen.getByTestId('notify-detail-message').textContent).toBe(message);
@@ -34,7 +34,7 @@ describe('the notification detail', () => {
   });
 
   it('has no tab bar, and its back button replaces it with a fresh inbox', () => {
-    const { actions } = renderScreen(NotifyDetailScreen, { routeName: 'NotifyDetail', params: { msgId: 'M1' } });
+    const { actions } = renderScreenWithDialog(NotifyDetailScreen, 'NotifyDetail', { params: { msgId: 'M1' } });
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
     act(() => void fireEvent.click(screen.getByTestId('container-back')));
     expect(actions).toEqual([{ type: REPLACE, routeName: 'Notify', params: undefined }]);

@@ -9,8 +9,7 @@ import type { HttpAnswer, HttpRequest } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
 import { setCountNoti } from '@/store/slices/listenerNoti';
 import { setMenu } from '@/store/slices/menu';
-import { freshStore } from '../../../../test/support/kit';
-import { renderScreen } from '../../../../test/support/screen';
+import { freshStore, renderScreenWithDialog } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, resetPlatform, settle, type Recorder } from '../../../../test/support/services';
 
 // A row is swiped in the browser tests; here a button stands in for the finished swipe.
@@ -72,7 +71,7 @@ const shownRows = () =>
 async function openInbox() {
   const store = freshStore();
   store.dispatch(setMenu({ systemMenu: [{ code: 'MENU00004', status: true }, { code: 'MENU00018', status: true }] }));
-  const view = renderScreen(NotifyScreen, { routeName: 'Notify', store });
+  const view = renderScreenWithDialog(NotifyScreen, 'Notify', { store });
   await act(settle);
   return view;
 }
@@ -168,7 +167,7 @@ describe('the inbox meets a bad answer of the list', () => {
     http.answer((request) => (request.url.endsWith('noti/list') ? answer : json({ status: true })));
     const store = freshStore();
     store.dispatch(setCountNoti({ countNoti: 1, listNoti: [{ msgId: 'OLD', title: 'Kept from before', read: 'false' }] }));
-    renderScreen(NotifyScreen, { routeName: 'Notify', store });
+    renderScreenWithDialog(NotifyScreen, 'Notify', { store });
     await act(settle);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     if (outcome === 'kept') expect(shownRows()).toEqual(['notify-row-OLD']);
@@ -182,7 +181,7 @@ describe('the inbox meets a bad answer of the list', () => {
     http.answer((request) =>
       request.url.endsWith('noti/list') ? (new Promise((resolve) => setTimeout(() => resolve(json({ notifications: rows })), 30_000)) as unknown as HttpAnswer) : json({ status: true }),
     );
-    renderScreen(NotifyScreen, { routeName: 'Notify' });
+    renderScreenWithDialog(NotifyScreen, 'Notify');
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(20_000));
@@ -193,7 +192,7 @@ describe('the inbox meets a bad answer of the list', () => {
     http.answer(null);
     const store = freshStore();
     store.dispatch(setCountNoti({ countNoti: 'x' as unknown as number, listNoti: 'spoiled' as unknown as unknown[] }));
-    renderScreen(NotifyScreen, { routeName: 'Notify', store });
+    renderScreenWithDialog(NotifyScreen, 'Notify', { store });
     await act(settle);
     expect(screen.getByTestId('no-data-box')).toBeTruthy();
   });

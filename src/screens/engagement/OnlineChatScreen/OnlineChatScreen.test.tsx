@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setChat } from '@/store/slices/chat';
 import { freshStore } from '../../../../test/support/kit';
 import { json } from '../../../../test/support/services';
-import { flush, mountContactScreen, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
+import { flush, mountContactScreen, press, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
+import { typeInto } from '../../../../test/support/gestures';
 import OnlineChatScreen from './OnlineChatScreen';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
@@ -22,13 +23,6 @@ async function mountChat(replies: Record<string, Reply> = {}, store = freshStore
   return h;
 }
 
-const typeInto = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-  await flush();
-}
 async function start() {
   typeInto('chat-name', 'Somchai');
   typeInto('chat-phone', '08-1234-5671');

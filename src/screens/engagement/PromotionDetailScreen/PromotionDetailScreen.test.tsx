@@ -8,7 +8,7 @@ import { createMemoryPush } from '@/platform/push/memory';
 import type { HttpAnswer } from '@/services/transport';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { HOSTILE_DETAILS } from '../../../../sample-backend/fixtures/catalog';
-import { renderScreen } from '../../../../test/support/screen';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, settle, type Recorder } from '../../../../test/support/services';
 import PromotionDetailScreen from './PromotionDetailScreen';
 
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 const open = async (params: Record<string, unknown> = { dataId: 'N1' }) => {
-  const view = renderScreen(PromotionDetailScreen, { routeName: 'PromotionDetail', params });
+  const view = renderScreenWithDialog(PromotionDetailScreen, 'PromotionDetail', { params });
   await act(settle);
   return view;
 };

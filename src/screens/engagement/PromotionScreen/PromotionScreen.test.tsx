@@ -5,7 +5,7 @@ import { push } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import type { HttpAnswer } from '@/services/transport';
 import { setModalTarget } from '@/store/modalCenter';
-import { renderScreen } from '../../../../test/support/screen';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, settle, type Recorder } from '../../../../test/support/services';
 import PromotionScreen from './PromotionScreen';
 
@@ -30,7 +30,7 @@ afterEach(() => {
 
 const newsRequests = () => http.requests.filter((r) => r.url.includes('/news?'));
 const open = async (isFromLoginPage?: boolean) => {
-  const view = renderScreen(PromotionScreen, { routeName: 'Promotion', params: isFromLoginPage === undefined ? undefined : { isFromLoginPage } });
+  const view = renderScreenWithDialog(PromotionScreen, 'Promotion', { params: isFromLoginPage === undefined ? undefined : { isFromLoginPage } });
   await act(settle);
   return view;
 };

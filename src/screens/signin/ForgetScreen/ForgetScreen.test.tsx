@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setModalTarget } from '@/store/modalCenter';
-import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import type { AppAction } from '@/store/createReducer';
-import { reducers } from '@/store/reducers';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 
 const answer = vi.hoisted(() => ({ value: undefined as unknown }));
 vi.mock('@/services/getApi', () => ({ getApi: async () => ({ forgot_password: async () => answer.value }) }));
@@ -15,16 +11,7 @@ afterEach(() => setModalTarget(null));
 
 async function send(email: string, raw: unknown) {
   answer.value = raw;
-  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
-  setModalTarget(store);
-  const navigation = createNavigation({ key: 'Forget-1', routeName: 'Forget' }, true, () => undefined);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <ForgetScreen navigation={navigation} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const { store } = renderScreenWithDialog(ForgetScreen, 'Forget');
   fireEvent.change(screen.getByTestId('forget-email'), { target: { value: email } });
   await act(async () => {
     fireEvent.click(screen.getByTestId('footer-buttons-right'));

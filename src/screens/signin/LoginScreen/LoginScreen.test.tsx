@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setModalTarget } from '@/store/modalCenter';
-import { createNavigation } from '@/navigation/navigation';
-import type { NavigationAction } from '@/navigation/actions';
 import { createFixedDevice, device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 import { createMemoryFacebook, type MemoryFacebook } from '@/platform/facebook/memory';
@@ -14,8 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
-import type { AppAction } from '@/store/createReducer';
-import { reducers } from '@/store/reducers';
+import { renderScreenWithDialog } from '../../../../test/support/kit';
 import LoginScreen from './LoginScreen';
 
 let storage: MemoryStorage;
@@ -36,16 +31,8 @@ afterEach(() => {
 function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook) {
   device.install(createFixedDevice(os));
   if (fb) facebook.install(fb);
-  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AppAction) => reducers(state, action));
-  setModalTarget(store);
-  const routes: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'Login-root', routeName: 'Login' }, true, (a) => routes.push(a));
-  render(
-    <Provider store={store}>
-      <LoginScreen navigation={navigation} />
-    </Provider>,
-  );
-  return { store, routes };
+  const { store, actions } = renderScreenWithDialog(LoginScreen, 'Login');
+  return { store, routes: actions };
 }
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigation, NavigationContext } from '@/navigation/navigation';
-import { navigateAction, type NavigationAction } from '@/navigation/actions';
-import { setModalTarget } from '@/store/modalCenter';
+import { navigateAction } from '@/navigation/actions';
 import { setSetting } from '@/store/slices/setting';
-import { clearLabels, freshStore, loadLabels } from '../../../../test/support/kit';
+import { freshStore, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
+import { isDisabled as disabled, tap as press } from '../../../../test/support/gestures';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
-import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { closeOperatorScreen } from '../../../../test/support/operatorScreen';
+import { installPlatform, recordNavigation } from '../../../../test/support/services';
 import TwoFactorScreen from './TwoFactorScreen';
 
 const SENT = { body: { status: true, reference: 'QWERT', otpAccessToken: 'token-1' } };
@@ -20,38 +19,21 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  setModalTarget(null);
-  resetPlatform();
   vi.useRealTimers();
-  await clearLabels();
+  await closeOperatorScreen();
 });
 
 function open(params: Record<string, unknown>, answers: Record<string, StubAnswer> = {}, settings: { sendOtpLimit?: unknown } = {}) {
   const operator = installOperator({ 'POST otp': SENT, 'POST confirmotp': ACCEPTED, ...answers });
   const store = freshStore();
-  setModalTarget(store);
   if ('sendOtpLimit' in settings) store.dispatch(setSetting(settings as { sendOtpLimit: string }));
-  const routes: NavigationAction[] = [];
-  const navigation = createNavigation({ key: 'TwoFactor-1', routeName: 'TwoFactor', params }, true, (a) => routes.push(a));
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <TwoFactorScreen navigation={navigation} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const view = renderScreenWithDialog(TwoFactorScreen, 'TwoFactor', { params, store });
   const errorScreens = recordNavigation();
-  return { operator, store, routes, view, errorScreens, dialog: () => store.getState().modalCenter };
+  return { operator, store, routes: view.actions, view, errorScreens, dialog: () => store.getState().modalCenter };
 }
 
 const code = () => screen.getByTestId('otp-code') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(code(), { target: { value: text } });
-const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-};
 
 describe('TwoFactorScreen', () => {
   it('sends the code to the number without dashes and shows the number as given with the reference', async () => {
