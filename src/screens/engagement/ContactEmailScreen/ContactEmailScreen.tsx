@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { IconPress } from '@/components/buttons/IconPress';
-import { LabelButton } from '@/components/buttons/LabelButton';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { dialCallCentre } from '@/components/hooks/useCallCentre';
 import { useInFlight } from '@/components/hooks/useInFlight';
@@ -145,15 +144,9 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
           </LabelText>
         ) : null}
         <LabelText style={styles.red}>MSG_391</LabelText>
-        <LabelButton
-          testID="contact-email-send"
-          type="h3"
-          isDisabled={!canSend}
-          styleButton={[styles.send, { backgroundColor: canSend ? Colors.nuvOrange : DISABLED_CONFIRM }]}
-          onPress={() => void send()}
-        >
+        <SubmitButton testID="contact-email-send" enabled={canSend} onPress={() => void send()}>
           MSG_5
-        </LabelButton>
+        </SubmitButton>
       </ScrollView>
       <GalleryPickerOverlay isVisible={galleryShown} setIsVisible={setGalleryShown} selected={photos.selection} getSelectedImages={photos.replace} />
       {topic !== undefined ? <LoadingOverlay loading={sending.busy} /> : null}
@@ -168,5 +161,4 @@ const styles = StyleSheet.create({
   rowCaption: { flex: 1 },
   message: { minHeight: 96, paddingTop: 8 },
   red: { color: 'red' },
-  send: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
 });
