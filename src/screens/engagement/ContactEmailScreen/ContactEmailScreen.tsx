@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IconPress } from '@/components/buttons/IconPress';
@@ -28,6 +28,18 @@ import { IconLinkRow } from './IconLinkRow';
 import { usePhotoAttachments } from './usePhotoAttachments';
 
 const ACTIVE_ICON = Colors.nuvOrangeOlder;
+
+/** A caption that takes the row's free width, with its controls at its right. */
+function CaptionRow({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <LabelText type="label" style={styles.rowCaption}>
+        {caption}
+      </LabelText>
+      {children}
+    </View>
+  );
+}
 
 /** The contact e-mail: sender, topic, subject, message and up to five pictures. */
 export default function ContactEmailScreen({ navigation }: ScreenProps) {
@@ -92,15 +104,12 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="contact-email">
-        <View style={styles.row}>
-          <LabelText type="label" style={styles.rowCaption}>
-            MSG_313
-          </LabelText>
+        <CaptionRow caption="MSG_313">
           <IconLinkRow
             testID="contact-email-link"
             dataArr={[{}, {}, { icon: 'mobile', label: `call centre ${callCenterNumber}`, onPress: () => dialCallCentre(callCenterNumber) }]}
           />
-        </View>
+        </CaptionRow>
         <FormInput
           testID="contact-email-address"
           value={email}
@@ -123,10 +132,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
           onChangeText={setMessage}
           clearText={() => setMessage('')}
         />
-        <View style={styles.row}>
-          <LabelText type="label" style={styles.rowCaption}>
-            MSG_563
-          </LabelText>
+        <CaptionRow caption="MSG_563">
           <IconPress
             name="camera"
             color={isCameraActive(total, photos.attachments.length) ? ACTIVE_ICON : Colors.nuvGray}
@@ -136,7 +142,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
             testID="contact-email-camera"
           />
           <IconPress name="file-image-o" color={ACTIVE_ICON} size={26} onPress={() => void onGallery()} accessibilityLabel="gallery" testID="contact-email-gallery" />
-        </View>
+        </CaptionRow>
         <AttachmentThumbnails itemList={photos.selection} onRemove={photos.remove} />
         {photos.attachments.length > 0 ? (
           <LabelText type="h5" replaceText={['%s', total]} style={!withinLimit && styles.red} testID="contact-email-size">
