@@ -2,9 +2,10 @@
 // started fresh several times in headless Chromium against the sample back end; prints the medians,
 // the ratios and the start-up goals beside them. The size of the first download is also set beside
 // the bare page with the app's state libraries (store, background tasks, persistence, translation),
-// the yardstick of its goal. Exits non-zero only when the JavaScript fetched until the login page's
-// first input is over its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists
-// the files of the app's first download.
+// the yardstick of its goal; on the phone profile, that page's time shows what those libraries alone
+// cost. Exits non-zero only when the JavaScript fetched until the login page's first input is over
+// its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists the files of the
+// app's first download.
 import { execSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -62,6 +63,7 @@ interface Runs {
   signIns: SignIn[];
   labApp: Start[];
   labBare: Start[];
+  labState: Start[];
   slowApp: Start[];
 }
 
@@ -80,7 +82,7 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const result: Runs = { appStarts: [], bareStarts: [], stateStarts: [], signIns: [], labApp: [], labBare: [], slowApp: [] };
+  const result: Runs = { appStarts: [], bareStarts: [], stateStarts: [], signIns: [], labApp: [], labBare: [], labState: [], slowApp: [] };
   try {
     const appBackend = await startBackend('dist');
     backends.push(appBackend);
@@ -110,7 +112,7 @@ async function main(): Promise<void> {
     }
     for (let i = 0; i < runs; i += 1) {
       await appBackend.control('reset');
-      for (const [target, into] of [[app, result.labApp], [bare, result.labBare]] as const) {
+      for (const [target, into] of [[app, result.labApp], [bare, result.labBare], [state, result.labState]] as const) {
         const session = await start(target, 'lab', 60_000);
         into.push(session.start);
         await session.context.close();
@@ -147,6 +149,7 @@ function print(r: Runs, runs: number, version: string): void {
   const beyondRequests = median(r.signIns.map((s) => s.toCards - s.requests));
   const labApp = of(r.labApp, (s) => s.firstInput);
   const labBare = of(r.labBare, (s) => s.firstInput);
+  const labState = of(r.labState, (s) => s.firstInput);
   const slowApp = of(r.slowApp, (s) => s.firstInput);
   const slowLimit = 3 * SLOW_ANSWER_MS + 400;
 
@@ -171,6 +174,7 @@ function print(r: Runs, runs: number, version: string): void {
     `Mid-range phone on a slow network (CPU ${LAB_PROFILE.cpuSlowdown}× slower, ${LAB_PROFILE.latencyMs} ms latency, ${LAB_PROFILE.downloadKbit / 1000} Mbit/s down, ${LAB_PROFILE.uploadKbit} kbit/s up)`,
     row('  time to the first input', formatFigure(labApp, 'ms'), formatFigure(labBare, 'ms'), formatRatio(labApp.median, labBare.median),
       goals(goal(ratio(labApp, labBare) <= 1.3, '≤ 1.3× bare'))),
+    row('    the bare page with the state libraries', formatFigure(labState, 'ms'), formatFigure(labBare, 'ms'), formatRatio(labState.median, labBare.median)),
     `Slow back end (every answer ${SLOW_ANSWER_MS} ms late)`,
     row('  time to the first input', formatFigure(slowApp, 'ms'), '', '',
       goals(goal(slowApp.median <= slowLimit, `≤ 3 answer delays + 400 ms = ${slowLimit} ms`))),
@@ -185,7 +189,7 @@ function print(r: Runs, runs: number, version: string): void {
     console.log(formatTable([...first.scripts].sort((a, b) => b.gz - a.gz).map((s) => [`  ${s.path}`, formatValue(kb(s.min), 'KB'), formatValue(kb(s.gz), 'KB'), ''])));
   }
 
-  const errors = [...r.appStarts, ...r.bareStarts, ...r.stateStarts, ...r.labApp, ...r.labBare, ...r.slowApp].flatMap((s) => s.pageErrors);
+  const errors = [...r.appStarts, ...r.bareStarts, ...r.stateStarts, ...r.labApp, ...r.labBare, ...r.labState, ...r.slowApp].flatMap((s) => s.pageErrors);
   if (errors.length > 0) console.log(`\nThe pages reported ${errors.length} errors, first: ${errors[0]}`);
 
   if (appGz.median > BUDGET_KB) {

@@ -2,10 +2,11 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import type { NavigationAction } from '@/navigation/actions';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBusyCount } from './useBusyCount';
 import { useInFlight } from './useInFlight';
+import { useMounted } from './useMounted';
 import { usePushGuard, usePushOnce } from './usePushOnce';
 import { useRequestSequence } from './useRequestSequence';
 import { useTimeout } from './useTimeout';
@@ -82,6 +83,37 @@ describe('useBusyCount', () => {
     expect(result.current.busy).toBe(true);
     await act(async () => releases[1]());
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('useMounted', () => {
+  it('is true from the first drawing, the same function for every drawing, and false once unmounted', () => {
+    const { result, rerender, unmount } = renderHook(() => useMounted());
+    const isMounted = result.current;
+    expect(isMounted()).toBe(true);
+    rerender();
+    expect(result.current).toBe(isMounted);
+    unmount();
+    expect(isMounted()).toBe(false);
+  });
+
+  it('is true again after a StrictMode re-mount, and already false in the clean-ups of the effects after it', () => {
+    const seen: boolean[] = [];
+    let isMounted!: () => boolean;
+    function Probe() {
+      isMounted = useMounted();
+      useEffect(() => () => void seen.push(isMounted()), []);
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Probe />
+      </StrictMode>,
+    );
+    expect(isMounted()).toBe(true);
+    unmount();
+    expect(seen).toEqual([false, false]);
+    expect(isMounted()).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { createInFlightLatch } from '@/utils/inFlightLatch';
+import { useMounted } from './useMounted';
 
 export interface InFlight {
   /** True while a task runs: draw the button disabled. */
@@ -20,13 +21,7 @@ export interface InFlight {
 export function useInFlight(): InFlight {
   const latch = useRef(createInFlightLatch()).current;
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const run = useCallback(
     async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
       if (!latch.tryEnter()) return undefined;
@@ -35,10 +30,10 @@ export function useInFlight(): InFlight {
         return await task();
       } finally {
         latch.leave();
-        if (mounted.current) setBusy(false);
+        if (mounted()) setBusy(false);
       }
     },
-    [latch],
+    [latch, mounted],
   );
   const held = useCallback(() => latch.held, [latch]);
   return { busy, run, held };

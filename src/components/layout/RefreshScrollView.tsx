@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { scrollStyles } from './scrollStyles';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { useTabClearance } from '../frame/tabClearance';
+import { useMounted } from '../hooks/useMounted';
 import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {
@@ -19,15 +20,9 @@ export interface RefreshScrollViewProps extends ScrollViewProps {
 export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, contentContainerStyle, ...rest }: RefreshScrollViewProps) {
   const clearance = useTabClearance();
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scrollTop = useRef(0);
   const pull = useRef<PullState>(idlePull);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -36,9 +31,9 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
     } catch {
       // A failed reload only ends the spinner; the list says what it has.
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     }
-  }, [onLoadData]);
+  }, [onLoadData, mounted]);
 
   const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY ?? e.nativeEvent.touches?.[0]?.pageY ?? 0;
 

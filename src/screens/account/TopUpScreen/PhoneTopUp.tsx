@@ -7,6 +7,7 @@ import { BalanceTotal } from '@/components/amounts/BalanceTotal';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { PhoneSuggestionInput } from '@/components/inputs/PhoneSuggestionInput';
 import { CardContainer } from '@/components/layout/CardContainer';
@@ -72,7 +73,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
   const [mobiles, setMobiles] = useState<string[]>([]);
   // The customer's own typing is never replaced by the preselection that arrives after it.
   const touched = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const numberField = useNumberField({
     brandFields: ['msisdn', 'coreBalanceInfo'],
     // From the login page a visitor's check takes an anonymous token.
@@ -93,16 +94,15 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void during(async () => {
       try {
         const list = prepaidMobiles(await askApi('loading the prepaid numbers', (api) => api.list_prepaid_phone_number()));
         const chosen = preselectedNumber(list, await storedNumber());
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setMobiles(list);
         if (chosen === null || touched.current) return;
         const answer = await askApi('loading the balance', (api) => api.getBalance(chosen));
-        if (!mounted.current || touched.current) return;
+        if (!isMounted() || touched.current) return;
         setBalance({ of: chosen, satang: totalBalanceOf(answer) });
         changeNumber(chosen);
       } catch (error) {
@@ -110,7 +110,6 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
       }
     });
     return () => {
-      mounted.current = false;
       dispatch(setLoading(false));
     };
     // The opening runs once per screen.
@@ -149,12 +148,12 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
               isRefused: () => !passedFor(asked.checked, asked.selectedValue),
             },
           );
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           if (start.kind === 'open') pushes.push('WebView', start.params);
           else if (start.kind === 'refused') notice(paymentRefusalText(start.answer));
         } catch (error) {
           devLog.error(`the top-up payment request failed: ${error instanceof Error ? error.message : String(error)}`);
-          if (mounted.current) notice('MSG_325');
+          if (isMounted()) notice('MSG_325');
         }
       }),
     );

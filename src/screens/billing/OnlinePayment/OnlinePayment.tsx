@@ -8,6 +8,7 @@ import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
@@ -48,14 +49,14 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   const [barcode, setBarcode] = useState<BillCodeFields | null>(null);
   const payLatch = useInFlight();
   const pushOnce = usePushOnce();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const loadTicket = useRef(0);
   const paidSinceLoad = useRef(false);
   const focused = navigation.isFocused();
 
   const load = useCallback(async () => {
     const ticket = ++loadTicket.current;
-    const isCurrent = () => mounted.current && loadTicket.current === ticket;
+    const isCurrent = () => isMounted() && loadTicket.current === ticket;
     setBusy(true);
     try {
       const api = await tryGetApi();
@@ -71,10 +72,9 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     } finally {
       if (isCurrent()) setBusy(false);
     }
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
     // The slice is persisted: what it holds now is an earlier visit's (a run that ended on this
     // screen, perhaps another customer's). Nothing of it may be shown, let alone paid.
     dispatch(clearPayment());
@@ -83,7 +83,6 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
       if (payType === 'pay') paidSinceLoad.current = true;
     });
     return () => {
-      mounted.current = false;
       unsubscribe();
       dispatch(clearPayment());
     };
@@ -121,7 +120,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
           { getApi: tryGetApi },
           { payType: 'pay', mobile: settings.payerNumber || null, amount: totals.amount, billRefNos: billReferences(state), isRefused: isStatusRefusal },
         );
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         // The confirmation stays up (its pay button held) until the request is over, so a second
         // tap can land nowhere but on the held button.
         setConfirming(false);
@@ -129,11 +128,11 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
         else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
         devLog.error(`the payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setConfirming(false);
         failure(PAYMENT_FAILED_TEXT);
       } finally {
-        if (mounted.current) setBusy(false);
+        if (isMounted()) setBusy(false);
       }
     });
 

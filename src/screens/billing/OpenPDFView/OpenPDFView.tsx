@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -35,7 +36,7 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
   const [loaded, setLoaded] = useState(false);
   const saving = useInFlight();
   const stillShown = useStillShown();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const nav = useRef(navigation);
   nav.current = navigation;
 
@@ -45,22 +46,21 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
     if (stillShown()) nav.current.pop();
   };
   const noDocument = () => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setBusy(false);
     setDocument(null);
     showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_366', onDismiss: leave });
   };
 
   useEffect(() => {
-    mounted.current = true;
     const load = async () => {
       const reference = textParam(billRefNo);
       if (reference === '') return noDocument();
       const api = await tryGetApi();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!api) return noDocument();
       const answer = await api.payment_view_pdf(reference, textParam(type), typeof copy === 'number' || typeof copy === 'string' ? copy : 0);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       // No answer at all: the client has already opened the error screen.
       if (answer === undefined) return setBusy(false);
       const found = pdfDocumentOf(answer);
@@ -71,9 +71,6 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
       devLog.error(`the bill document failed: ${error instanceof Error ? error.message : 'unknown error'}`);
       noDocument();
     });
-    return () => {
-      mounted.current = false;
-    };
     // One request per opening: the parameters of a route never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +91,7 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
       if (!document) return;
       const name = pdfFileName(prefix, type, new Date(), billRefNo);
       const outcome = await savePdf({ os: device().os(), permissions: permissions(), files: fileSaver() }, document, name);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome === 'saved') showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_367' });
       else if (outcome === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_368' });
     });

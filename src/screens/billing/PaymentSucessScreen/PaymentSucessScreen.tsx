@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { useBackKey } from '@/components/hooks/useBackKey';
+import { useMounted } from '@/components/hooks/useMounted';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { useTween } from '@/components/motion/useFrameValue';
 import { LabelText } from '@/components/text/LabelText';
@@ -42,10 +43,9 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
   const receipt = useRef<ComponentRef<typeof View>>(null);
   const saveTimer = useTimeout();
   const toastTimer = useTimeout();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (billData) {
       saveTimer.start(SAVE_AFTER_MS, () => {
         void saveReceipt(
@@ -54,7 +54,7 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
           payType,
           billData.channelRefId,
         ).then((outcome) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setDone(true);
           if (outcome.saved) {
             setToastShown(true);
@@ -65,9 +65,6 @@ export default function PaymentSucessScreen({ navigation }: ScreenProps) {
         });
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // One receipt per opening: the saving is planned once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,6 +8,7 @@ import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { LabelText } from '@/components/text/LabelText';
@@ -79,7 +80,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   const options = useSelectBaOptions(!isFromLoginPage);
   const searches = useRequestSequence();
   const payLatch = useInFlight();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const reset = () => {
     setFound(null);
@@ -134,14 +135,12 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     // The slice is persisted: what it holds now is an earlier visit's, never this account's.
     if (startText !== '') {
       dispatch(clearQuickPay());
       void search(startText, false);
     } else reset();
     return () => {
-      mounted.current = false;
       dispatch(clearQuickPay());
     };
     // Once per visit: the search of the `data` parameter, or the reset.
@@ -169,18 +168,18 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
             isRefused: isStatusRefusal,
           },
         );
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         // The confirmation stays up, its pay button held, until the request is over.
         setConfirmation(null);
         if (start.kind === 'open') navigation.push('WebView', start.params);
         else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
         devLog.error(`the quick-pay payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setConfirmation(null);
         failure(PAYMENT_FAILED_TEXT);
       } finally {
-        if (mounted.current) setBusy(false);
+        if (isMounted()) setBusy(false);
       }
     });
 

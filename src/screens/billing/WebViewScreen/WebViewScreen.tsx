@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBackKey } from '@/components/hooks/useBackKey';
+import { useMounted } from '@/components/hooks/useMounted';
 import { settings } from '@/config/settings';
 import { isPaymentPageAddress, mayKeepOwnOrigin } from '@/flows/payment/paymentAddress';
 import { reportPaymentDone } from '@/flows/payment/paymentEvents';
@@ -41,25 +42,22 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
   });
   const [busy, setBusy] = useState(true);
   const polling = useRef<StatusPolling | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const leaving = useRef(false);
   // The latest navigation, for steps that finish after a redraw.
   const nav = useRef(navigation);
   nav.current = navigation;
 
   useEffect(() => {
-    mounted.current = true;
     const pop = () => {
-      if (mounted.current) nav.current.pop();
+      if (isMounted()) nav.current.pop();
     };
     const fail = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description, onDismiss: pop });
 
     if (!page) {
       setBusy(false);
       fail(PAYMENT_FAILED_TEXT);
-      return () => {
-        mounted.current = false;
-      };
+      return undefined;
     }
     const deps = { getApi: tryGetApi };
 
@@ -67,7 +65,7 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
       // The back end says the money moved, whatever becomes of the receipt.
       reportPaymentDone(payType);
       const receipt = await fetchReceipt(deps, page.channelRefId, isFromLoginPage);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (receipt.kind === 'receipt') {
         const params: ReceiptParams = { billData: receipt.billData, payType };
         nav.current.push('PaymentSucess', params);
@@ -87,7 +85,6 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
 
     polling.current = startStatusPolling({ clock: systemClock, check: () => askPaymentStatus(deps, page.channelRefId, isFromLoginPage), onEnd: ended });
     return () => {
-      mounted.current = false;
       polling.current?.stop();
     };
     // The screen follows one payment for its whole life: its parameters do not change.
@@ -111,7 +108,7 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
         setBusy(true);
         void current.finalCheck().then((end) => {
           leaving.current = false;
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setBusy(false);
           // Success and failure take their own road; an open payment lets the customer go.
           if (end === 'stopped') nav.current.pop();

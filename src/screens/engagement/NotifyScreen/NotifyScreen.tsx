@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { NoDataBox } from '@/components/layout/NoDataBox';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
@@ -26,13 +27,7 @@ export default function NotifyScreen(_props: ScreenProps) {
   const hasRows = useSelector(selectHasRows);
   const [loading, setLoading] = useState(false);
   const deleteAll = useInFlight();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
   const deps = useMemo(() => ({ dispatch, getApi: customerApi }), [dispatch]);
 
   // Every request of the inbox ends on a reload; the busy overlay shows until it has settled.
@@ -41,9 +36,9 @@ export default function NotifyScreen(_props: ScreenProps) {
     try {
       await task();
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, []);
+  }, [isMounted]);
 
   const getListNotiGroup = useCallback(() => busy(() => loadNotifications(deps)), [busy, deps]);
   const changeStatusNoti = useCallback((msgId: unknown) => busy(() => markNotificationRead(deps, msgId)), [busy, deps]);

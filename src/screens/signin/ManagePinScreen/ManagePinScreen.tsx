@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackKey } from '@/components/hooks/useBackKey';
+import { useMounted } from '@/components/hooks/useMounted';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { PinBackLink } from '@/components/pinPad/PinBackLink';
 import { PinPad } from '@/components/pinPad/PinPad';
@@ -23,22 +24,15 @@ export default function ManagePinScreen({ navigation }: ScreenProps) {
   const [pad, setPad] = useState(() => initialPad('choose'));
   const padRef = useRef(pad);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const isMounted = useMounted();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The dialog's close returns to the top unless the customer already left.
   const deps = useRef<Pick<PinLockDeps, 'getApi' | 'popToTop' | 'showDialog'>>({
     getApi: () => getApi(),
-    popToTop: () => alive.current && navigationRef.current.popToTop(),
-    showDialog: (dialog) => alive.current && showDialog(dialog),
+    popToTop: () => isMounted() && navigationRef.current.popToTop(),
+    showDialog: (dialog) => isMounted() && showDialog(dialog),
   }).current;
 
   const save = async (pin: string) => {
@@ -46,7 +40,7 @@ export default function ManagePinScreen({ navigation }: ScreenProps) {
     try {
       await saveNewPin(deps, pin);
     } finally {
-      if (alive.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useBackKey } from '@/components/hooks/useBackKey';
+import { useMounted } from '@/components/hooks/useMounted';
 import { PinBackLink } from '@/components/pinPad/PinBackLink';
 import { PinLockPage } from '@/components/pinPad/PinLockPage';
 import { PinPad } from '@/components/pinPad/PinPad';
@@ -45,7 +46,7 @@ export default function PinScreen({ navigation }: ScreenProps) {
   const padRef = useRef(pad);
   const [lockView, setLockView] = useState<LockView>(OPEN_VIEW);
   const lock = useRef<PadLock | null>(null);
-  const alive = useRef(true);
+  const isMounted = useMounted();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
@@ -53,10 +54,10 @@ export default function PinScreen({ navigation }: ScreenProps) {
   const deps = useRef<PinLockDeps>({
     getApi: () => getApi(),
     openingNotification: () => push().getInitialNotification(),
-    navigate: (route) => alive.current && navigationRef.current.navigate(route),
-    push: (route) => alive.current && navigationRef.current.push(route),
-    popToTop: () => alive.current && navigationRef.current.popToTop(),
-    showDialog: (dialog) => alive.current && showDialog(dialog),
+    navigate: (route) => isMounted() && navigationRef.current.navigate(route),
+    push: (route) => isMounted() && navigationRef.current.push(route),
+    popToTop: () => isMounted() && navigationRef.current.popToTop(),
+    showDialog: (dialog) => isMounted() && showDialog(dialog),
   }).current;
 
   const press = (event: PadEvent) => {
@@ -69,28 +70,26 @@ export default function PinScreen({ navigation }: ScreenProps) {
 
   const verify = async (pin: string) => {
     const outcome = await verifyEntry(deps, pin, fromSetting);
-    if (!alive.current) return;
+    if (!isMounted()) return;
     if (outcome === 'refused' && lock.current) setLockView(lock.current.refuse());
     if (outcome === 'accepted') lock.current?.accept();
     press({ type: 'verdict', outcome });
   };
 
   useEffect(() => {
-    alive.current = true;
     const padLock = createPadLock(
       { storage: keyValueStorage(), now: () => Date.now(), logError: (text) => devLog.error(text) },
       () => rules.current,
-      (view) => alive.current && setLockView(view),
+      (view) => isMounted() && setLockView(view),
     );
     lock.current = padLock;
-    void padLock.load().then((view) => alive.current && setLockView(view));
+    void padLock.load().then((view) => isMounted() && setLockView(view));
     void checkPinStatus(deps).then((status) => {
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (status === 'held') setPinHeld(true);
       if (status === 'none') press({ type: 'flow', flow: 'choose' });
     });
     return () => {
-      alive.current = false;
       padLock.stop();
     };
     // The PIN status is asked once per mount.
