@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KitOverlay } from '@/components/dialogs/KitOverlay';
-import { LabelButton } from '@/components/buttons/LabelButton';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { PayConfirmFrame } from '@/components/billing/PayConfirmFrame';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { hp } from '@/theme/screen';
@@ -23,10 +21,7 @@ export interface ConfirmOnPayProps {
 /** The confirmation before paying: each account's ticked invoices, their subtotals and the total. */
 export function ConfirmOnPay({ visible, accounts, showSubtotals, totals, paying, onClose, onPay }: ConfirmOnPayProps) {
   return (
-    <KitOverlay isVisible={visible} onBackdropPress={paying ? undefined : onClose} width="90%" overlayStyle={styles.box} testID="payment-confirm">
-      <LabelText type="h3" bold style={styles.heading}>
-        MSG_448
-      </LabelText>
+    <PayConfirmFrame visible={visible} title="MSG_448" cancelText="MSG_6" payText="MSG_452" paying={paying} onClose={onClose} onPay={onPay} testID="payment-confirm" radius={6} buttonsStyle={styles.buttons}>
       <ScrollView style={styles.list}>
         {accounts.map(({ service, account, invoices, subtotal }) => (
           <View key={`${service}-${account.billingAccount}`} style={styles.account} testID={`payment-confirm-${service}-${account.billingAccount}`}>
@@ -65,21 +60,11 @@ export function ConfirmOnPay({ visible, accounts, showSubtotals, totals, paying,
           MSG_256
         </LabelText>
       </View>
-      <View style={styles.buttons}>
-        <LabelButton onPress={onClose} isDisabled={paying} styleButton={styles.cancel} styleText={styles.cancelText} testID="payment-confirm-cancel">
-          MSG_6
-        </LabelButton>
-        <LabelButton onPress={onPay} isDisabled={paying} styleButton={paying && styles.held} testID="payment-confirm-pay">
-          MSG_452
-        </LabelButton>
-      </View>
-    </KitOverlay>
+    </PayConfirmFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0, overflow: 'hidden', borderRadius: 6 },
-  heading: { backgroundColor: Colors.nuvOrange, color: Colors.snow, textAlign: 'center', paddingVertical: 10 },
   list: { maxHeight: hp(40), paddingHorizontal: 12 },
   account: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.nuvLightGray },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -87,8 +72,5 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', paddingHorizontal: 12, paddingVertical: 10 },
   word: { marginLeft: 4 },
   totalAmount: { marginLeft: 'auto', color: Colors.nuvOrange },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 12 },
-  cancel: { backgroundColor: Colors.snow, borderWidth: 1, borderColor: Colors.nuvOrange },
-  cancelText: { color: Colors.nuvOrange },
-  held: { backgroundColor: DISABLED_CONFIRM },
+  buttons: { paddingBottom: 12 },
 });

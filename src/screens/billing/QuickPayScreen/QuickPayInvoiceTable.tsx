@@ -8,7 +8,8 @@ import { LabelText } from '@/components/text/LabelText';
 import type { InvoiceInfo } from '@/services/records/billing';
 import { Colors } from '@/theme/Colors';
 import { hp } from '@/theme/screen';
-import { amountText, dueText, monthText } from '@/utils/invoiceText';
+import { amountText } from '@/utils/invoiceText';
+import { QuickPayColumnTitles, QuickPayInvoiceDates } from './QuickPayColumns';
 
 export interface QuickPayInvoiceTableProps {
   invoices: InvoiceInfo[];
@@ -39,15 +40,7 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
         <View style={styles.tickColumn}>
           <InvoiceCheckBox checked={checkAll} readOnly={readOnly} onPress={onCheckAll} accessibilityLabel="check all" testID="quickpay-check-all" />
         </View>
-        <LabelText type="h5" bold style={styles.month}>
-          MSG_358
-        </LabelText>
-        <LabelText type="h5" bold style={styles.due}>
-          MSG_359
-        </LabelText>
-        <LabelText type="h5" bold style={styles.amount}>
-          MSG_360
-        </LabelText>
+        <QuickPayColumnTitles month={styles.month} due={styles.due} amount={styles.amount} />
       </View>
       <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
         {invoices.map((invoice, index) => {
@@ -74,12 +67,7 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
                 <View style={styles.tickColumn}>
                   <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => onCheck(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
                 </View>
-                <LabelText type="h5" tran={false} style={styles.month}>
-                  {monthText(invoice)}
-                </LabelText>
-                <LabelText type="h5" tran={false} style={styles.due}>
-                  {dueText(invoice)}
-                </LabelText>
+                <QuickPayInvoiceDates invoice={invoice} month={styles.month} due={styles.due} />
                 <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
                   {amountText(invoice.balanceDue)}
                 </LabelText>
