@@ -1,10 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { devLog } from '@/logger/devLog';
-import { linking } from '@/platform/linking';
-import type { RootState } from '@/store/reducers';
-import { settings } from '@/config/settings';
-import { displayText } from '@/utils/answerText';
+import { useCallCentre } from '@/components/hooks/useCallCentre';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
@@ -15,13 +10,7 @@ const HEADING = 'เกิดข้อผิดพลาด';
  * and the call centre, drawn from plain views only, so that it cannot fail the same way.
  */
 export function RootFailure() {
-  // The settings answer is merged as it comes: a number of the wrong kind gives way to the application's own.
-  const callCenterNumber = displayText(useSelector((state: RootState) => state.setting.callCenterNumber)) || settings.callCenterNumber;
-  const dial = () => {
-    linking()
-      .openURL(`tel:${callCenterNumber}`)
-      .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
-  };
+  const { dial } = useCallCentre();
   return (
     <View style={styles.root} testID="root-failure">
       <Text style={styles.heading} accessibilityRole="header">

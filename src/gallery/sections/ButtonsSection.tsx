@@ -5,6 +5,7 @@ import { CardButton } from '@/components/buttons/CardButton';
 import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
@@ -31,6 +32,14 @@ export function ButtonsSection() {
       <Sample name="FooterButtons">
         <FooterButtons leftBtnText="MSG_10" rightBtnText="MSG_7" onLeftBtnPress={count} onRightBtnPress={count} />
         <FooterButtons leftBtnText="MSG_10" confirmText="MSG_7" rightDisabled onLeftBtnPress={count} testID="footer-buttons-disabled" />
+      </Sample>
+      <Sample name="SubmitButton (enabled, disabled)">
+        <SubmitButton enabled onPress={count} testID="gallery-submit">
+          MSG_5
+        </SubmitButton>
+        <SubmitButton enabled={false} onPress={count} testID="gallery-submit-disabled">
+          MSG_5
+        </SubmitButton>
       </Sample>
       <Sample name="CardButton">
         <CardButton textColor={Colors.nuvOrange} onPress={count}>Plain caption</CardButton>

@@ -39,6 +39,34 @@ async function ask<T>(what: string, request: (api: Api) => Promise<T>): Promise<
   }
 }
 
+interface EmailFieldProps {
+  /** Fixed text of the heading, which also names the field. */
+  caption: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}
+
+/** An e-mail field under its heading; the clear icon empties it through `onChange`. */
+function EmailField({ caption, value, onChange, testID }: EmailFieldProps) {
+  return (
+    <>
+      <LabelText type="h3" tran={false} style={styles.heading}>
+        {caption}
+      </LabelText>
+      <FormInput
+        value={value}
+        onChangeText={onChange}
+        clearText={() => onChange('')}
+        keyboardType="email-address"
+        isRequire={false}
+        accessibilityLabel={caption}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 /** Registration for bills by e-mail: the account searched for, its new address, the code step, the submission. */
 export default function EBillingScreen({ navigation }: ScreenProps) {
   const suggestions = useSelectBaOptions();
@@ -157,30 +185,8 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
             MSG_453
           </LabelText>
         ) : null}
-        <LabelText type="h3" tran={false} style={styles.heading}>
-          อีเมล
-        </LabelText>
-        <FormInput
-          value={form.email}
-          onChangeText={(text) => apply({ type: 'email', text })}
-          clearText={() => apply({ type: 'email', text: '' })}
-          keyboardType="email-address"
-          isRequire={false}
-          accessibilityLabel="อีเมล"
-          testID="ebill-email"
-        />
-        <LabelText type="h3" tran={false} style={styles.heading}>
-          ยืนยันอีเมล
-        </LabelText>
-        <FormInput
-          value={form.confirmEmail}
-          onChangeText={(text) => apply({ type: 'confirmEmail', text })}
-          clearText={() => apply({ type: 'confirmEmail', text: '' })}
-          keyboardType="email-address"
-          isRequire={false}
-          accessibilityLabel="ยืนยันอีเมล"
-          testID="ebill-confirm-email"
-        />
+        <EmailField caption="อีเมล" value={form.email} onChange={(text) => apply({ type: 'email', text })} testID="ebill-email" />
+        <EmailField caption="ยืนยันอีเมล" value={form.confirmEmail} onChange={(text) => apply({ type: 'confirmEmail', text })} testID="ebill-confirm-email" />
         <View style={styles.buttonRow}>
           <LabelButton
             isDisabled={!enabled}

@@ -1,13 +1,8 @@
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { devLog } from '@/logger/devLog';
 import { Container } from '@/components/frame/Container';
+import { useCallCentre } from '@/components/hooks/useCallCentre';
 import { LabelText } from '@/components/text/LabelText';
-import { linking } from '@/platform/linking';
-import type { RootState } from '@/store';
-import { settings } from '@/config/settings';
-import { displayText } from '@/utils/answerText';
 import { Colors, Metrics } from '@/theme';
 
 export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
@@ -17,13 +12,7 @@ export const ERROR_HEADING = 'เกิดข้อผิดพลาด';
  * is a screen to go back to.
  */
 export function ErrorScreenContent({ back }: { back?: () => void }) {
-  // The settings answer is merged as it comes: a number of the wrong kind gives way to the application's own.
-  const callCenterNumber = displayText(useSelector((state: RootState) => state.setting.callCenterNumber)) || settings.callCenterNumber;
-  const dial = () => {
-    linking()
-      .openURL(`tel:${callCenterNumber}`)
-      .catch((error: unknown) => devLog.error(`Dialling the call centre failed: ${String(error)}`));
-  };
+  const { number: callCenterNumber, dial } = useCallCentre();
   return (
     <Container title="ERROR" hideTab={false} logout={false} thameBackgroundColor="#fff" back={back}>
       <View style={styles.column}>

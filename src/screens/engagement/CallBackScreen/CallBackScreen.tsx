@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { IconPress } from '@/components/buttons/IconPress';
-import { LabelButton } from '@/components/buttons/LabelButton';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
@@ -146,15 +145,9 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
             </View>
           </View>
         ) : null}
-        <LabelButton
-          testID="callback-send"
-          type="h3"
-          isDisabled={!canSend}
-          styleButton={[styles.send, { backgroundColor: canSend ? Colors.nuvOrange : DISABLED_CONFIRM }]}
-          onPress={() => void send()}
-        >
+        <SubmitButton testID="callback-send" enabled={canSend} onPress={() => void send()}>
           MSG_1
-        </LabelButton>
+        </SubmitButton>
       </ScrollView>
       {pickerShown ? (
         <CallTimePicker
@@ -178,5 +171,4 @@ const styles = StyleSheet.create({
   timeColumn: { flex: 1 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   timePart: { flex: 1 },
-  send: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { IconPress } from '@/components/buttons/IconPress';
-import { LabelButton } from '@/components/buttons/LabelButton';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { dialCallCentre } from '@/components/hooks/useCallCentre';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
@@ -19,7 +19,6 @@ import type { RootState } from '@/store';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
 import { validateEmail } from '@/utils/validation';
-import { dialCallCentre } from '../contactCentre/dialCallCentre';
 import { useChoiceList } from '../contactCentre/useChoiceList';
 import { showCameraRefusal } from '../contactCentre/cameraRefusal';
 import { AttachmentThumbnails } from './AttachmentThumbnails';
@@ -29,6 +28,18 @@ import { IconLinkRow } from './IconLinkRow';
 import { usePhotoAttachments } from './usePhotoAttachments';
 
 const ACTIVE_ICON = Colors.nuvOrangeOlder;
+
+/** A caption that takes the row's free width, with its controls at its right. */
+function CaptionRow({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <LabelText type="label" style={styles.rowCaption}>
+        {caption}
+      </LabelText>
+      {children}
+    </View>
+  );
+}
 
 /** The contact e-mail: sender, topic, subject, message and up to five pictures. */
 export default function ContactEmailScreen({ navigation }: ScreenProps) {
@@ -93,15 +104,12 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="contact-email">
-        <View style={styles.row}>
-          <LabelText type="label" style={styles.rowCaption}>
-            MSG_313
-          </LabelText>
+        <CaptionRow caption="MSG_313">
           <IconLinkRow
             testID="contact-email-link"
             dataArr={[{}, {}, { icon: 'mobile', label: `call centre ${callCenterNumber}`, onPress: () => dialCallCentre(callCenterNumber) }]}
           />
-        </View>
+        </CaptionRow>
         <FormInput
           testID="contact-email-address"
           value={email}
@@ -124,10 +132,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
           onChangeText={setMessage}
           clearText={() => setMessage('')}
         />
-        <View style={styles.row}>
-          <LabelText type="label" style={styles.rowCaption}>
-            MSG_563
-          </LabelText>
+        <CaptionRow caption="MSG_563">
           <IconPress
             name="camera"
             color={isCameraActive(total, photos.attachments.length) ? ACTIVE_ICON : Colors.nuvGray}
@@ -137,7 +142,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
             testID="contact-email-camera"
           />
           <IconPress name="file-image-o" color={ACTIVE_ICON} size={26} onPress={() => void onGallery()} accessibilityLabel="gallery" testID="contact-email-gallery" />
-        </View>
+        </CaptionRow>
         <AttachmentThumbnails itemList={photos.selection} onRemove={photos.remove} />
         {photos.attachments.length > 0 ? (
           <LabelText type="h5" replaceText={['%s', total]} style={!withinLimit && styles.red} testID="contact-email-size">
@@ -145,15 +150,9 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
           </LabelText>
         ) : null}
         <LabelText style={styles.red}>MSG_391</LabelText>
-        <LabelButton
-          testID="contact-email-send"
-          type="h3"
-          isDisabled={!canSend}
-          styleButton={[styles.send, { backgroundColor: canSend ? Colors.nuvOrange : DISABLED_CONFIRM }]}
-          onPress={() => void send()}
-        >
+        <SubmitButton testID="contact-email-send" enabled={canSend} onPress={() => void send()}>
           MSG_5
-        </LabelButton>
+        </SubmitButton>
       </ScrollView>
       <GalleryPickerOverlay isVisible={galleryShown} setIsVisible={setGalleryShown} selected={photos.selection} getSelectedImages={photos.replace} />
       {topic !== undefined ? <LoadingOverlay loading={sending.busy} /> : null}
@@ -168,5 +167,4 @@ const styles = StyleSheet.create({
   rowCaption: { flex: 1 },
   message: { minHeight: 96, paddingTop: 8 },
   red: { color: 'red' },
-  send: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
 });

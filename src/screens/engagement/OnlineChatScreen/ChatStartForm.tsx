@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
-import { LabelButton } from '@/components/buttons/LabelButton';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
@@ -45,15 +44,9 @@ export function ChatStartForm({ starting, onStart }: ChatStartFormProps) {
       <LabelText type="h4" numberOfLines={11} style={styles.note}>
         MSG_404
       </LabelText>
-      <LabelButton
-        testID="chat-start"
-        type="h3"
-        isDisabled={!enabled}
-        styleButton={[styles.button, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
-        onPress={enabled ? start : undefined}
-      >
+      <SubmitButton testID="chat-start" enabled={enabled} onPress={enabled ? start : undefined}>
         MSG_289
-      </LabelButton>
+      </SubmitButton>
     </ScrollView>
   );
 }
@@ -61,5 +54,4 @@ export function ChatStartForm({ starting, onStart }: ChatStartFormProps) {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 8, backgroundColor: Colors.snow, flexGrow: 1 },
   note: { color: Colors.charcoal },
-  button: { minHeight: 48, borderRadius: 8, marginTop: 8, width: '70%', alignSelf: 'center' },
 });

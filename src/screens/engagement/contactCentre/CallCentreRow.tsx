@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
+import { dialCallCentre } from '@/components/hooks/useCallCentre';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { Colors, wp } from '@/theme';
-import { dialCallCentre } from './dialCallCentre';
 
 export interface CallCentreRowProps {
   /** Label key of the caption. */
