@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { settings } from '@/config/settings';
 import type { CapturedPicture } from '@/platform/camera';
+import { setSetting } from '@/store/slices/setting';
 import { json } from '../../../../test/support/services';
 import { flush, held, LIST_REPLIES, mountContactScreen, press, resetContactPlatform, type ContactHarness, type Reply } from '../../../../test/support/contactCentre';
 import { field, isDisabled, typeInto } from '../../../../test/support/gestures';
@@ -134,10 +136,17 @@ describe('ContactEmailScreen: the form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('dials the call-centre number of the settings', async () => {
+  it.each<[string, unknown, string]>([
+    ['the number of the settings answer', '02-123-4567', 'tel:02-123-4567'],
+    ["the application's own for an answer whose number is no text", { area: '02' }, `tel:${settings.callCenterNumber}`],
+  ])('dials %s', async (_, answered, dialled) => {
     const h = await mountForm();
+    act(() => {
+      h.store.dispatch(setSetting({ callCenterNumber: answered as string }));
+    });
     await press('contact-email-link-2');
-    expect(h.linking.opened).toEqual([`tel:${h.store.getState().setting.callCenterNumber}`]);
+    expect(h.linking.opened).toEqual([dialled]);
+    expect(screen.getByLabelText(`call centre ${dialled.slice(4)}`)).toBeTruthy();
   });
 });
 

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IconPress } from '@/components/buttons/IconPress';
 import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
-import { dialCallCentre } from '@/components/hooks/useCallCentre';
+import { useCallCentre } from '@/components/hooks/useCallCentre';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
@@ -15,7 +14,6 @@ import { camera } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { gallery } from '@/platform/gallery';
 import { tryGetApi } from '@/services/getApi';
-import type { RootState } from '@/store';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
 import { validateEmail } from '@/utils/validation';
@@ -43,7 +41,7 @@ function CaptionRow({ caption, children }: { caption: string; children: ReactNod
 
 /** The contact e-mail: sender, topic, subject, message and up to five pictures. */
 export default function ContactEmailScreen({ navigation }: ScreenProps) {
-  const callCenterNumber = useSelector((state: RootState) => state.setting.callCenterNumber);
+  const callCentre = useCallCentre();
   const [email, setEmail] = useState('');
   const [topic, setTopic] = useState<string | undefined>(undefined);
   const [subject, setSubject] = useState('');
@@ -107,7 +105,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
         <CaptionRow caption="MSG_313">
           <IconLinkRow
             testID="contact-email-link"
-            dataArr={[{}, {}, { icon: 'mobile', label: `call centre ${callCenterNumber}`, onPress: () => dialCallCentre(callCenterNumber) }]}
+            dataArr={[{}, {}, { icon: 'mobile', label: `call centre ${callCentre.number}`, onPress: callCentre.dial }]}
           />
         </CaptionRow>
         <FormInput
