@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useLabel } from '@/i18n/useLabel';
 import { Colors } from '@/theme/Colors';
 import { LabelButton } from './LabelButton';
-import { DISABLED_CONFIRM } from './buttonStyles';
+import { confirmFaceFor } from './buttonStyles';
 
 export interface FooterButtonsProps {
   leftBtnText?: string;
@@ -56,7 +56,7 @@ export function FooterButtons({
       </LabelButton>
       <LabelButton
         type={rightTypeText}
-        styleButton={[{ backgroundColor: rightDisabled ? DISABLED_CONFIRM : Colors.nuvOrange }, rightBtnStyle]}
+        styleButton={[confirmFaceFor(!rightDisabled), rightBtnStyle]}
         styleText={righTextStyle}
         isDisabled={rightDisabled}
         onPress={onRightBtnPress}

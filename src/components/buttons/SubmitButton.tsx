@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/theme/Colors';
 import { LabelButton } from './LabelButton';
-import { DISABLED_CONFIRM } from './buttonStyles';
+import { confirmFaceFor } from './buttonStyles';
 
 export interface SubmitButtonProps {
   /** The form may go: orange and pressable; otherwise pale, and presses do nothing. */
@@ -19,7 +18,7 @@ export function SubmitButton({ enabled, onPress, children, testID }: SubmitButto
       testID={testID}
       type="h3"
       isDisabled={!enabled}
-      styleButton={[styles.button, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+      styleButton={[styles.button, confirmFaceFor(enabled)]}
       onPress={onPress}
     >
       {children}

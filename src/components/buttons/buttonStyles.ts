@@ -28,3 +28,11 @@ export const confirmCancelButtonsStyles = StyleSheet.create({
 
 /** Pale orange of a disabled confirm button. */
 export const DISABLED_CONFIRM = '#F9CA7A';
+
+/** The face of a confirm button: orange while it may be pressed, pale orange while it may not. */
+export const confirmFace = StyleSheet.create({
+  enabled: { backgroundColor: Colors.nuvOrange },
+  disabled: { backgroundColor: DISABLED_CONFIRM },
+});
+
+export const confirmFaceFor = (enabled: boolean): ViewStyle => (enabled ? confirmFace.enabled : confirmFace.disabled);

@@ -5,7 +5,7 @@ import { AmountCardGrid } from '@/components/amounts/AmountCardGrid';
 import type { GridAmount } from '@/components/amounts/amountGrid';
 import { BalanceTotal } from '@/components/amounts/BalanceTotal';
 import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
@@ -174,7 +174,7 @@ export function TransferForm() {
         onPressCancel={clearForm}
         onPressConfirm={confirm}
         isDisabled={!enabled}
-        styleButton={{ backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }}
+        styleButton={confirmFaceFor(enabled)}
         testID="transfer"
       />
       <LoadingOverlay loading={busy} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IconPress } from '@/components/buttons/IconPress';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { SearchBaOverlay } from '@/components/dialogs/SearchBaOverlay';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
@@ -144,7 +144,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       <LabelButton
         onPress={() => void onConfirmAddService()}
         isDisabled={!enabled}
-        styleButton={[styles.confirm, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+        styleButton={[styles.confirm, confirmFaceFor(enabled)]}
         testID="add-service-confirm"
       >
         MSG_7

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelectBaOptions } from '@/components/billing/useSelectBaOptions';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
@@ -191,7 +191,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
           <LabelButton
             isDisabled={!enabled}
             onPress={submit}
-            styleButton={[styles.button, { backgroundColor: enabled ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+            styleButton={[styles.button, confirmFaceFor(enabled)]}
             testID="ebill-submit"
           >
             MSG_427

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { FormInput } from '@/components/inputs/FormInput';
@@ -201,7 +201,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
               testID="login-submit"
               type="h2"
               isDisabled={!canSignIn}
-              styleButton={[styles.button, { backgroundColor: canSignIn ? Colors.nuvOrange : DISABLED_CONFIRM }]}
+              styleButton={[styles.button, confirmFaceFor(canSignIn)]}
               onPress={() => (canSignIn ? void onLogin(username, password) : undefined)}
             >
               MSG_15

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
+import { confirmFaceFor, DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { FormInput } from '@/components/inputs/FormInput';
@@ -84,7 +84,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
             <LabelButton
               onPress={() => void step.current?.resend()}
               isDisabled={state.locked}
-              styleButton={[styles.button, { backgroundColor: state.locked ? DISABLED_CONFIRM : Colors.nuvOrange }]}
+              styleButton={[styles.button, confirmFaceFor(!state.locked)]}
               testID="otp-resend"
             >
               MSG_347
