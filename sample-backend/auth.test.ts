@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestBackend, wire } from './testing';
+import { setUpTestBackend, wire } from './testing';
 
-const client = useTestBackend({ reset: false });
+const client = setUpTestBackend({ reset: false });
 
 describe('access tokens', () => {
   it('refuses a customer operation without a token, and with an anonymous one', async () => {

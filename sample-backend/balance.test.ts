@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { leavesEnough } from './api/balance';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 let token: string;
 beforeEach(async () => {
   token = await client.signIn('three@pellivo.example');

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { pagedPdf } from './pdf';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 
 interface Bill {
   billRefNo: string;

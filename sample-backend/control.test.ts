@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useTestBackend, TEST_ENV } from './testing';
+import { setUpTestBackend, TEST_ENV } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 let token: string;
 beforeEach(async () => {
   token = await client.signIn('three@pellivo.example');

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EBILL_REFUSAL } from './fixtures/ebilling';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 
 async function passOtp(token: string, mobile: string) {
   const sent = await client.api('POST', 'otp', token, { mobile });

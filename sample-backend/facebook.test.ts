@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend({ reset: false });
+const client = setUpTestBackend({ reset: false });
 
 async function grant(id: string): Promise<{ accessToken: string; profile: { email?: string } }> {
   const reply = await client.request('POST', '/__sample/facebook/grant', { body: { id, permissions: ['public_profile', 'email'] } });

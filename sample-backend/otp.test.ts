@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 afterEach(() => vi.useRealTimers());
 
 const transfer = (token: string, id: string) =>

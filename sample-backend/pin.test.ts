@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PIN_CHECK_WINDOW_MS } from './api/pin';
-import { useTestBackend, wire } from './testing';
+import { setUpTestBackend, wire } from './testing';
 
 const PIN_ACCOUNT = 'pin@pellivo.example';
 const RIGHT_PIN = '135790';
 const WRONG_PIN = '000000';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 let token: string;
 beforeEach(async () => {
   token = await client.signIn(PIN_ACCOUNT);

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { loadData } from './db';
 import { billingFixtures } from './fixtures/billing';
 import { ebillBillingFixtures } from './fixtures/ebilling';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 
 describe('quick pay fixtures', () => {
   it('no billing account is listed twice among the fixtures, so none hides another', () => {

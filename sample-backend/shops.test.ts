@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 
 type Shop = { name: string; latitude: unknown; longtitude: unknown; address?: { phone?: string } };
 const names = (body: unknown) => (body as Shop[]).map((s) => s.name);

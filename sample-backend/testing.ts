@@ -94,7 +94,7 @@ export class TestClient {
  * reset, so a file that signs in per test does so in a `beforeEach` of its own, which runs after
  * this one).
  */
-export function useTestBackend({ reset = true }: { reset?: boolean } = {}): TestClient {
+export function setUpTestBackend({ reset = true }: { reset?: boolean } = {}): TestClient {
   const client = new TestClient();
   beforeAll(() => client.start());
   afterAll(() => client.backend.close());

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestBackend } from './testing';
+import { setUpTestBackend } from './testing';
 
-const client = useTestBackend();
+const client = setUpTestBackend();
 
 const PREPAID = '0898765431';
 const summary = (mobile: string, token: string | null = null) => client.api('GET', `servicesubscribers/66${mobile.slice(1)}`, token);
