@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BalanceTransferPage } from './pages/BalanceTransferPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -183,11 +183,7 @@ test.describe('balance transfer', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the transfer in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openTransfer(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const transfer = await openTransfer(page);
+      const transfer = await openInLanguage(page, language, openTransfer);
       await expect(transfer.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'โอนเงินคงเหลือ' : 'Balance transfer');
       await transfer.typeTo('0812345673');
       await expect(transfer.confirm).not.toHaveAttribute('aria-disabled', 'true');

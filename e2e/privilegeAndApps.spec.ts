@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppListPage } from './pages/AppListPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { PrivilegePage } from './pages/PrivilegePage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -95,9 +95,7 @@ test.describe('app list', () => {
         await login.open();
         await login.signIn('three@pellivo.example', PASSWORD);
         await new HomePage(page).expectShown();
-        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-        const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language: 'TH' } });
-        expect(saved.ok()).toBe(true);
+        await setAccountLanguage(page, 'TH');
       }
       await openFromMore(page, 'EPortal', '?platform=android');
       const apps = new AppListPage(page);

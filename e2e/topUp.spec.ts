@@ -4,7 +4,7 @@ import { ErrorPage } from './pages/ErrorPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { SAMPLE_PASSWORD, setAccountLanguage } from './pages/MorePage';
+import { SAMPLE_PASSWORD, openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectSettled } from './pages/settled';
 import { TopUpPage } from './pages/TopUpPage';
@@ -219,11 +219,7 @@ test.describe('top-up against a failing back end', () => {
 test.describe('top-up screens', () => {
   for (const language of ['en', 'th'] as const) {
     test(`screenshots of both tabs in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openSignedIn(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const topUp = await openSignedIn(page);
+      const topUp = await openInLanguage(page, language, openSignedIn);
       await expect(topUp.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'เติมเงิน' : 'Top up');
       await expect(topUp.confirm).not.toHaveAttribute('aria-disabled', 'true');
       await expectSettled(topUp.confirm);

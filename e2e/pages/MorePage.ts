@@ -47,3 +47,15 @@ export async function setAccountLanguage(page: Page, language: 'TH' | 'EN'): Pro
   const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
   expect(saved.ok()).toBe(true);
 }
+
+/**
+ * Opens a screen in English, as the accounts start, or in Thai: then the screen is opened once to
+ * set the account's language, and opened again by a fresh sign-in that takes it.
+ */
+export async function openInLanguage<T>(page: Page, language: 'en' | 'th', open: (page: Page) => Promise<T>): Promise<T> {
+  if (language === 'th') {
+    await open(page);
+    await setAccountLanguage(page, 'TH');
+  }
+  return open(page);
+}
