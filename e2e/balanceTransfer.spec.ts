@@ -30,11 +30,7 @@ test.describe('balance transfer', () => {
     const dialog = new ModalDialog(page);
     await dialog.expectShown('Transfer from 08-1234-5671 to 08-1234-5673 the amount of 20.00 Baht?');
     await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-    await otp.typeCode('123456');
-    await otp.confirm.click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
     await dialog.expectShown('The balance has been transferred.');
     await dialog.close();
 

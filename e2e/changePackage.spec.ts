@@ -57,11 +57,7 @@ test.describe('change package', () => {
     const dialog = new ModalDialog(page);
     await dialog.expectShown(/Number\s+:\s+0812345671\s+Package\s+:\s+Easy SIM 99/);
     await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-    await otp.typeCode('123456');
-    await otp.confirm.click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
     await dialog.expectShown('Your new package is active.');
     await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(0);
     await dialog.close();

@@ -29,10 +29,7 @@ async function passCodeStep(page: Page, number: string): Promise<void> {
   await dialog.expectShown(`We will send a one-time password to ${number}. Continue?`);
   await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
   const otp = new OtpPage(page);
-  await otp.expectSent();
-  await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-  await otp.typeCode('123456');
-  await otp.confirm.click({ clickCount: 2 });
+  await otp.passWithDoubleTap();
   await expect(otp.root).toHaveCount(0);
 }
 
