@@ -139,10 +139,7 @@ test.describe('paying invoices', () => {
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
     const download = page.waitForEvent('download');
-    await payment.pressOnPage('Pay');
-    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(payment.receipt).toBeVisible();
+    await payment.payOnPageToReceipt();
     await expect(page.getByTestId('receipt-invoice-10000000111')).toBeVisible();
     await expect(page.getByTestId('receipt-invoice-10000000110')).toBeVisible();
     await expect(page.getByTestId('receipt-amount-value')).toHaveText(/^1,239\.50\s+Baht$/);

@@ -11,13 +11,7 @@ const PASSWORD = 'Pellivo#2027';
 
 /** Signs in and opens a row of the More menu by its route. */
 async function openFromMore(page: Page, route: string, query = ''): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open(query);
-  await login.signIn('three@pellivo.example', PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
+  const more = await MorePage.signedIn(page, 'three@pellivo.example', query);
   await more.row(route).click();
 }
 

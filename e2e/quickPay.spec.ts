@@ -56,10 +56,7 @@ test.describe('quick pay', () => {
     expect(await lastPayment(backend)).toMatchObject({ mode: 5, totalAmount: 250.25, billRefNos: ['10000000311'] });
 
     const download = page.waitForEvent('download');
-    await payment.pressOnPage('Pay');
-    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(payment.receipt).toBeVisible();
+    await payment.payOnPageToReceipt();
     await expect(page.getByTestId('receipt-invoice-10000000311')).toBeVisible();
     await page.clock.runFor(3000);
     const file = await download;

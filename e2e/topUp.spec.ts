@@ -47,10 +47,7 @@ async function payAndKeepReceipt(page: Page, backend: SampleControl, text: strin
   await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   expect((await backend.calls(PAIDINFO)) - before).toBe(1);
   const download = page.waitForEvent('download');
-  await payment.pressOnPage('Pay');
-  await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(payment.receipt).toBeVisible();
+  await payment.payOnPageToReceipt();
   await page.clock.runFor(3000);
   const file = await download;
   expect([...(await readFile(await file.path())).subarray(0, 2)]).toEqual([0xff, 0xd8]);

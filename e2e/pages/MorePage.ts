@@ -28,10 +28,10 @@ export class MorePage {
     await expect(this.menu).toBeVisible();
   }
 
-  /** Signs in from the login page and opens the More tab. */
-  static async signedIn(page: Page, email = 'three@pellivo.example'): Promise<MorePage> {
+  /** Signs in from the login page (opened with `query`, e.g. "?platform=ios") and opens the More tab. */
+  static async signedIn(page: Page, email = 'three@pellivo.example', query = ''): Promise<MorePage> {
     const login = new LoginPage(page);
-    await login.open();
+    await login.open(query);
     await login.signIn(email, SAMPLE_PASSWORD);
     await new HomePage(page).expectShown();
     await page.getByTestId('footer-tab-More').click();
