@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BalanceTransferPage } from './pages/BalanceTransferPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -30,11 +30,7 @@ test.describe('balance transfer', () => {
     const dialog = new ModalDialog(page);
     await dialog.expectShown('Transfer from 08-1234-5671 to 08-1234-5673 the amount of 20.00 Baht?');
     await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-    await otp.typeCode('123456');
-    await otp.confirm.click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
     await dialog.expectShown('The balance has been transferred.');
     await dialog.close();
 
@@ -183,11 +179,7 @@ test.describe('balance transfer', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the transfer in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openTransfer(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const transfer = await openTransfer(page);
+      const transfer = await openInLanguage(page, language, openTransfer);
       await expect(transfer.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'โอนเงินคงเหลือ' : 'Balance transfer');
       await transfer.typeTo('0812345673');
       await expect(transfer.confirm).not.toHaveAttribute('aria-disabled', 'true');

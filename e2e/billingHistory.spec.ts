@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BillingHistoryPage } from './pages/BillingHistoryPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { setAccountLanguage } from './pages/MorePage';
+import { openInLanguage } from './pages/MorePage';
 import { PdfViewPage } from './pages/PdfViewPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -23,11 +23,7 @@ const yearMonth = () => {
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
 };
 
-async function openedInThai(page: Page): Promise<BillingHistoryPage> {
-  await BillingHistoryPage.opened(page);
-  await setAccountLanguage(page, 'TH');
-  return BillingHistoryPage.opened(page);
-}
+const openHistory = (page: Page): Promise<BillingHistoryPage> => BillingHistoryPage.opened(page);
 
 test.describe('billing history', () => {
   test('a suggestion fills the field, the search lists every bill by month, and a paid bill opens its receipt', async ({ page, backend, consoleErrors }) => {
@@ -137,7 +133,7 @@ test.describe('billing history', () => {
   });
 
   test('in Thai the months carry the Thai names and the Buddhist year', async ({ page, consoleErrors }) => {
-    const history = await openedInThai(page);
+    const history = await openInLanguage(page, 'th', openHistory);
     await expect(history.root.getByTestId('container-title')).toHaveText('ประวัติค่าใช้บริการ');
     await history.type('100000006');
     await history.search();
@@ -147,7 +143,7 @@ test.describe('billing history', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshots of the history and of a receipt in ${language}`, async ({ page }) => {
-      const history = language === 'th' ? await openedInThai(page) : await BillingHistoryPage.opened(page);
+      const history = await openInLanguage(page, language, openHistory);
       await history.type('1000000');
       await expect(history.balloon).toBeVisible();
       await expectSettled(history.field);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
-import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support';
 
 interface LastCallback {
@@ -9,11 +8,7 @@ interface LastCallback {
 }
 
 async function openCallBack(page: Page): Promise<ContactCentrePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await page.getByTestId('login-contact').click();
-  const contact = new ContactCentrePage(page);
-  await contact.expectShown();
+  const contact = await ContactCentrePage.fromLogin(page);
   await contact.openTab('callback');
   await expect(contact.id('callback-subskill-value')).toHaveText('Invoice question');
   await contact.type('callback-name', 'Somchai');
@@ -137,11 +132,7 @@ test.describe('call-back request', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the call-back form in ${language}`, async ({ page }) => {
-      const login = new LoginPage(page);
-      await login.open();
-      if (language === 'th') await login.flag.click();
-      await page.getByTestId('login-contact').click();
-      const contact = new ContactCentrePage(page);
+      const contact = await ContactCentrePage.fromLogin(page, language);
       await contact.openTab('callback');
       await contact.id('callback-later').click();
       await expect(contact.id('callback-subskill-value')).not.toHaveText('');

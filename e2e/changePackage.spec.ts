@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ChangePackagePage } from './pages/ChangePackagePage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -57,11 +57,7 @@ test.describe('change package', () => {
     const dialog = new ModalDialog(page);
     await dialog.expectShown(/Number\s+:\s+0812345671\s+Package\s+:\s+Easy SIM 99/);
     await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-    await otp.typeCode('123456');
-    await otp.confirm.click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
     await dialog.expectShown('Your new package is active.');
     await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(0);
     await dialog.close();
@@ -141,11 +137,7 @@ test.describe('change package', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of change package in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openChangePackage(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const packages = await openChangePackage(page);
+      const packages = await openInLanguage(page, language, openChangePackage);
       await expect(packages.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'เปลี่ยนแพ็กเกจ' : 'Change package');
       await packages.openGroup('SO1G01');
       await expect(packages.offers('SO1G01')).toHaveCount(3);

@@ -8,18 +8,9 @@ interface LastEmail {
   email: { email: string; service: string; subservice: string; message: string; accepted: boolean; imageCount: number; imageSizes: number[]; imageTypes: string[] } | null;
 }
 
-async function openFromLogin(page: import('@playwright/test').Page): Promise<ContactCentrePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await page.getByTestId('login-contact').click();
-  const contact = new ContactCentrePage(page);
-  await contact.expectShown();
-  return contact;
-}
-
 test.describe('contact e-mail', () => {
   test('signed out: one camera picture and one gallery picture go with the e-mail, once, and the login page comes back', async ({ page, backend, consoleErrors }) => {
-    const contact = await openFromLogin(page);
+    const contact = await ContactCentrePage.fromLogin(page);
     // From the login page the frame has neither the tab bar nor the logout button.
     await expect(page.getByTestId('container-logout')).toHaveCount(0);
     await contact.openTab('email');
@@ -77,7 +68,7 @@ test.describe('contact e-mail', () => {
   });
 
   test('five pictures at most: the gallery refuses a sixth, the camera says so, a removal makes room', async ({ page, backend }) => {
-    const contact = await openFromLogin(page);
+    const contact = await ContactCentrePage.fromLogin(page);
     await contact.openTab('email');
     await contact.chooseFromGallery(Array.from({ length: 6 }, (_, i) => pngFile(`p${i}.png`, 32 + i, 32)), { close: false });
     await expect(contact.id('gallery-limit')).toHaveText('You can attach at most 5 pictures.');
@@ -104,7 +95,7 @@ test.describe('contact e-mail', () => {
   });
 
   test('a wrong address and a refusal without reasons keep the form; nothing wrong is sent', async ({ page, backend }) => {
-    const contact = await openFromLogin(page);
+    const contact = await ContactCentrePage.fromLogin(page);
     await contact.openTab('email');
     await contact.type('contact-email-address', 'somchai@');
     await contact.type('contact-email-subject', 'Hello');
@@ -125,7 +116,7 @@ test.describe('contact e-mail', () => {
 
   test('an answer 30 seconds late ends on the error screen, with no busy overlay left behind', async ({ page, backend }) => {
     await page.clock.install();
-    const contact = await openFromLogin(page);
+    const contact = await ContactCentrePage.fromLogin(page);
     await contact.openTab('email');
     await contact.type('contact-email-address', 'somchai@pellivo.example');
     await contact.type('contact-email-subject', 'Late');
@@ -143,7 +134,7 @@ test.describe('contact e-mail', () => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
-    let contact = await openFromLogin(page);
+    let contact = await ContactCentrePage.fromLogin(page);
     await contact.openTab('email');
     await contact.id('contact-email-camera').click();
     await contact.dialog.expectShown('We need your permission to use your camera');
@@ -176,11 +167,7 @@ test.describe('contact e-mail', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the e-mail form with a picture in ${language}`, async ({ page }) => {
-      const login = new LoginPage(page);
-      await login.open();
-      if (language === 'th') await login.flag.click();
-      await page.getByTestId('login-contact').click();
-      const contact = new ContactCentrePage(page);
+      const contact = await ContactCentrePage.fromLogin(page, language);
       await contact.openTab('email');
       await contact.chooseFromGallery([pngFile('bill.png', 120, 80)]);
       await expect(contact.id('contact-email-size')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EBillingPage } from './pages/EBillingPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, setAccountLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -29,10 +29,7 @@ async function passCodeStep(page: Page, number: string): Promise<void> {
   await dialog.expectShown(`We will send a one-time password to ${number}. Continue?`);
   await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
   const otp = new OtpPage(page);
-  await otp.expectSent();
-  await expect(page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
-  await otp.typeCode('123456');
-  await otp.confirm.click({ clickCount: 2 });
+  await otp.passWithDoubleTap();
   await expect(otp.root).toHaveCount(0);
 }
 
@@ -171,11 +168,7 @@ test.describe('e-billing', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of e-billing in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openEBilling(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const ebill = await openEBilling(page);
+      const ebill = await openInLanguage(page, language, openEBilling);
       await expect(ebill.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'ใบแจ้งค่าบริการอิเล็กทรอนิกส์' : 'E-billing');
       await ebill.typeSearch('100000007');
       await ebill.searchIcon.click();

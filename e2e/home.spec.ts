@@ -1,5 +1,6 @@
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { setAccountLanguage } from './pages/MorePage';
 import { expectSettled } from './pages/settled';
 import { expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
 
@@ -103,12 +104,7 @@ test.describe('home screen', () => {
       let home = await signIn(page, 'three@pellivo.example');
       await home.expectShown();
       if (language === 'th') {
-        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-        const saved = await page.request.post('/tdrservice/api/profilesetting', {
-          headers: { Authorization: `TDRS ${token}` },
-          data: { language: 'TH' },
-        });
-        expect(saved.ok()).toBe(true);
+        await setAccountLanguage(page, 'TH');
         home = await signIn(page, 'three@pellivo.example');
         await expect(home.root.getByText('รายเดือน')).toBeVisible();
       }

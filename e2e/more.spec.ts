@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { expectClearOfTabBar, expectReachable, expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -75,8 +75,7 @@ test.describe('More menu', () => {
     test(`screenshot of the More menu in ${language}`, async ({ page }) => {
       if (language === 'th') {
         await openMore(page);
-        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-        await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language: 'TH' } });
+        await setAccountLanguage(page, 'TH');
       }
       const more = await openMore(page);
       await expect(more.row('Setting')).toContainText(language === 'th' ? 'ตั้งค่า' : 'Settings');

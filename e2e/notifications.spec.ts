@@ -3,6 +3,7 @@ import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { setAccountLanguage } from './pages/MorePage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
@@ -28,12 +29,6 @@ function watch(page: Page, path: string) {
     if (r.url().includes(`/tdrservice/api/${path}`)) seen.push(r.postData() ?? r.url());
   });
   return seen;
-}
-
-async function setLanguage(page: Page, language: 'EN' | 'TH') {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
-  expect(saved.ok()).toBe(true);
 }
 
 async function notify(backend: SampleControl, fields: Record<string, string>) {
@@ -215,7 +210,7 @@ test.describe('notifications', () => {
     test(`screenshot of the inbox in ${language}`, async ({ page }) => {
       await signIn(page, THREE);
       if (language === 'TH') {
-        await setLanguage(page, 'TH');
+        await setAccountLanguage(page, 'TH');
         await signIn(page, THREE);
       }
       const inbox = new InboxPage(page);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
-import { LoginPage } from './pages/LoginPage';
 import type { ListedChat } from '../sample-backend/standins/contactCentre';
 import { expect, test, type SampleControl } from './support';
 
@@ -8,12 +7,7 @@ import { expect, test, type SampleControl } from './support';
 const chats = async (backend: SampleControl) => ((await backend.get('/__sample/chats')) as { chats: ListedChat[] }).chats;
 
 async function openChat(page: Page, language: 'en' | 'th' = 'en'): Promise<ContactCentrePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  if (language === 'th') await login.flag.click();
-  await page.getByTestId('login-contact').click();
-  const contact = new ContactCentrePage(page);
-  await contact.expectShown();
+  const contact = await ContactCentrePage.fromLogin(page, language);
   await expect(contact.id('chat-skill-value')).not.toHaveText('');
   return contact;
 }

@@ -5,7 +5,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectClearOfTabBar } from './pages/layout';
-import { expectSettled } from './pages/settled';
+import { expectScreenSettled, expectSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
 
@@ -37,13 +37,6 @@ async function chooseThai(page: Page, email: string): Promise<void> {
   const { accessToken } = (await auth.json()) as { accessToken: string };
   const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${accessToken}` }, data: { language: 'TH' } });
   expect(saved.ok()).toBe(true);
-}
-
-/** Waits until the frame's content has faded in, no dialog is still fading and no busy overlay is up. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expectSettled(page.getByTestId('container-title').last());
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 /**
@@ -146,10 +139,7 @@ test.describe('paying invoices', () => {
     expect(made).toMatchObject({ totalAmount: 1239.5, billRefNos: ['10000000111', '10000000110'], pagePosts: 1 });
 
     const download = page.waitForEvent('download');
-    await payment.pressOnPage('Pay');
-    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(payment.receipt).toBeVisible();
+    await payment.payOnPageToReceipt();
     await expect(page.getByTestId('receipt-invoice-10000000111')).toBeVisible();
     await expect(page.getByTestId('receipt-invoice-10000000110')).toBeVisible();
     await expect(page.getByTestId('receipt-amount-value')).toHaveText(/^1,239\.50\s+Baht$/);
@@ -296,21 +286,21 @@ test.describe('paying invoices', () => {
     test(`screenshots of the invoice list, the codes and the receipt in ${language}`, async ({ page }) => {
       const payment = await signIn(page, 'three@pellivo.example', language);
       await payment.invoiceTick('10000000111').click();
-      await settled(page);
+      await expectScreenSettled(page);
       await shot(page, 'OnlinePayment', language);
       await payment.pay.click();
       await expect(payment.confirm).toBeVisible();
-      await settled(page);
+      await expectScreenSettled(page);
       await shot(page, 'ConfirmOnPay', language);
       await payment.confirm.getByTestId('payment-confirm-cancel').click();
       await payment.rowAction('10000000111', 'qrcode');
       await expect(page.getByTestId('bill-qrcode-drawing')).toBeVisible();
-      await settled(page);
+      await expectScreenSettled(page);
       await shot(page, 'BillQrCode', language);
       await page.getByTestId('bill-qrcode-close').click();
       await payment.rowAction('10000000111', 'barcode');
       await expect(page.getByTestId('bill-barcode-drawing')).toBeVisible();
-      await settled(page);
+      await expectScreenSettled(page);
       await shot(page, 'BillBarcode', language);
       await page.getByTestId('bill-barcode-close').click();
 
@@ -318,7 +308,7 @@ test.describe('paying invoices', () => {
       await payment.payTicked();
       await payment.pressOnPage('Pay');
       await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-      await settled(page);
+      await expectScreenSettled(page);
       await shot(page, 'WebView', language);
       await page.clock.runFor(5000);
       await expect(payment.receipt).toBeVisible();

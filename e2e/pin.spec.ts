@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { setAccountLanguage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
 import { expect, test } from './support';
 
@@ -162,7 +163,7 @@ test.describe('screenshots', () => {
     test(`the PIN screen and its lock page in ${language}`, async ({ page }) => {
       await page.clock.install();
       await signIn(page, 'pin@pellivo.example');
-      if (language === 'th') await api(page, 'POST', 'profilesetting', { language: 'TH' });
+      if (language === 'th') await setAccountLanguage(page, 'TH');
       const pin = await restart(page);
       await expect(pin.title).toHaveText(language === 'th' ? 'กรอก PIN ของท่าน' : 'Enter your PIN');
       await pin.enter('13');

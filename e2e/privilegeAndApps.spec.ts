@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppListPage } from './pages/AppListPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { MorePage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { PrivilegePage } from './pages/PrivilegePage';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
@@ -11,13 +11,7 @@ const PASSWORD = 'Pellivo#2027';
 
 /** Signs in and opens a row of the More menu by its route. */
 async function openFromMore(page: Page, route: string, query = ''): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open(query);
-  await login.signIn('three@pellivo.example', PASSWORD);
-  await new HomePage(page).expectShown();
-  await page.getByTestId('footer-tab-More').click();
-  const more = new MorePage(page);
-  await more.expectShown();
+  const more = await MorePage.signedIn(page, 'three@pellivo.example', query);
   await more.row(route).click();
 }
 
@@ -95,9 +89,7 @@ test.describe('app list', () => {
         await login.open();
         await login.signIn('three@pellivo.example', PASSWORD);
         await new HomePage(page).expectShown();
-        const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-        const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language: 'TH' } });
-        expect(saved.ok()).toBe(true);
+        await setAccountLanguage(page, 'TH');
       }
       await openFromMore(page, 'EPortal', '?platform=android');
       const apps = new AppListPage(page);

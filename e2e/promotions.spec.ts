@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
+import { setAccountLanguage } from './pages/MorePage';
 import { CarouselPage, PromotionPage } from './pages/PromotionPages';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
@@ -182,12 +183,6 @@ test.describe('promotions', () => {
   });
 });
 
-async function saveLanguage(page: Page, language: 'EN' | 'TH') {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
-  expect(saved.ok()).toBe(true);
-}
-
 test.describe('screenshots', () => {
   for (const language of ['en', 'th'] as const) {
     test(`the carousel in ${language}`, async ({ page }) => {
@@ -196,7 +191,7 @@ test.describe('screenshots', () => {
       const carousel = new CarouselPage(page);
       if (language === 'en') {
         await expect(carousel.card('NEWS-AL-1')).toBeVisible();
-        await saveLanguage(page, 'EN');
+        await setAccountLanguage(page, 'EN');
         await signIn(page, ONE);
       }
       await expect(carousel.card('NEWS-AL-1')).toBeVisible();
@@ -208,7 +203,7 @@ test.describe('screenshots', () => {
       if (language === 'th') {
         await signIn(page, THREE);
         await new HomePage(page).expectShown();
-        await saveLanguage(page, 'TH');
+        await setAccountLanguage(page, 'TH');
       }
       const promotions = await openInAppPromotions(page, backend);
       await expect(promotions.card('NEWS-IN-1')).toBeVisible();

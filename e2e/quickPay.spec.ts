@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page, Request } from '@playwright/test';
 import { expectInside, expectNoSidewaysScroll, expectWholeText } from './pages/layout';
 import { ModalDialog } from './pages/ModalDialog';
-import { setAccountLanguage } from './pages/MorePage';
+import { openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { QuickPayPage } from './pages/QuickPayPage';
-import { expectSettled } from './pages/settled';
+import { expectScreenSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
 
@@ -23,12 +23,6 @@ function paymentBodies(page: Page): string[] {
     if (request.method() === 'POST' && request.url().endsWith('/tdrservice/api/payment/paidinfo')) bodies.push(request.postData() ?? '');
   });
   return bodies;
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expectSettled(page.getByTestId('container-title').last());
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 test.describe('quick pay', () => {
@@ -62,10 +56,7 @@ test.describe('quick pay', () => {
     expect(await lastPayment(backend)).toMatchObject({ mode: 5, totalAmount: 250.25, billRefNos: ['10000000311'] });
 
     const download = page.waitForEvent('download');
-    await payment.pressOnPage('Pay');
-    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(payment.receipt).toBeVisible();
+    await payment.payOnPageToReceipt();
     await expect(page.getByTestId('receipt-invoice-10000000311')).toBeVisible();
     await page.clock.runFor(3000);
     const file = await download;
@@ -187,22 +178,18 @@ test.describe('quick pay', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshots in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await QuickPayPage.fromMore(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const quickPay = await QuickPayPage.fromMore(page);
-      await settled(page);
+      const quickPay = await openInLanguage(page, language, (page) => QuickPayPage.fromMore(page));
+      await expectScreenSettled(page);
       await page.screenshot({ path: `test-results/screens/quickpay-empty-${language}.png` });
       await quickPay.search('100000021');
       await quickPay.invoiceTick('10000002111').click();
       await quickPay.invoiceTick('10000002109').click();
       await quickPay.field.blur();
-      await settled(page);
+      await expectScreenSettled(page);
       await page.screenshot({ path: `test-results/screens/quickpay-result-${language}.png` });
       await quickPay.pay.click();
       await expect(quickPay.confirmTotal).toContainText('1,500.20');
-      await settled(page);
+      await expectScreenSettled(page);
       await page.screenshot({ path: `test-results/screens/quickpay-confirm-${language}.png` });
     });
   }

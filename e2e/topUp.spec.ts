@@ -4,7 +4,7 @@ import { ErrorPage } from './pages/ErrorPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { SAMPLE_PASSWORD, setAccountLanguage } from './pages/MorePage';
+import { SAMPLE_PASSWORD, openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectSettled } from './pages/settled';
 import { TopUpPage } from './pages/TopUpPage';
@@ -47,10 +47,7 @@ async function payAndKeepReceipt(page: Page, backend: SampleControl, text: strin
   await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   expect((await backend.calls(PAIDINFO)) - before).toBe(1);
   const download = page.waitForEvent('download');
-  await payment.pressOnPage('Pay');
-  await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(payment.receipt).toBeVisible();
+  await payment.payOnPageToReceipt();
   await page.clock.runFor(3000);
   const file = await download;
   expect([...(await readFile(await file.path())).subarray(0, 2)]).toEqual([0xff, 0xd8]);
@@ -234,11 +231,7 @@ test.describe('top-up against a failing back end', () => {
 test.describe('top-up screens', () => {
   for (const language of ['en', 'th'] as const) {
     test(`screenshots of both tabs in ${language}`, async ({ page }) => {
-      if (language === 'th') {
-        await openSignedIn(page);
-        await setAccountLanguage(page, 'TH');
-      }
-      const topUp = await openSignedIn(page);
+      const topUp = await openInLanguage(page, language, openSignedIn);
       await expect(topUp.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'เติมเงิน' : 'Top up');
       await expect(topUp.confirm).not.toHaveAttribute('aria-disabled', 'true');
       await expectSettled(topUp.confirm);

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestBackend, wire, type TestClient } from './testing';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend, wire } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
+const client = setUpTestBackend({ reset: false });
 
 describe('access tokens', () => {
   it('refuses a customer operation without a token, and with an anonymous one', async () => {

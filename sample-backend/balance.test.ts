@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { leavesEnough } from './api/balance';
-import { startTestBackend, type TestClient } from './testing';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
+const client = setUpTestBackend();
 let token: string;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
 beforeEach(async () => {
-  await client.control('reset');
   token = await client.signIn('three@pellivo.example');
 });
 

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ListedChat } from './standins/contactCentre';
-import { startTestBackend, type TestClient } from './testing';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(() => client.control('reset'));
+const client = setUpTestBackend();
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, TEST_ENV, type TestClient } from './testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestBackend, TEST_ENV } from './testing';
 
-let client: TestClient;
+const client = setUpTestBackend();
 let token: string;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
 beforeEach(async () => {
-  await client.control('reset');
   token = await client.signIn('three@pellivo.example');
 });
 

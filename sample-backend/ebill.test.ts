@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EBILL_REFUSAL } from './fixtures/ebilling';
-import { startTestBackend, type TestClient } from './testing';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(() => client.control('reset'));
+const client = setUpTestBackend();
 
 async function passOtp(token: string, mobile: string) {
   const sent = await client.api('POST', 'otp', token, { mobile });

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestClient } from './testing';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
+const client = setUpTestBackend({ reset: false });
 
 async function grant(id: string): Promise<{ accessToken: string; profile: { email?: string } }> {
   const reply = await client.request('POST', '/__sample/facebook/grant', { body: { id, permissions: ['public_profile', 'email'] } });

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestClient } from './testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(() => client.control('reset'));
+const client = setUpTestBackend();
 
 interface PaidInfo {
   channelRefId: string;

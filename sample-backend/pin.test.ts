@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PIN_CHECK_WINDOW_MS } from './api/pin';
-import { startTestBackend, wire, type TestClient } from './testing';
+import { setUpTestBackend, wire } from './testing';
 
 const PIN_ACCOUNT = 'pin@pellivo.example';
 const RIGHT_PIN = '135790';
 const WRONG_PIN = '000000';
 
-let client: TestClient;
+const client = setUpTestBackend();
 let token: string;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
 beforeEach(async () => {
-  await client.control('reset');
   token = await client.signIn(PIN_ACCOUNT);
 });
 afterEach(() => {

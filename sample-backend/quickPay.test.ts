@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadData } from './db';
 import { billingFixtures } from './fixtures/billing';
 import { ebillBillingFixtures } from './fixtures/ebilling';
-import { startTestBackend, type TestClient } from './testing';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(() => client.control('reset'));
+const client = setUpTestBackend();
 
 describe('quick pay fixtures', () => {
   it('no billing account is listed twice among the fixtures, so none hides another', () => {

@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestClient } from './testing';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(async () => {
-  await client.control('reset');
-});
+const client = setUpTestBackend();
 
 type Shop = { name: string; latitude: unknown; longtitude: unknown; address?: { phone?: string } };
 const names = (body: unknown) => (body as Shop[]).map((s) => s.name);

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSampleBackend, type SampleBackend } from './server';
 
 /** A sample back end on a free port for one test file, with fixed settings. */
@@ -18,7 +19,16 @@ export interface Reply {
 }
 
 export class TestClient {
-  constructor(readonly backend: SampleBackend) {}
+  #backend: SampleBackend | undefined;
+
+  get backend(): SampleBackend {
+    if (!this.#backend) throw new Error('the sample back end has not started yet');
+    return this.#backend;
+  }
+
+  async start(): Promise<void> {
+    this.#backend = await startSampleBackend({ env: TEST_ENV });
+  }
 
   get url(): string {
     return this.backend.url;
@@ -78,6 +88,16 @@ export class TestClient {
   }
 }
 
-export async function startTestBackend(): Promise<TestClient> {
-  return new TestClient(await startSampleBackend({ env: TEST_ENV }));
+/**
+ * The test file's own sample back end: started before its first test and closed after its last,
+ * and back to its first fixtures before every test unless `reset` is false (sessions outlive a
+ * reset, so a file that signs in per test does so in a `beforeEach` of its own, which runs after
+ * this one).
+ */
+export function setUpTestBackend({ reset = true }: { reset?: boolean } = {}): TestClient {
+  const client = new TestClient();
+  beforeAll(() => client.start());
+  afterAll(() => client.backend.close());
+  if (reset) beforeEach(() => client.control('reset'));
+  return client;
 }

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestClient } from './testing';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from './testing';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestBackend();
-});
-afterAll(() => client.backend.close());
-beforeEach(() => client.control('reset'));
+const client = setUpTestBackend();
 
 const PREPAID = '0898765431';
 const summary = (mobile: string, token: string | null = null) => client.api('GET', `servicesubscribers/66${mobile.slice(1)}`, token);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { LoginPage } from './LoginPage';
 import { ModalDialog } from './ModalDialog';
 
 /** The contact centre: its three tabs, the e-mail form with its pictures, the call-back form and the chat. */
@@ -7,6 +8,17 @@ export class ContactCentrePage {
 
   constructor(readonly page: Page) {
     this.dialog = new ModalDialog(page);
+  }
+
+  /** From the login page's contact link, without signing in; for Thai, the login page's flag is tapped first. */
+  static async fromLogin(page: Page, language: 'en' | 'th' = 'en'): Promise<ContactCentrePage> {
+    const login = new LoginPage(page);
+    await login.open();
+    if (language === 'th') await login.flag.click();
+    await page.getByTestId('login-contact').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    return contact;
   }
 
   id(testId: string): Locator {

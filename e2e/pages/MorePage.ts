@@ -28,10 +28,10 @@ export class MorePage {
     await expect(this.menu).toBeVisible();
   }
 
-  /** Signs in from the login page and opens the More tab. */
-  static async signedIn(page: Page, email = 'three@pellivo.example'): Promise<MorePage> {
+  /** Signs in from the login page (opened with `query`, e.g. "?platform=ios") and opens the More tab. */
+  static async signedIn(page: Page, email = 'three@pellivo.example', query = ''): Promise<MorePage> {
     const login = new LoginPage(page);
-    await login.open();
+    await login.open(query);
     await login.signIn(email, SAMPLE_PASSWORD);
     await new HomePage(page).expectShown();
     await page.getByTestId('footer-tab-More').click();
@@ -46,4 +46,16 @@ export async function setAccountLanguage(page: Page, language: 'TH' | 'EN'): Pro
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
   const saved = await page.request.post('/tdrservice/api/profilesetting', { headers: { Authorization: `TDRS ${token}` }, data: { language } });
   expect(saved.ok()).toBe(true);
+}
+
+/**
+ * Opens a screen in English, as the accounts start, or in Thai: then the screen is opened once to
+ * set the account's language, and opened again by a fresh sign-in that takes it.
+ */
+export async function openInLanguage<T>(page: Page, language: 'en' | 'th', open: (page: Page) => Promise<T>): Promise<T> {
+  if (language === 'th') {
+    await open(page);
+    await setAccountLanguage(page, 'TH');
+  }
+  return open(page);
 }

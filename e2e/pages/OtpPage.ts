@@ -28,4 +28,15 @@ export class OtpPage {
     await this.code.fill('');
     await this.code.pressSequentially(code);
   }
+
+  /**
+   * Passes the step opened by a double tap: it stands once, with a code sent; the code is typed key
+   * by key, and confirm is tapped twice.
+   */
+  async passWithDoubleTap(code = '123456'): Promise<void> {
+    await this.expectSent();
+    await expect(this.page.locator('[data-testid="route-TwoFactor"]')).toHaveCount(1);
+    await this.typeCode(code);
+    await this.confirm.click({ clickCount: 2 });
+  }
 }

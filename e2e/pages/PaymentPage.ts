@@ -40,6 +40,14 @@ export class PaymentPage {
     await this.frame.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Presses "Pay" on the payment page: it says so, and the receipt follows five seconds later on the test's clock. */
+  async payOnPageToReceipt(): Promise<void> {
+    await this.pressOnPage('Pay');
+    await expect(this.frame.getByText('Payment successful')).toBeVisible();
+    await this.page.clock.runFor(5000);
+    await expect(this.receipt).toBeVisible();
+  }
+
   async openFromTab(): Promise<void> {
     await this.page.getByTestId('footer-tab-Payment').click();
     await expect(this.root).toBeVisible();

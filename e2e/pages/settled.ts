@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until the frame's entry animation has ended for an element: every element above it is fully
@@ -22,4 +22,11 @@ export async function expectSettled(locator: Locator): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** Waits until the frame's content has faded in, no dialog is still fading and no busy overlay is up. */
+export async function expectScreenSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectSettled(page.getByTestId('container-title').last());
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
