@@ -38,6 +38,25 @@ test.describe('registration and forgotten password', () => {
     await expect(form.rePassword).toHaveValue('Abcdefg1');
   });
 
+  test('a double tap on send asks for one password reset, also while the answer is slow', async ({ page, backend }) => {
+    const login = new LoginPage(page);
+    const forget = new ForgetPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.forget.click();
+    await expect(page.getByTestId('route-Forget')).toBeVisible();
+    await typeInto(forget.email, 'one@pellivo.example');
+    await backend.force('POST user/forgotpwd', { delayMs: 1_500, times: 1 });
+    await forget.send.click({ clickCount: 2 });
+    // A third tap while the answer is on its way.
+    await forget.send.click({ force: true });
+    await dialog.expectShown('one@pellivo.example');
+    expect(await backend.calls('POST user/forgotpwd')).toBe(1);
+    await dialog.close();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(await backend.calls('POST user/forgotpwd')).toBe(1);
+  });
+
   test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {
     const login = new LoginPage(page);
     const forget = new ForgetPage(page);

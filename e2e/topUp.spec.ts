@@ -189,6 +189,21 @@ test.describe('top-up by cash card', () => {
 });
 
 test.describe('top-up against a failing back end', () => {
+  test('a cash card refused with a very long message keeps the dialog\'s button on the screen', async ({ page, backend }) => {
+    const topUp = new TopUpPage(page);
+    await topUp.openAsVisitor();
+    await topUp.typeCard('0898765431', '1111222233334444');
+    await expect(topUp.topUp).not.toHaveAttribute('aria-disabled', 'true');
+    const message = 'This card cannot be used here. '.repeat(400);
+    await backend.force(CASHCARD, { body: { status: false, message, errors: [{ code: 'E1', description: 'The card was refused.' }] }, times: 1 });
+    await topUp.topUp.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The card was refused.');
+    await expect(dialog.root.getByTestId('modal-center-ok')).toBeInViewport({ ratio: 1 });
+    await dialog.close();
+    await expect(topUp.serial).toHaveValue('1111222233334444');
+  });
+
   test('a payment request answered with markup, not JSON, ends on its dialog; a cash card answered with an empty body ends on the error screen', async ({ page, backend }) => {
     const topUp = new TopUpPage(page);
     await topUp.openAsVisitor();

@@ -75,9 +75,11 @@ export function ModalCenterView() {
           <View style={styles.iconGround}>
             <Icon name={record.iconName} size={hp(12)} color={Colors.nuvOrangeOlder} testID="modal-center-icon" />
           </View>
-          <LabelText type="h3" style={styles.title} testID="modal-center-title">
-            {record.title}
-          </LabelText>
+          <View style={styles.titleScroll}>
+            <LabelText type="h3" style={styles.title} testID="modal-center-title">
+              {record.title}
+            </LabelText>
+          </View>
           {body ? (
             <View style={styles.bodyScroll} testID="modal-center-body">
               {body}
@@ -128,6 +130,8 @@ const styles = StyleSheet.create({
     maxHeight: hp(90),
   },
   iconGround: { backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
+  // A title of any length (some refusals show the back end's message as the title) scrolls too.
+  titleScroll: { flexShrink: 1, alignItems: 'center', overflow: 'scroll' },
   title: { textAlign: 'center', maxWidth: wp(60) },
   body: { textAlign: 'center', marginTop: hp(1) },
   bodyScroll: { flexShrink: 1, alignSelf: 'stretch', alignItems: 'center', overflow: 'scroll' },

@@ -4,6 +4,7 @@ import { devLog } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
+import { useInFlight } from '@/components/hooks/useInFlight';
 import { Container } from '@/components/frame/Container';
 import { FormInput } from '@/components/inputs/FormInput';
 import { LabelText } from '@/components/text/LabelText';
@@ -16,6 +17,8 @@ import { Colors } from '@/theme/Colors';
 /** Asks the back end to send a password reset to an e-mail address. */
 export default function ForgetScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
+  // One reset request at a time: a double tap, or a tap while the answer is on its way, sends once.
+  const sending = useInFlight();
 
   const send = async () => {
     const address = email ?? '';
@@ -57,8 +60,8 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
         leftBtnText="MSG_4"
         rightBtnText="MSG_5"
         onLeftBtnPress={() => navigation.pop()}
-        onRightBtnPress={() => void send()}
-        rightDisabled={!email}
+        onRightBtnPress={() => void sending.run(send)}
+        rightDisabled={!email || sending.busy}
         containerStyle={styles.buttons}
       />
     </Container>
