@@ -39,14 +39,19 @@ export async function getStartApi(useStoredToken?: boolean): Promise<StartApi> {
   return buildStartApi((await mainClientFor(useStoredToken)).client);
 }
 
-/** `getStartApi` for the callers that take a failure as no API object, as `tryGetApi` does. */
-export async function tryGetStartApi(useStoredToken?: boolean): Promise<StartApi | null> {
+/** The API object `build` makes, or null when it fails (written to the development log). */
+async function builtOrNull<T>(build: () => Promise<T>): Promise<T | null> {
   try {
-    return await getStartApi(useStoredToken);
+    return await build();
   } catch (error) {
     devLog.error(`getApi failed: ${error instanceof Error ? error.message : 'unknown error'}`);
     return null;
   }
+}
+
+/** `getStartApi` for the callers that take a failure as no API object, as `tryGetApi` does. */
+export function tryGetStartApi(useStoredToken?: boolean): Promise<StartApi | null> {
+  return builtOrNull(() => getStartApi(useStoredToken));
 }
 
 /**
@@ -64,13 +69,8 @@ export async function getApi(useStoredToken?: boolean): Promise<Api> {
  * `getApi` for every caller: a failure (the anonymous token request failed, storage unreadable)
  * is written to the development log and gives null, so the caller ends on its failure dialog.
  */
-export async function tryGetApi(useStoredToken?: boolean): Promise<Api | null> {
-  try {
-    return await getApi(useStoredToken);
-  } catch (error) {
-    devLog.error(`getApi failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-    return null;
-  }
+export function tryGetApi(useStoredToken?: boolean): Promise<Api | null> {
+  return builtOrNull(() => getApi(useStoredToken));
 }
 
 /**
