@@ -1,7 +1,7 @@
 import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@/navigation/navigation';
 import { backKey } from '@/platform/backKey';
+import { useScreenOnTop } from '../hooks/useScreenOnTop';
 import { FloatingHostContext, type FloatingHost } from './floatingHostContext';
 import { floatingPlacement, sameBox, type Box, type FloatingPlacement } from './floatingPlacement';
 import { measureBox, type Measurable } from './measureBox';
@@ -36,9 +36,9 @@ export interface FloatingLayerProps {
  */
 export function FloatingLayer({ anchor, visible = true, align = 'stretch', onDismiss, onBack, children, testID = 'floating-layer' }: FloatingLayerProps) {
   const host = useContext(FloatingHostContext);
-  const navigation = useContext(NavigationContext);
   const id = useId();
-  const shown = visible && (navigation?.isFocused() ?? true);
+  const onTop = useScreenOnTop();
+  const shown = visible && onTop;
   useCloseOnBack(shown, onBack ?? onDismiss);
 
   // Every drawing of the owner hands the host its newest content.

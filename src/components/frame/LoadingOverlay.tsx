@@ -1,9 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@/navigation/navigation';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/screen';
 import { Colors } from '@/theme/Colors';
+import { useScreenOnTop } from '../hooks/useScreenOnTop';
 
 export interface LoadingOverlayProps {
   /** The caller's busy flag. */
@@ -21,22 +21,13 @@ export const loadingOverlayStyles = StyleSheet.create({
 });
 
 /**
- * Whether the screen the overlay belongs to is the one on top. The overlay is drawn in a modal
- * layer above every screen, so the overlay of a screen covered by a pushed one would lie over the
- * screen the customer uses; it waits until its own screen shows again. Outside a screen (the kit
- * gallery, a piece drawn alone) it always may show.
- */
-function useOwnScreenShown(): boolean {
-  return useContext(NavigationContext)?.isFocused() ?? true;
-}
-
-/**
  * The busy overlay. It hides by itself `timeOut` ms after `loading` last changed, so a request
  * that never answers does not lock the screen; the next change shows it again. Only the overlay
  * of the screen on top shows.
  */
 export function LoadingOverlay({ loading = true, animation = true, timeOut = 10000 }: LoadingOverlayProps) {
-  const shown = useOwnScreenShown();
+  // Drawn in a modal layer above every screen: the overlay of a covered screen would lie over the one in use.
+  const shown = useScreenOnTop();
   const [mayShow, setMayShow] = useState(true);
   useEffect(() => {
     setMayShow(true);
