@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { useTabClearance } from '../frame/tabClearance';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import { useClearedContent } from './clearedContent';
 import { scrollStyles } from './scrollStyles';
 
 /**
@@ -9,10 +9,8 @@ import { scrollStyles } from './scrollStyles';
  * gives the clearance (a screen reading it above its own frame gets none).
  */
 export function ClearScrollView({ style, contentContainerStyle, ...rest }: ScrollViewProps) {
-  const clearance = useTabClearance();
-  const ownPadding = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
-  const padding = typeof ownPadding === 'number' ? ownPadding : 0;
-  return <ScrollView {...rest} style={[scrollStyles.contain, style]} contentContainerStyle={[contentContainerStyle, clearance > 0 && { paddingBottom: padding + clearance }]} />;
+  const content = useClearedContent(contentContainerStyle);
+  return <ScrollView {...rest} style={[scrollStyles.contain, style]} contentContainerStyle={content} />;
 }
 
 export default ClearScrollView;

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { scrollStyles } from './scrollStyles';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { Colors } from '@/theme/Colors';
-import { useTabClearance } from '../frame/tabClearance';
 import { useMounted } from '../hooks/useMounted';
+import { useClearedContent } from './clearedContent';
 import { idlePull, movePull, pullReloads, startPull, type PullState } from './pullToRefresh';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {
@@ -18,7 +18,7 @@ export interface RefreshScrollViewProps extends ScrollViewProps {
  * Inside a frame that shows the tab bar, its end scrolls clear of the bar.
  */
 export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, contentContainerStyle, ...rest }: RefreshScrollViewProps) {
-  const clearance = useTabClearance();
+  const content = useClearedContent(contentContainerStyle);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
   const scrollTop = useRef(0);
@@ -41,7 +41,7 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
     <ScrollView
       {...rest}
       style={[scrollStyles.contain, rest.style]}
-      contentContainerStyle={[clearance > 0 && { paddingBottom: clearance }, contentContainerStyle]}
+      contentContainerStyle={content}
       scrollEventThrottle={16}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
         scrollTop.current = e.nativeEvent.contentOffset.y;
