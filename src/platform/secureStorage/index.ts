@@ -1,3 +1,4 @@
+import { loadOnce } from '@/utils/loadOnce';
 import { createSeam } from '../seam';
 import type { SecureCredentialStorage } from './types';
 
@@ -9,15 +10,7 @@ export type { SecureCredentialStorage } from './types';
  * could not be fetched fails that use, as an unreadable storage does, and the next use asks again.
  */
 function browserSecureStorageOnFirstUse(): SecureCredentialStorage {
-  let made: Promise<SecureCredentialStorage> | null = null;
-  const impl = () =>
-    (made ??= import('./browser').then(
-      (module) => module.createBrowserSecureStorage(),
-      (error: unknown) => {
-        made = null;
-        throw error;
-      },
-    ));
+  const impl = loadOnce(async () => (await import('./browser')).createBrowserSecureStorage());
   return {
     setSecret: async (name, value) => (await impl()).setSecret(name, value),
     getSecret: async (name) => (await impl()).getSecret(name),
