@@ -1,7 +1,7 @@
 import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { backKey } from '@/platform/backKey';
-import { useScreenOnTop } from '../hooks/useScreenOnTop';
+import { useScreenOnTop } from '@/navigation/navigation';
 import { FloatingHostContext, type FloatingHost } from './floatingHostContext';
 import { floatingPlacement, sameBox, type Box, type FloatingPlacement } from './floatingPlacement';
 import { measureBox, type Measurable } from './measureBox';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native'
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/screen';
 import { Colors } from '@/theme/Colors';
-import { useScreenOnTop } from '../hooks/useScreenOnTop';
+import { useScreenOnTop } from '@/navigation/navigation';
 
 export interface LoadingOverlayProps {
   /** The caller's busy flag. */
