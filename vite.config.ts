@@ -81,12 +81,15 @@ const preloadLoginScreen: Plugin = {
   },
 };
 
-// Nearly every function of the application's chunk runs while the first screens are drawn: the
-// hint (the file's first line) has Chromium compile them all on a background thread as the file
-// streams in, instead of one by one on the page's thread as each is first called. Other browsers
-// read it as a comment.
+// Nearly every function of the application's chunk and of React DOM's runs while the first screens
+// are drawn: the hint (the file's first line) has Chromium compile them all on a background thread
+// as the file streams in, instead of one by one on the page's thread as each is first called. Other
+// browsers read it as a comment.
 const STARTUP_CHUNK = /\/src\/app\/startApp\.tsx$/;
+const RENDERER_MODULE = /[\\/]react-dom[\\/]cjs[\\/]react-dom-client\.production\.js$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const isStartupChunk = (chunk: { facadeModuleId: string | null; moduleIds: readonly string[] }) =>
+  (chunk.facadeModuleId !== null && STARTUP_CHUNK.test(chunk.facadeModuleId)) || chunk.moduleIds.some((id) => RENDERER_MODULE.test(id));
 const compileStartupChunkEagerly: Plugin = {
   name: 'compile-startup-chunk-eagerly',
   enforce: 'post',
@@ -95,7 +98,7 @@ const compileStartupChunkEagerly: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || item.facadeModuleId === null || !STARTUP_CHUNK.test(item.facadeModuleId)) continue;
+        if (item.type !== 'chunk' || !isStartupChunk(item)) continue;
         item.code = COMPILE_HINT + item.code;
         // The code moved one line down, in the chunk's source map too.
         const map = bundle[`${item.fileName}.map`];
