@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { NativeAlert } from './pages/NativeAlert';
+import { RegisterPage } from './pages/RegisterPage';
 import { expect, test } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
@@ -43,5 +46,45 @@ test.describe('app-wide dialog', () => {
     await expect(page.getByTestId('modal-center-ok')).toBeInViewport();
     await expect(page.getByTestId('modal-center-title')).toBeInViewport();
     await dialog.close();
+  });
+});
+
+test.describe('the back key over a dialog', () => {
+  for (const { name, press } of [
+    { name: "the browser's back button", press: (page: Page) => page.goBack() },
+    { name: 'Escape', press: (page: Page) => page.keyboard.press('Escape') },
+  ]) {
+    test(`${name} closes the open dialog and leaves the screen beneath as it was`, async ({ page }) => {
+      const login = new LoginPage(page);
+      const form = new RegisterPage(page);
+      const dialog = new ModalDialog(page);
+      await login.open();
+      await login.register.click();
+      await form.fillForm('back@pellivo.example', 'Abcdefg1', 'Abcdefg2');
+      await form.submit.click();
+      await expect(dialog.root).toBeVisible();
+      await dialog.expectDrawn();
+      await press(page);
+      await expect(dialog.root).toBeHidden();
+      await expect(page.getByTestId('route-Register')).toBeVisible();
+      await expect(form.email).toHaveValue('back@pellivo.example');
+    });
+  }
+
+  test('an alert that cannot be dismissed keeps the back key: the screen beneath stays', async ({ page, context }) => {
+    const login = new LoginPage(page);
+    const alert = new NativeAlert(page);
+    await login.open();
+    await login.register.click();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await context.setOffline(true);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await page.keyboard.press('Escape');
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await context.setOffline(false);
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { LabelText } from '@/components/text/LabelText';
+import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;
@@ -52,6 +53,9 @@ export function ModalCenterView() {
     },
     [],
   );
+
+  // The back key acts as a tap outside the dialog: the close rule, and never the screen beneath.
+  useOverlayBackKey(record.status === true, () => applyCloseRule(record, disableModal));
 
   if (record.status !== true) return null;
   const closeRule = () => applyCloseRule(record, disableModal);

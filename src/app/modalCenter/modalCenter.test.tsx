@@ -5,6 +5,8 @@ import { loadLabels, renderWithStore, type TestStore } from '../../../test/suppo
 import { ModalCenterView } from './ModalCenterView';
 import { disableModal, setModal, setModalTarget } from '@/store/modalCenter/setModal';
 import { SELF_CLOSE_MS } from './closeRule';
+import { backKey, createBackKeyStack } from '@/platform/backKey';
+import { createFixedDevice, device } from '@/platform/device';
 
 const shown = () => screen.queryByTestId('modal-center') !== null;
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
@@ -174,5 +176,43 @@ describe('a newer dialog replaces an open one', () => {
     wait(SELF_CLOSE_MS * 2);
     expect(first).not.toHaveBeenCalled();
     expect(shown()).toBe(true);
+  });
+});
+
+describe('the back key with an open dialog', () => {
+  /** The back-key stack with the navigator's handler at its bottom, as the app starts it. */
+  function keys() {
+    device.install(createFixedDevice('android'));
+    const stack = createBackKeyStack();
+    backKey.install(stack);
+    const navigatorBack = vi.fn(() => true);
+    stack.addHandler(navigatorBack);
+    return { press: () => act(() => void stack.press()), navigatorBack };
+  }
+  afterEach(() => {
+    backKey.reset();
+    device.reset();
+  });
+
+  test.each([
+    { name: 'a dialog the backdrop closes: the close rule runs once, the screen stays', backdrop: true, closed: true, disableRuns: 1 },
+    { name: 'a dialog the backdrop may not close: it stays, and so does the screen', backdrop: false, closed: false, disableRuns: 0 },
+  ])('$name', ({ backdrop, closed, disableRuns }) => {
+    const { press, navigatorBack } = keys();
+    const disable = vi.fn();
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true, backdrop ? undefined : vi.fn(), disable, undefined, undefined, undefined, backdrop));
+    press();
+    expect(shown()).toBe(!closed);
+    expect(disable).toHaveBeenCalledTimes(disableRuns);
+    expect(navigatorBack).not.toHaveBeenCalled();
+  });
+
+  test('with the dialog closed the back key reaches the navigator again', () => {
+    const { press, navigatorBack } = keys();
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true));
+    press();
+    expect(shown()).toBe(false);
+    press();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
   });
 });
