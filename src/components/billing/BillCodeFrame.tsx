@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
+import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { LabelText } from '../text/LabelText';
 
 export interface BillCodeFrameProps {
@@ -16,6 +17,8 @@ export interface BillCodeFrameProps {
 /** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
 export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
+  // The back key closes the frame and never reaches the screen beneath.
+  useOverlayBackKey(fields !== null, dismiss);
   if (!fields) return null;
   const text = billCodeText(fields);
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { Images } from '@/theme/Images';
@@ -97,6 +98,8 @@ export function AlertModal(props: AlertModalProps) {
     setVisibleState(true);
     return () => setVisibleState(false);
   }, []);
+  // The back key closes the dialog and never reaches the screen beneath.
+  useOverlayBackKey(visible && visibleState, () => props.toggle(!visible));
   if (!(visible && visibleState)) return null;
   const Variant = switchModal(type);
   return (

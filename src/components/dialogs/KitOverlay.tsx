@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { Colors } from '@/theme/Colors';
 
 export interface KitOverlayProps {
@@ -15,6 +16,8 @@ export interface KitOverlayProps {
 
 /** The widget kit's overlay: a box over a dimmed screen. */
 export function KitOverlay({ isVisible = false, children, onBackdropPress, overlayStyle, width, height, testID = 'overlay' }: KitOverlayProps) {
+  // The back key acts as a tap beside the box and never reaches the screen beneath.
+  useOverlayBackKey(isVisible, () => onBackdropPress?.());
   if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBackdropPress}>
