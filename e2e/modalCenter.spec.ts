@@ -88,3 +88,24 @@ test.describe('the back key over a dialog', () => {
     await expect(page.getByTestId('route-Register')).toBeVisible();
   });
 });
+
+test.describe('a double tap on the dialog', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the second tap on OK does not reach the login page's quick link beneath it", async ({ page }) => {
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'wrong-password');
+    await dialog.expectShown(WRONG_CREDENTIALS);
+    await page.getByTestId('modal-center-ok').dblclick();
+    await expect(dialog.root).toBeHidden();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('route-Promotion')).toHaveCount(0);
+    // The page beneath takes taps again: the e-mail field is tapped and typed into.
+    await login.username.click();
+    await login.username.press('End');
+    await login.username.pressSequentially('x');
+    await expect(login.username).toHaveValue('three@pellivo.examplex');
+  });
+});
