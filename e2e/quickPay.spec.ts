@@ -154,6 +154,32 @@ test.describe('quick pay', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a payment that went through without its receipt: back on quick pay the paid invoice is gone, so it cannot be paid twice', async ({ page, backend, consoleErrors }) => {
+    const quickPay = await QuickPayPage.asVisitor(page);
+    await quickPay.search('100000021');
+    await quickPay.invoiceTick('10000002111').click();
+    await backend.force('GET payment/infoaftersuccess', { body: { status: 0, errors: [{ description: 'The receipt is not ready yet.' }] } });
+    const before = await backend.calls(PAIDINFO);
+    await page.clock.install();
+    await quickPay.payTwiceFast();
+    const payment = new PaymentPage(page);
+    await expect(payment.webView).toBeVisible();
+    await payment.pressOnPage('Pay');
+    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
+    await page.clock.runFor(5000);
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The receipt is not ready yet.');
+    await dialog.close();
+
+    await expect(quickPay.root).toBeVisible();
+    await expect(quickPay.invoiceTick('10000002110')).toHaveAttribute('aria-checked', 'false');
+    await expect(quickPay.invoiceTick('10000002111')).toHaveCount(0);
+    await expect(quickPay.totalCount).toContainText('0');
+    await expect(quickPay.pay).toHaveAttribute('aria-disabled', 'true');
+    expect((await backend.calls(PAIDINFO)) - before).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('an unknown number says so and asks for no invoices', async ({ page, backend }) => {
     const quickPay = await QuickPayPage.asVisitor(page);
     await quickPay.search('0899999999');
