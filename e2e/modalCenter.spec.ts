@@ -1,5 +1,6 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { MorePage } from './pages/MorePage';
 import { expect, test } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
@@ -28,6 +29,29 @@ test.describe('app-wide dialog', () => {
     await expect.poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').modalCenter ?? '{}').status)).toBe(false);
     // The refused sign-in itself answers 401, which the browser reports; nothing else may fail.
     expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+  });
+
+  test("the back key with the header's logout question open closes the question and keeps the screen; asked again, the customer signs out", async ({ page, consoleErrors }) => {
+    const more = await MorePage.signedIn(page);
+    await more.row('Promotion').click();
+    const promotion = page.getByTestId('route-Promotion');
+    await expect(promotion).toBeVisible();
+    const dialog = new ModalDialog(page);
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.keyboard.press('Escape');
+    await expect(dialog.root).toHaveCount(0);
+    await expect(promotion).toBeVisible();
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.goBack();
+    await expect(dialog.root).toHaveCount(0);
+    await expect(promotion).toBeVisible();
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.getByTestId('modal-center-right').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a very long message from the back end scrolls inside the dialog, which keeps its OK button on the screen', async ({ page, backend }) => {

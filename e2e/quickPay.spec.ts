@@ -109,6 +109,42 @@ test.describe('quick pay', () => {
     expect(await backend.calls(PAIDINFO)).toBe(0);
   });
 
+  test('the back key with the help, a bill code or the confirmation open closes only that, and quick pay stays', async ({ page, backend, consoleErrors }) => {
+    const quickPay = await QuickPayPage.asVisitor(page);
+    const help = page.getByTestId('search-ba-overlay');
+    await quickPay.question.click();
+    await expect(help).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(help).toHaveCount(0);
+    await expect(quickPay.root).toBeVisible();
+    // The browser's back button is the same key.
+    await quickPay.question.click();
+    await expect(help).toBeVisible();
+    await page.goBack();
+    await expect(help).toHaveCount(0);
+    await expect(quickPay.root).toBeVisible();
+
+    await quickPay.search('100000021');
+    await quickPay.rowAction('10000002111', 'qrcode');
+    await expect(page.getByTestId('bill-qrcode-drawing')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bill-qrcode')).toHaveCount(0);
+    await expect(quickPay.result).toBeVisible();
+    await quickPay.root.getByTestId('quickpay-invoice-10000002111-toggle').click();
+
+    await quickPay.invoiceTick('10000002111').click();
+    await quickPay.pay.click();
+    await expect(quickPay.confirm).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(quickPay.confirm).toHaveCount(0);
+    await expect(quickPay.result).toBeVisible();
+    expect(await backend.calls(PAIDINFO)).toBe(0);
+    // With nothing open, the back key leaves quick pay for the login page.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('signed in from the More menu: a suggestion from the balloon, then 0.10 + 0.20 paid with one request of exactly 0.3', async ({ page, backend, consoleErrors }) => {
     const quickPay = await QuickPayPage.fromMore(page);
     await expect(quickPay.root.getByTestId('footer-tab-bar')).toBeVisible();

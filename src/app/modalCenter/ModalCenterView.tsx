@@ -8,6 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 
@@ -53,8 +54,10 @@ export function ModalCenterView() {
     [],
   );
 
-  if (record.status !== true) return null;
   const closeRule = () => applyCloseRule(record, disableModal);
+  // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.
+  useDialogBackKey(record.status === true, closeRule);
+  if (record.status !== true) return null;
   const description = record.description;
   let body: ReactNode = null;
   if (description) {
@@ -69,7 +72,7 @@ export function ModalCenterView() {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeRule}>
+    <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={closeRule} accessibilityRole="none" testID="modal-center-backdrop">
         <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
           <View style={styles.iconGround}>

@@ -5,6 +5,7 @@ import { loadLabels, renderWithStore, type TestStore } from '../../../test/suppo
 import { ModalCenterView } from './ModalCenterView';
 import { disableModal, setModal, setModalTarget } from '@/store/modalCenter/setModal';
 import { SELF_CLOSE_MS } from './closeRule';
+import { backKey, createBackKeyStack } from '@/platform/backKey';
 
 const shown = () => screen.queryByTestId('modal-center') !== null;
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
@@ -112,6 +113,36 @@ describe('buttons and the close rule', () => {
     press('modal-center-right');
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
+  });
+});
+
+describe('the back key with the dialog open', () => {
+  const disable = vi.fn();
+  const navigatorBack = vi.fn(() => true);
+  beforeEach(() => {
+    disable.mockReset();
+    navigatorBack.mockClear();
+    const keys = createBackKeyStack();
+    keys.addHandler(navigatorBack);
+    backKey.install(keys);
+  });
+  afterEach(() => backKey.reset());
+  const pressBack = () => act(() => void backKey().press());
+
+  test.each([
+    { name: 'closes it and runs its step once', open: () => setModal('bell', 'MSG_94', 'MSG_24', true, null, disable), open_after: false, disables: 1 },
+    { name: 'closes a confirmation as a tap beside it does', open: () => setModal('bell', 'MSG_310', 'MSG_585', true, vi.fn()), open_after: false, disables: 0 },
+    { name: 'leaves a dialog that a tap beside it cannot close', open: () => setModal('bell', 'MSG_94', 'MSG_24', true, vi.fn(), null, 'MSG_6', 'MSG_588', [], false, false), open_after: true, disables: 0 },
+  ])('$name, and the screen under it stays', ({ open, open_after, disables }) => {
+    act(open);
+    pressBack();
+    expect(shown()).toBe(open_after);
+    expect(disable).toHaveBeenCalledTimes(disables);
+    expect(navigatorBack).not.toHaveBeenCalled();
+    if (!open_after) {
+      pressBack();
+      expect(navigatorBack).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

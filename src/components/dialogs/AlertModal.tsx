@@ -9,6 +9,7 @@ import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { MIN_TOUCH } from '../buttons/buttonStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { LabelText } from '../text/LabelText';
+import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
 export type AlertModalType = 'alert' | 'confirm' | 'confirm-with-text';
 
@@ -97,10 +98,12 @@ export function AlertModal(props: AlertModalProps) {
     setVisibleState(true);
     return () => setVisibleState(false);
   }, []);
-  if (!(visible && visibleState)) return null;
+  const shown = visible && visibleState;
+  useDialogBackKey(shown, () => props.toggle(!visible));
+  if (!shown) return null;
   const Variant = switchModal(type);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => props.toggle(!visible)}>
+    <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.block} testID="alert-modal" accessibilityRole="alert">
           <Variant {...props} visible={visible} title={title} text={text} icon={icon} textClose={textClose} textConfirm={textConfirm} textCancel={textCancel} />
