@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { MorePage } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
-import { RegisterPage } from './pages/RegisterPage';
 import { expect, test } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
@@ -33,6 +32,29 @@ test.describe('app-wide dialog', () => {
     expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
   });
 
+  test("the back key with the header's logout question open closes the question and keeps the screen; asked again, the customer signs out", async ({ page, consoleErrors }) => {
+    const more = await MorePage.signedIn(page);
+    await more.row('Promotion').click();
+    const promotion = page.getByTestId('route-Promotion');
+    await expect(promotion).toBeVisible();
+    const dialog = new ModalDialog(page);
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.keyboard.press('Escape');
+    await expect(dialog.root).toHaveCount(0);
+    await expect(promotion).toBeVisible();
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.goBack();
+    await expect(dialog.root).toHaveCount(0);
+    await expect(promotion).toBeVisible();
+    await promotion.getByTestId('container-logout').click();
+    await dialog.expectDrawn();
+    await page.getByTestId('modal-center-right').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a very long message from the back end scrolls inside the dialog, which keeps its OK button on the screen', async ({ page, backend }) => {
     const long = `${'The request could not be completed because '.repeat(400)}end.`;
     const login = new LoginPage(page);
@@ -49,28 +71,7 @@ test.describe('app-wide dialog', () => {
   });
 });
 
-test.describe('the back key over a dialog', () => {
-  for (const { name, press } of [
-    { name: "the browser's back button", press: (page: Page) => page.goBack() },
-    { name: 'Escape', press: (page: Page) => page.keyboard.press('Escape') },
-  ]) {
-    test(`${name} closes the open dialog and leaves the screen beneath as it was`, async ({ page }) => {
-      const login = new LoginPage(page);
-      const form = new RegisterPage(page);
-      const dialog = new ModalDialog(page);
-      await login.open();
-      await login.register.click();
-      await form.fillForm('back@pellivo.example', 'Abcdefg1', 'Abcdefg2');
-      await form.submit.click();
-      await expect(dialog.root).toBeVisible();
-      await dialog.expectDrawn();
-      await press(page);
-      await expect(dialog.root).toBeHidden();
-      await expect(page.getByTestId('route-Register')).toBeVisible();
-      await expect(form.email).toHaveValue('back@pellivo.example');
-    });
-  }
-
+test.describe('the back key over an alert', () => {
   test('an alert that cannot be dismissed keeps the back key: the screen beneath stays', async ({ page, context }) => {
     const login = new LoginPage(page);
     const alert = new NativeAlert(page);

@@ -6,7 +6,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectScreenSettled, expectSettled } from './pages/settled';
-import { readQrCode } from './qrReader';
+import { decodePng, readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
@@ -105,6 +105,26 @@ test.describe('paying invoices', () => {
     await expect(page.getByTestId('bill-barcode-drawing-caption')).toHaveText(`|010555500000100100000001${first.billRefNo}${day}${month}${year}64050`);
     await page.getByTestId('bill-barcode-close').click();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a ticked group box can be seen on the orange of its open section header', async ({ page }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.checkAll.click();
+    for (const service of ['otherBa', 'zuBa'] as const) {
+      const tick = payment.root.getByTestId(`payment-${service}-tick`);
+      await expect(tick).toHaveAttribute('aria-checked', 'true');
+      await expectSettled(tick);
+      // The share of the box's pixels that differ from the header's colour, its commonest: the drawn box.
+      const { rgba } = decodePng(await tick.screenshot());
+      const colour = (i: number) => (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+      const counts = new Map<number, number>();
+      for (let i = 0; i < rgba.length; i += 4) counts.set(colour(i), (counts.get(colour(i)) ?? 0) + 1);
+      const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+      const [r, g, b] = [ground >> 16, (ground >> 8) & 255, ground & 255];
+      let differing = 0;
+      for (let i = 0; i < rgba.length; i += 4) if (Math.abs(rgba[i] - r) + Math.abs(rgba[i + 1] - g) + Math.abs(rgba[i + 2] - b) > 60) differing += 1;
+      expect(differing / (rgba.length / 4)).toBeGreaterThan(0.1);
+    }
   });
 
   test('on a short screen the last invoice scrolls clear of the tab bar, with and without the totals bar', async ({ page }) => {

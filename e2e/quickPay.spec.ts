@@ -109,6 +109,42 @@ test.describe('quick pay', () => {
     expect(await backend.calls(PAIDINFO)).toBe(0);
   });
 
+  test('the back key with the help, a bill code or the confirmation open closes only that, and quick pay stays', async ({ page, backend, consoleErrors }) => {
+    const quickPay = await QuickPayPage.asVisitor(page);
+    const help = page.getByTestId('search-ba-overlay');
+    await quickPay.question.click();
+    await expect(help).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(help).toHaveCount(0);
+    await expect(quickPay.root).toBeVisible();
+    // The browser's back button is the same key.
+    await quickPay.question.click();
+    await expect(help).toBeVisible();
+    await page.goBack();
+    await expect(help).toHaveCount(0);
+    await expect(quickPay.root).toBeVisible();
+
+    await quickPay.search('100000021');
+    await quickPay.rowAction('10000002111', 'qrcode');
+    await expect(page.getByTestId('bill-qrcode-drawing')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bill-qrcode')).toHaveCount(0);
+    await expect(quickPay.result).toBeVisible();
+    await quickPay.root.getByTestId('quickpay-invoice-10000002111-toggle').click();
+
+    await quickPay.invoiceTick('10000002111').click();
+    await quickPay.pay.click();
+    await expect(quickPay.confirm).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(quickPay.confirm).toHaveCount(0);
+    await expect(quickPay.result).toBeVisible();
+    expect(await backend.calls(PAIDINFO)).toBe(0);
+    // With nothing open, the back key leaves quick pay for the login page.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('signed in from the More menu: a suggestion from the balloon, then 0.10 + 0.20 paid with one request of exactly 0.3', async ({ page, backend, consoleErrors }) => {
     const quickPay = await QuickPayPage.fromMore(page);
     await expect(quickPay.root.getByTestId('footer-tab-bar')).toBeVisible();
@@ -151,6 +187,32 @@ test.describe('quick pay', () => {
     expect(bodies).toHaveLength(1);
     expect(JSON.parse(bodies[0])).toEqual({ mode: 5, mobile: '0812345672', totalAmount: 0.3, listOfBillRefNo: ['10000002111', '10000002110'] });
     expect(bodies[0]).toContain('"totalAmount":0.3,');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a payment that went through without its receipt: back on quick pay the paid invoice is gone, so it cannot be paid twice', async ({ page, backend, consoleErrors }) => {
+    const quickPay = await QuickPayPage.asVisitor(page);
+    await quickPay.search('100000021');
+    await quickPay.invoiceTick('10000002111').click();
+    await backend.force('GET payment/infoaftersuccess', { body: { status: 0, errors: [{ description: 'The receipt is not ready yet.' }] } });
+    const before = await backend.calls(PAIDINFO);
+    await page.clock.install();
+    await quickPay.payTwiceFast();
+    const payment = new PaymentPage(page);
+    await expect(payment.webView).toBeVisible();
+    await payment.pressOnPage('Pay');
+    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
+    await page.clock.runFor(5000);
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The receipt is not ready yet.');
+    await dialog.close();
+
+    await expect(quickPay.root).toBeVisible();
+    await expect(quickPay.invoiceTick('10000002110')).toHaveAttribute('aria-checked', 'false');
+    await expect(quickPay.invoiceTick('10000002111')).toHaveCount(0);
+    await expect(quickPay.totalCount).toContainText('0');
+    await expect(quickPay.pay).toHaveAttribute('aria-disabled', 'true');
+    expect((await backend.calls(PAIDINFO)) - before).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -8,8 +8,8 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
-import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 import { dropFollowingSecondTap } from './secondTap';
 
@@ -69,11 +69,10 @@ export function ModalCenterView() {
   }, [record.status]);
   useEffect(() => () => dropGuard.current?.(), []);
 
-  // The back key acts as a tap outside the dialog: the close rule, and never the screen beneath.
-  useOverlayBackKey(record.status === true, () => applyCloseRule(record, disableModal));
-
-  if (record.status !== true) return null;
   const closeRule = () => applyCloseRule(record, disableModal);
+  // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.
+  useDialogBackKey(record.status === true, closeRule);
+  if (record.status !== true) return null;
   const description = record.description;
   let body: ReactNode = null;
   if (description) {
@@ -88,7 +87,7 @@ export function ModalCenterView() {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeRule}>
+    <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={closeRule} accessibilityRole="none" testID="modal-center-backdrop">
         <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
           <View style={styles.iconGround}>

@@ -6,7 +6,6 @@ import { ModalCenterView } from './ModalCenterView';
 import { disableModal, setModal, setModalTarget } from '@/store/modalCenter/setModal';
 import { SELF_CLOSE_MS } from './closeRule';
 import { backKey, createBackKeyStack } from '@/platform/backKey';
-import { createFixedDevice, device } from '@/platform/device';
 
 const shown = () => screen.queryByTestId('modal-center') !== null;
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
@@ -117,6 +116,36 @@ describe('buttons and the close rule', () => {
   });
 });
 
+describe('the back key with the dialog open', () => {
+  const disable = vi.fn();
+  const navigatorBack = vi.fn(() => true);
+  beforeEach(() => {
+    disable.mockReset();
+    navigatorBack.mockClear();
+    const keys = createBackKeyStack();
+    keys.addHandler(navigatorBack);
+    backKey.install(keys);
+  });
+  afterEach(() => backKey.reset());
+  const pressBack = () => act(() => void backKey().press());
+
+  test.each([
+    { name: 'closes it and runs its step once', open: () => setModal('bell', 'MSG_94', 'MSG_24', true, null, disable), open_after: false, disables: 1 },
+    { name: 'closes a confirmation as a tap beside it does', open: () => setModal('bell', 'MSG_310', 'MSG_585', true, vi.fn()), open_after: false, disables: 0 },
+    { name: 'leaves a dialog that a tap beside it cannot close', open: () => setModal('bell', 'MSG_94', 'MSG_24', true, vi.fn(), null, 'MSG_6', 'MSG_588', [], false, false), open_after: true, disables: 0 },
+  ])('$name, and the screen under it stays', ({ open, open_after, disables }) => {
+    act(open);
+    pressBack();
+    expect(shown()).toBe(open_after);
+    expect(disable).toHaveBeenCalledTimes(disables);
+    expect(navigatorBack).not.toHaveBeenCalled();
+    if (!open_after) {
+      pressBack();
+      expect(navigatorBack).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
 describe('content', () => {
   test('a false description leaves icon, title and button only', () => {
     act(() => setModal('check-circle', 'MSG_2', false, true));
@@ -176,44 +205,6 @@ describe('a newer dialog replaces an open one', () => {
     wait(SELF_CLOSE_MS * 2);
     expect(first).not.toHaveBeenCalled();
     expect(shown()).toBe(true);
-  });
-});
-
-describe('the back key with an open dialog', () => {
-  /** The back-key stack with the navigator's handler at its bottom, as the app starts it. */
-  function keys() {
-    device.install(createFixedDevice('android'));
-    const stack = createBackKeyStack();
-    backKey.install(stack);
-    const navigatorBack = vi.fn(() => true);
-    stack.addHandler(navigatorBack);
-    return { press: () => act(() => void stack.press()), navigatorBack };
-  }
-  afterEach(() => {
-    backKey.reset();
-    device.reset();
-  });
-
-  test.each([
-    { name: 'a dialog the backdrop closes: the close rule runs once, the screen stays', backdrop: true, closed: true, disableRuns: 1 },
-    { name: 'a dialog the backdrop may not close: it stays, and so does the screen', backdrop: false, closed: false, disableRuns: 0 },
-  ])('$name', ({ backdrop, closed, disableRuns }) => {
-    const { press, navigatorBack } = keys();
-    const disable = vi.fn();
-    act(() => setModal('bell', 'MSG_94', 'MSG_24', true, backdrop ? undefined : vi.fn(), disable, undefined, undefined, undefined, backdrop));
-    press();
-    expect(shown()).toBe(!closed);
-    expect(disable).toHaveBeenCalledTimes(disableRuns);
-    expect(navigatorBack).not.toHaveBeenCalled();
-  });
-
-  test('with the dialog closed the back key reaches the navigator again', () => {
-    const { press, navigatorBack } = keys();
-    act(() => setModal('bell', 'MSG_94', 'MSG_24', true));
-    press();
-    expect(shown()).toBe(false);
-    press();
-    expect(navigatorBack).toHaveBeenCalledTimes(1);
   });
 });
 

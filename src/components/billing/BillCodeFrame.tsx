@@ -2,8 +2,8 @@ import { Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
-import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { LabelText } from '../text/LabelText';
+import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
 export interface BillCodeFrameProps {
   /** The invoice's four fields; null hides the frame. */
@@ -17,12 +17,11 @@ export interface BillCodeFrameProps {
 /** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
 export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
-  // The back key closes the frame and never reaches the screen beneath.
-  useOverlayBackKey(fields !== null, dismiss);
+  useDialogBackKey(fields !== null, dismiss);
   if (!fields) return null;
   const text = billCodeText(fields);
   return (
-    <Modal visible animationType="fade" onRequestClose={dismiss}>
+    <Modal visible animationType="fade">
       <View style={styles.root} testID={testID}>
         <View style={styles.content}>
           {text ? (

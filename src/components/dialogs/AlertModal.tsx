@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { Images } from '@/theme/Images';
@@ -10,6 +9,7 @@ import { ConfirmCancelButtons } from '../buttons/ConfirmCancelButtons';
 import { MIN_TOUCH } from '../buttons/buttonStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { LabelText } from '../text/LabelText';
+import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
 export type AlertModalType = 'alert' | 'confirm' | 'confirm-with-text';
 
@@ -98,12 +98,12 @@ export function AlertModal(props: AlertModalProps) {
     setVisibleState(true);
     return () => setVisibleState(false);
   }, []);
-  // The back key closes the dialog and never reaches the screen beneath.
-  useOverlayBackKey(visible && visibleState, () => props.toggle(!visible));
-  if (!(visible && visibleState)) return null;
+  const shown = visible && visibleState;
+  useDialogBackKey(shown, () => props.toggle(!visible));
+  if (!shown) return null;
   const Variant = switchModal(type);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => props.toggle(!visible)}>
+    <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.block} testID="alert-modal" accessibilityRole="alert">
           <Variant {...props} visible={visible} title={title} text={text} icon={icon} textClose={textClose} textConfirm={textConfirm} textCancel={textCancel} />

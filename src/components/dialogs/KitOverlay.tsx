@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useOverlayBackKey } from '@/platform/backKey/useOverlayBackKey';
 import { Colors } from '@/theme/Colors';
+import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
 export interface KitOverlayProps {
   isVisible?: boolean;
@@ -14,13 +14,13 @@ export interface KitOverlayProps {
   testID?: string;
 }
 
-/** The widget kit's overlay: a box over a dimmed screen. */
+/** The widget kit's overlay: a box over a dimmed screen; the back key acts as a tap beside the box. */
 export function KitOverlay({ isVisible = false, children, onBackdropPress, overlayStyle, width, height, testID = 'overlay' }: KitOverlayProps) {
-  // The back key acts as a tap beside the box and never reaches the screen beneath.
-  useOverlayBackKey(isVisible, () => onBackdropPress?.());
+  // The back key closes the overlay as a tap beside it does; without that, it does nothing.
+  useDialogBackKey(isVisible, onBackdropPress);
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityRole="none" testID={`${testID}-backdrop`}>
         <Pressable style={[styles.box, { width, height }, overlayStyle]} onPress={() => undefined} accessibilityRole="none" testID={testID}>
           {children}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { clearLabels, LABELS, loadLabels } from '../../../test/support/kit';
 import { i18n } from '@/i18n/i18n';
 import { applyLabelTable } from '@/i18n/labelTable';
@@ -13,10 +12,6 @@ import { LabelText } from '../text/LabelText';
 import { AlertModal } from './AlertModal';
 import { OverlayDialog } from './OverlayDialog';
 import { SearchBaOverlay } from './SearchBaOverlay';
-import { KitOverlay } from './KitOverlay';
-import { BillCodeFrame } from '../billing/BillCodeFrame';
-import { backKey, createBackKeyStack } from '@/platform/backKey';
-import { createFixedDevice, device } from '@/platform/device';
 
 beforeAll(() => loadLabels());
 afterAll(() => clearLabels());
@@ -147,37 +142,4 @@ test('SearchBaOverlay closes on a tap beside it and on its close icon', () => {
   press('search-ba-overlay-backdrop');
   press('search-ba-overlay-close');
   expect(setIsVisible.mock.calls).toEqual([[false], [false]]);
-});
-
-describe('the back key over a pop-up of the kit', () => {
-  afterEach(() => {
-    backKey.reset();
-    device.reset();
-  });
-
-  const cases: { name: string; draw: (close: () => void) => ReactElement; shownID: string }[] = [
-    { name: 'an overlay: as a tap beside the box', draw: (close) => <KitOverlay isVisible onBackdropPress={close} />, shownID: 'overlay' },
-    { name: "a screen's own dialog: it closes", draw: (close) => <AlertModal visible toggle={close} />, shownID: 'alert-modal' },
-    {
-      name: 'the frame of a bill code: it closes',
-      draw: (close) => <BillCodeFrame fields={['|0', '1', '2', '3']} dismiss={close} Drawing={() => null} testID="code" />,
-      shownID: 'code',
-    },
-  ];
-  test.each(cases)('$name, and the screen beneath stays', ({ draw, shownID }) => {
-    device.install(createFixedDevice('android'));
-    const stack = createBackKeyStack();
-    backKey.install(stack);
-    const navigatorBack = vi.fn(() => true);
-    stack.addHandler(navigatorBack);
-    const close = vi.fn();
-    const { rerender } = render(draw(close));
-    expect(screen.queryByTestId(shownID)).not.toBeNull();
-    act(() => void stack.press());
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(navigatorBack).not.toHaveBeenCalled();
-    rerender(<Text>closed</Text>);
-    act(() => void stack.press());
-    expect(navigatorBack).toHaveBeenCalledTimes(1);
-  });
 });

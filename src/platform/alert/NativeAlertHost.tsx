@@ -14,7 +14,7 @@ export function NativeAlertHost() {
   });
   if (!front) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(front.id)}>
+    <Modal transparent visible animationType="none">
       <Pressable
         style={styles.backdrop}
         accessibilityRole="none"

@@ -37,7 +37,11 @@ function Header({ open, onToggle, tick, children, label, testID, tint }: { open:
   const t = useLabel();
   return (
     <View style={[styles.header, tint && open && styles.headerOpen]}>
-      {tick}
+      <View style={styles.tickSlot}>
+        {/* The ticked box is drawn in orange: on the orange of an open header it needs a white ground to be seen. */}
+        {tint && open ? <View pointerEvents="none" style={styles.tickGround} /> : null}
+        {tick}
+      </View>
       <Pressable
         style={styles.toggle}
         onPress={onToggle}
@@ -157,6 +161,8 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 8, marginTop: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.snow },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.snow, borderBottomWidth: 1, borderBottomColor: Colors.nuvLightGray },
   headerOpen: { backgroundColor: Colors.nuvOrange },
+  tickSlot: { alignItems: 'center', justifyContent: 'center' },
+  tickGround: { position: 'absolute', width: 22, height: 22, borderRadius: 3, backgroundColor: Colors.snow },
   title: { flex: 1 },
   titleOpen: { color: Colors.snow },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportPaymentDone } from '@/flows/payment/paymentEvents';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { setModalTarget } from '@/store/modalCenter';
@@ -293,6 +294,30 @@ describe('QuickPayScreen: the payment', () => {
     expect(view.actions.some((a) => a.routeName === 'WebView')).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('quickpay-confirm')).toBeNull();
+  });
+
+  it('back after a payment that went through, the paid invoices are gone at once and the account is searched again', async () => {
+    const calls = fakeApi();
+    const view = draw();
+    await searchFor('100000007');
+    await payTicked('A1');
+    await waitFor(() => expect(view.actions.some((a) => a.routeName === 'WebView')).toBe(true));
+    view.setFocused(false);
+    act(() => reportPaymentDone('top'));
+    view.setFocused(true);
+    expect(calls.search_by_phoneorba).toHaveBeenCalledTimes(1);
+    view.setFocused(false);
+    act(() => reportPaymentDone('qpay'));
+    const slow = deferred();
+    calls.get_invoice_ba.mockImplementationOnce(() => slow.promise as never);
+    view.setFocused(true);
+    expect(screen.queryByTestId('quickpay-invoice-A1-tick')).toBeNull();
+    expect(screen.queryByTestId('quickpay-pay')).toBeNull();
+    expect(view.store.getState().quickPay.invoiceList).toEqual([]);
+    await act(async () => slow.resolve({ ...(INVOICES['100000007'] as object), invoicesInfoList: [bill('A2', 0.2), bill('A3', 1500.1)] }));
+    expect(calls.search_by_phoneorba.mock.calls).toEqual([['100000007'], ['100000007']]);
+    expect(screen.queryByTestId('quickpay-invoice-A1-tick')).toBeNull();
+    expect(screen.getByTestId('quickpay-invoice-A2-tick').getAttribute('aria-checked')).toBe('false');
   });
 
   it('a spoiled stored number goes as null', async () => {

@@ -13,6 +13,7 @@ import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
+import { onPaymentDone } from '@/flows/payment/paymentEvents';
 import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
 import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
 import { useLabel } from '@/i18n/useLabel';
@@ -81,6 +82,10 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   const searches = useRequestSequence();
   const payLatch = useInFlight();
   const isMounted = useMounted();
+  // The text of the search whose invoices are shown, and whether one of them has been paid since.
+  const shownSearch = useRef('');
+  const paidSinceSearch = useRef(false);
+  const focused = navigation.isFocused();
 
   const reset = () => {
     setFound(null);
@@ -106,6 +111,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       }
       // A new account's invoices come in unticked, so the header's tick starts unticked with them.
       dispatch(setQuickPay({ invoiceList: outcome.invoices, checkAll: false, ba: value, customerType: outcome.customerType, isNonCharged: outcome.isNonCharged }));
+      shownSearch.current = value;
       setFound({ billingAccount: outcome.billingAccount, answer: outcome.answer, payable: outcome.payable });
       if (!outcome.payable) showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_547', replace: [{ pattern: '%s', text: outcome.customerType }] });
     } catch (error) {
@@ -140,12 +146,29 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       dispatch(clearQuickPay());
       void search(startText, false);
     } else reset();
+    const unsubscribe = onPaymentDone((payType) => {
+      if (payType === 'qpay') paidSinceSearch.current = true;
+    });
     return () => {
+      unsubscribe();
       dispatch(clearQuickPay());
     };
     // Once per visit: the search of the `data` parameter, or the reset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from a payment that went through (its receipt could not be shown): the paid invoices are
+  // no longer open. They leave the screen at once, so they cannot be paid a second time, and the
+  // account is searched again for what is still open.
+  useEffect(() => {
+    if (!focused || !paidSinceSearch.current) return;
+    paidSinceSearch.current = false;
+    const again = shownSearch.current;
+    reset();
+    if (again !== '' && text === again) void search(again, true);
+    // Only the return to the screen counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   const invoices = sliceInvoices(invoiceList);
   const payable = found?.payable === true;
