@@ -1,6 +1,7 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
+import { NativeAlert } from './pages/NativeAlert';
 import { expect, test } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
@@ -67,5 +68,45 @@ test.describe('app-wide dialog', () => {
     await expect(page.getByTestId('modal-center-ok')).toBeInViewport();
     await expect(page.getByTestId('modal-center-title')).toBeInViewport();
     await dialog.close();
+  });
+});
+
+test.describe('the back key over an alert', () => {
+  test('an alert that cannot be dismissed keeps the back key: the screen beneath stays', async ({ page, context }) => {
+    const login = new LoginPage(page);
+    const alert = new NativeAlert(page);
+    await login.open();
+    await login.register.click();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await context.setOffline(true);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await page.keyboard.press('Escape');
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await context.setOffline(false);
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+  });
+});
+
+test.describe('a double tap on the dialog', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the second tap on OK does not reach the login page's quick link beneath it", async ({ page }) => {
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'wrong-password');
+    await dialog.expectShown(WRONG_CREDENTIALS);
+    await page.getByTestId('modal-center-ok').dblclick();
+    await expect(dialog.root).toBeHidden();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('route-Promotion')).toHaveCount(0);
+    // The page beneath takes taps again: the e-mail field is tapped and typed into.
+    await login.username.click();
+    await login.username.press('End');
+    await login.username.pressSequentially('x');
+    await expect(login.username).toHaveValue('three@pellivo.examplex');
   });
 });

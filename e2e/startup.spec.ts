@@ -1,3 +1,4 @@
+import { NativeAlert } from './pages/NativeAlert';
 import { expect, storageSnapshot, test } from './support';
 
 test.describe('first start', () => {
@@ -81,5 +82,20 @@ test.describe('a start with spoiled stored values', () => {
     await page.unroute('**/tdrservice/api/profilesetting*');
     await page.reload();
     await expect(page.getByTestId('route-Login')).toBeVisible();
+  });
+});
+
+test.describe('a start whose next screen cannot be fetched', () => {
+  test('the connectivity alert; its OK once the connection is back opens the login page', async ({ page }) => {
+    await page.route('**/assets/LoginScreen-*.js', (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    const alert = new NativeAlert(page);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await expect(page.getByTestId('route-Loading')).toBeVisible();
+    await page.unroute('**/assets/LoginScreen-*.js');
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('login-username')).toBeVisible();
   });
 });

@@ -12,11 +12,12 @@ import { rootClientReactions } from './clientReactions';
 import { createConnectivityAlert } from './rootDuties/connectivityAlert';
 
 // Before the first navigation: it waits for the screens' code, and a screen whose code cannot be
-// fetched keeps the customer where they are, with the connectivity alert.
+// fetched keeps the customer where they are, with the connectivity alert; on the loading screen its
+// OK on a working connection asks for that navigation again.
 screenCode.install({
   isLoaded: screenCache.isLoaded,
   load: screenCache.load,
-  unavailable: () => createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(),
+  unavailable: (retry) => createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(retry),
 });
 // The client's reactions reach the process store; an answer to the entry's early requests that
 // came before this (no answer, an expired token) gets its reaction now.

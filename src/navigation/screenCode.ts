@@ -10,8 +10,12 @@ export interface ScreenCode {
   isLoaded(screen: ScreenName): boolean;
   /** Fetches the screen's chunk; a fetch that failed is made again by the next call. */
   load(screen: ScreenName): Promise<unknown>;
-  /** A screen's chunk could not be fetched, even when tried again: the customer is told. */
-  unavailable(): void;
+  /**
+   * A screen's chunk could not be fetched, even when tried again: the customer is told. `retry`
+   * asks for the same navigation again once the connection is back; it acts on the loading screen
+   * only, which has no button of its own to try again with.
+   */
+  unavailable(retry: () => void): void;
 }
 
 /**

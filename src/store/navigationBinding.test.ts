@@ -166,6 +166,34 @@ describe('navigation binding', () => {
     expect(s.unavailableCount()).toBe(1);
   });
 
+  it('on the loading screen, the retry handed with the failure asks for the same navigation again', async () => {
+    const screens = controlledScreens(['LoadingScreen']);
+    const store = createStore(reducers, applyMiddleware(navigationBinding(() => screens.code)));
+    screens.failNext('LoginScreen', 2);
+    store.dispatch(navigateAction('Auth'));
+    await settled();
+    expect(where(store.getState().nav)).toBe('Loading:Loading');
+    expect(screens.unavailableCount()).toBe(1);
+    screens.retryLast();
+    await settled();
+    expect(where(store.getState().nav)).toBe('Auth:Login');
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void]>([
+    ['past the start, where the customer taps again', () => undefined],
+    ['once another navigation came', (s) => s.dispatch(backAction())],
+  ])('the retry changes nothing %s', async (_name, meanwhile) => {
+    const s = setup();
+    s.failNext('RegisterScreen', 2);
+    s.dispatch(pushAction('Register'));
+    await settled();
+    meanwhile(s);
+    s.retryLast();
+    await settled();
+    expect(s.at()).toBe('Auth:Login');
+    expect(s.fetches).toEqual(['RegisterScreen', 'RegisterScreen']);
+  });
+
   it('a failure of a navigation that a later one replaced tells nobody', async () => {
     const s = setup();
     s.hold('RegisterScreen');

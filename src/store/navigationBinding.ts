@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { BACK, NAVIGATE, POP, POP_TO_TOP, PUSH, REPLACE, type NavigationAction } from '@/navigation/actions';
 import { getStateForAction, type NavState } from '@/navigation/router';
 import { screenCode as installedScreenCode, screensShown, type ScreenCode } from '@/navigation/screenCode';
-import type { ScreenName } from '@/navigation/routeTable';
+import { INITIAL_STACK, type ScreenName } from '@/navigation/routeTable';
 import { RESET } from './reducers';
 
 const NAVIGATION_TYPES: ReadonlySet<unknown> = new Set([NAVIGATE, PUSH, REPLACE, POP, POP_TO_TOP, BACK]);
@@ -23,7 +23,8 @@ function loadAll(screens: ScreenName[], code: ScreenCode): Promise<unknown> {
  * in memory reaches the router at once, so the screen is drawn in the same render. Otherwise the
  * code is fetched first, and the screen showing stays (its buttons keep working) until it is in.
  * A later navigation or RESET drops a navigation still waiting; a chunk that fails twice leaves
- * the navigation state as it was and tells the customer. So the state never names a screen that
+ * the navigation state as it was and tells the customer; on the loading screen, the OK on a working
+ * connection asks for the navigation again. So the state never names a screen that
  * cannot be drawn, however the navigation came (a screen, the back key, a flow, the client).
  */
 export function navigationBinding(code: () => ScreenCode = installedScreenCode): Middleware<object, { nav: NavState }> {
@@ -36,16 +37,22 @@ export function navigationBinding(code: () => ScreenCode = installedScreenCode):
       latest += 1;
       const ticket = latest;
       const navigation = action as NavigationAction;
+      // Asked again only from the start, whose loading screen has no button to try again with,
+      // and only while nothing has navigated since; elsewhere the customer taps again.
+      const retry = () => {
+        const { nav } = api.getState();
+        if (ticket === latest && nav.routes[nav.index].routeName === INITIAL_STACK) api.dispatch(navigation);
+      };
       const missing = missingScreens(api.getState().nav, navigation, code());
       if (missing.length === 0) return next(action);
       loadAll(missing, code()).then(
         () => {
           if (ticket !== latest) return;
           if (missingScreens(api.getState().nav, navigation, code()).length === 0) next(action);
-          else code().unavailable();
+          else code().unavailable(retry);
         },
         () => {
-          if (ticket === latest) code().unavailable();
+          if (ticket === latest) code().unavailable(retry);
         },
       );
       return action;

@@ -38,6 +38,7 @@ export function controlledScreens(inMemory: ScreenName[] = ['LoadingScreen'], on
   const failures = new Map<ScreenName, number>();
   const fetches: ScreenName[] = [];
   let unavailable = 0;
+  let lastRetry: (() => void) | null = null;
 
   const loaders = Object.fromEntries(
     ALL_SCREENS.map((screen) => [
@@ -61,8 +62,9 @@ export function controlledScreens(inMemory: ScreenName[] = ['LoadingScreen'], on
   const code: ScreenCode = {
     isLoaded: cache.isLoaded,
     load: cache.load,
-    unavailable: () => {
+    unavailable: (retry) => {
       unavailable += 1;
+      lastRetry = retry;
       onUnavailable();
     },
   };
@@ -79,6 +81,8 @@ export function controlledScreens(inMemory: ScreenName[] = ['LoadingScreen'], on
     /** Every fetch of a screen's code, in order. */
     fetches,
     unavailableCount: () => unavailable,
+    /** Runs the retry handed to the last `unavailable`, as the alert's OK on a working connection does. */
+    retryLast: () => lastRetry?.(),
     /** The screen's fetches wait until `release` or `drop`. */
     hold: (...screens: ScreenName[]) => screens.forEach((screen) => holding.add(screen)),
     release: (screen: ScreenName) => settle(screen, 'resolve'),

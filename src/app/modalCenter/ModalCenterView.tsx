@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { LabelButton } from '@/components/buttons/LabelButton';
 import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
+import { dropFollowingSecondTap } from './secondTap';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;
 
@@ -53,6 +54,20 @@ export function ModalCenterView() {
     },
     [],
   );
+
+  // Once the dialog closes, the second tap of a double tap on its button is dropped rather than
+  // pressing what lies beneath (a quick link, a send button) or the button of a dialog that follows.
+  const wasOpen = useRef(false);
+  const dropGuard = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const open = record.status === true;
+    if (wasOpen.current && !open) {
+      dropGuard.current?.();
+      dropGuard.current = dropFollowingSecondTap();
+    }
+    wasOpen.current = open;
+  }, [record.status]);
+  useEffect(() => () => dropGuard.current?.(), []);
 
   const closeRule = () => applyCloseRule(record, disableModal);
   // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.

@@ -207,3 +207,38 @@ describe('a newer dialog replaces an open one', () => {
     expect(shown()).toBe(true);
   });
 });
+
+describe('a double tap on a button of the dialog', () => {
+  /** A button beneath the dialog, where the dialog's button was. */
+  function beneath() {
+    const pressed = vi.fn();
+    const button = document.createElement('button');
+    button.addEventListener('click', pressed);
+    document.body.appendChild(button);
+    const click = (detail: number) => act(() => void fireEvent.click(button, { detail }));
+    return { pressed, click, remove: () => button.remove() };
+  }
+
+  test.each([
+    { name: 'its second tap is dropped; the next tap reaches the screen again', taps: [2, 1], presses: 1 },
+    { name: 'a single tap after the dialog closed reaches the screen at once', taps: [1, 2], presses: 2 },
+  ])('$name', ({ taps, presses }) => {
+    const under = beneath();
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true));
+    press('modal-center-ok');
+    expect(shown()).toBe(false);
+    for (const detail of taps) under.click(detail);
+    expect(under.pressed).toHaveBeenCalledTimes(presses);
+    under.remove();
+  });
+
+  test('the second tap does not press the button of a dialog that opened after the first', () => {
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true));
+    press('modal-center-ok');
+    act(() => setModal('bell', 'MSG_94', 'MSG_25', true, undefined, vi.fn()));
+    act(() => void fireEvent.click(screen.getByTestId('modal-center-ok'), { detail: 2 }));
+    expect(shown()).toBe(true);
+    press('modal-center-ok');
+    expect(shown()).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAlertQueue } from '@/platform/alert';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { createConnectivityAlert, OFFLINE_MESSAGE, OFFLINE_TITLE } from './connectivityAlert';
@@ -43,5 +43,21 @@ describe('connectivity alert', () => {
     expect(alerts.list()).toHaveLength(count);
     net.set(true);
     expect(alerts.list()).toHaveLength(count);
+  });
+
+  it('OK on a working connection runs the step given with the alert, once; OK while offline keeps it for the next OK', async () => {
+    const net = createMemoryConnectivity(false);
+    const alerts = createAlertQueue();
+    const onConnected = vi.fn();
+    createConnectivityAlert(net, alerts).alertInternet(onConnected);
+    alerts.pressButton('OK');
+    await flush();
+    expect(alerts.list()).toHaveLength(1);
+    expect(onConnected).not.toHaveBeenCalled();
+    net.set(true);
+    alerts.pressButton('OK');
+    await flush();
+    expect(alerts.list()).toHaveLength(0);
+    expect(onConnected).toHaveBeenCalledTimes(1);
   });
 });

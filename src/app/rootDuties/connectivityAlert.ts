@@ -7,8 +7,9 @@ export const OFFLINE_MESSAGE = 'กรุณาตรวจสอบการเ
 export interface ConnectivityAlert {
   /** Starts listening; the listener stays for the life of the process. */
   checkInternet(): () => void;
-  alertInternet(): void;
-  fetchInternetConnect(): Promise<void>;
+  /** `onConnected` runs once an OK finds the phone connected. */
+  alertInternet(onConnected?: () => void): void;
+  fetchInternetConnect(onConnected?: () => void): Promise<void>;
 }
 
 /** One alert per report of being offline; its "OK" asks again and alerts again while still offline. */
@@ -19,19 +20,20 @@ export function createConnectivityAlert(connectivity: ConnectivityService, alert
         if (!state.isConnected) duty.alertInternet();
       });
     },
-    alertInternet() {
-      alerts.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: () => void duty.fetchInternetConnect() }], {
+    alertInternet(onConnected) {
+      alerts.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: () => void duty.fetchInternetConnect(onConnected) }], {
         cancelable: false,
       });
     },
-    async fetchInternetConnect() {
+    async fetchInternetConnect(onConnected) {
       let state: ConnectivityState;
       try {
         state = await connectivity.fetch();
       } catch {
         state = { isConnected: false };
       }
-      if (!state.isConnected) duty.alertInternet();
+      if (!state.isConnected) duty.alertInternet(onConnected);
+      else onConnected?.();
     },
   };
   return duty;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOverlayBackKey } from '../backKey/useOverlayBackKey';
 import { nativeAlert } from './';
 
 /** Draws the alert in front of the queue above everything, as the phone's own alert would. */
@@ -7,9 +8,13 @@ export function NativeAlertHost() {
   const queue = nativeAlert();
   const alerts = useSyncExternalStore(queue.subscribe, queue.list, queue.list);
   const front = alerts[0];
+  // The back key closes a cancelable alert only, and never reaches the screen beneath.
+  useOverlayBackKey(front !== undefined, () => {
+    if (front) queue.dismiss(front.id);
+  });
   if (!front) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(front.id)}>
+    <Modal transparent visible animationType="none">
       <Pressable
         style={styles.backdrop}
         accessibilityRole="none"

@@ -1,0 +1,17 @@
+/**
+ * Drops the second tap of a double tap whose first tap closed a pop-up, so it does not press what
+ * lies beneath. The browser counts the clicks made in quick succession on one spot (`detail`): the
+ * next click counts 2 or more only when it followed the closing one at once. That next click,
+ * whatever it is, ends the guard. Returns the guard's removal.
+ */
+export function dropFollowingSecondTap(target: Pick<Document, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.document): () => void {
+  if (!target) return () => undefined;
+  const onClick = (event: MouseEvent) => {
+    target.removeEventListener('click', onClick, true);
+    if (event.detail < 2) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  target.addEventListener('click', onClick, true);
+  return () => target.removeEventListener('click', onClick, true);
+}
