@@ -54,6 +54,22 @@ test.describe('PIN screen at the start', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an accepted PIN rests the pad while the app opens: typing again sends nothing and counts no refusal', async ({ page, backend, consoleErrors }) => {
+    await signIn(page, 'pin@pellivo.example');
+    const pin = await restart(page);
+    await expect(pin.title).toHaveText('Enter your PIN');
+    // The after-login news are slow, so the PIN screen stays a while after the PIN was accepted.
+    await backend.force('GET news', { delayMs: 3000, times: 1 });
+    const accepted = page.waitForResponse((response) => response.url().endsWith('/pinupdatelogin'));
+    await pin.enter('135790');
+    await accepted;
+    // The customer taps on, not knowing the PIN went through: the keys rest, so the taps are forced.
+    for (const digit of '000000') await pin.key(digit).click({ force: true });
+    await new HomePage(page).expectShown();
+    expect(await backend.calls('POST pinupdatelogin')).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a wrong PIN is refused with the reason; three in a row lock the pad, also across a restart, until the countdown ends', async ({ page }) => {
     await page.clock.install();
     await signIn(page, 'pin@pellivo.example');

@@ -24,7 +24,7 @@ describe('the six-digit pad', () => {
     ['keys wait while an entry is verified', 'enter', [...digits('135790'), ...digits('12'), { type: 'delete' }], { digits: '135790', waiting: true }, [{ kind: 'verify', pin: '135790' }]],
     ['a refusal clears the dots and says so', 'enter', [...digits('000000'), verdict('refused')], { digits: '', waiting: false, failure: 'refused' }, [{ kind: 'verify', pin: '000000' }]],
     ['no answer clears the dots without calling the PIN wrong', 'enter', [...digits('135790'), verdict('failed')], { digits: '', waiting: false, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
-    ['an acceptance clears the dots', 'enter', [...digits('135790'), verdict('accepted')], { digits: '', waiting: false, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
+    ['an acceptance rests the pad until the screen moves on', 'enter', [...digits('135790'), verdict('accepted'), ...digits('135790')], { digits: '135790', waiting: true, failure: 'none' }, [{ kind: 'verify', pin: '135790' }]],
     ['a verdict without an entry changes nothing', 'enter', [...digits('12'), verdict('refused')], { digits: '12', failure: 'none' }, []],
     ['delete takes the last digit, and nothing from an empty entry', 'enter', [{ type: 'delete' }, ...digits('123'), { type: 'delete' }], { digits: '12' }, []],
     ['anything but one digit is not a key', 'enter', [{ type: 'digit', digit: 'a' }, { type: 'digit', digit: '12' }, { type: 'digit', digit: '' }], { digits: '' }, []],

@@ -13,7 +13,7 @@ export interface PadState {
   chosen: string;
   /** What the titles say about the last entry. */
   failure: 'none' | 'refused' | 'mismatch';
-  /** An entry waits for its verdict, or a chosen pair has been handed over: keys do nothing. */
+  /** An entry waits for its verdict, was accepted, or a chosen pair has been handed over: keys do nothing. */
   waiting: boolean;
 }
 
@@ -44,6 +44,9 @@ export function padStep(state: PadState, event: PadEvent): { state: PadState; ef
       return { state: { ...state, digits: state.digits.slice(0, -1) }, effect: null };
     case 'verdict':
       if (!state.waiting || state.step !== 'enter') return same;
+      // An accepted PIN leaves the screen once the routing after it is known: until then the pad
+      // rests, so a second entry can neither unlock twice nor count as a refusal.
+      if (event.outcome === 'accepted') return { state: { ...state, failure: 'none' }, effect: null };
       return { state: { ...state, digits: '', waiting: false, failure: event.outcome === 'refused' ? 'refused' : 'none' }, effect: null };
     case 'digit': {
       if (state.waiting || !/^[0-9]$/.test(event.digit)) return same;
