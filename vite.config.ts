@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 // Resolve `*.web.*` files before plain ones, as the React Native bundler does for the web platform.
@@ -49,6 +49,29 @@ const storageIndexedDbUnused = {
 // chunks they import are announced in the page's head, so they download beside the entry script
 // instead of one round trip after it has run.
 const PRELOADED = [/\/src\/app\/startApp\.tsx$/, /\/src\/screens\/signin\/LoginScreen\/LoginScreen\.tsx$/];
+type OutputBundle = Rolldown.OutputBundle;
+type BundleChunk = Rolldown.OutputChunk;
+
+/** The files of the application's page that every start fetches: the entry's, and those announced in its head. */
+function startFiles(bundle: OutputBundle, entry: BundleChunk): { withEntry: Set<string>; announced: Set<string> } {
+  const chunks = Object.values(bundle).filter((item): item is BundleChunk => item.type === 'chunk');
+  const byFile = new Map(chunks.map((item) => [item.fileName, item]));
+  const collect = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    const chunk = byFile.get(file);
+    for (const css of chunk?.viteMetadata?.importedCss ?? []) into.add(css);
+    for (const next of chunk?.imports ?? []) collect(next, into);
+  };
+  const withEntry = new Set<string>();
+  collect(entry.fileName, withEntry);
+  const announced = new Set<string>();
+  for (const module of PRELOADED) {
+    for (const item of chunks) if (item.facadeModuleId !== null && module.test(item.facadeModuleId)) collect(item.fileName, announced);
+  }
+  return { withEntry, announced };
+}
+
 let base = '/';
 const preloadLoginScreen: Plugin = {
   name: 'preload-login-screen',
@@ -61,22 +84,31 @@ const preloadLoginScreen: Plugin = {
       const { bundle, chunk: entry } = ctx;
       // Only the application's page; the kit gallery draws no login page.
       if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return undefined;
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const preloaded = PRELOADED.flatMap((module) => chunks.filter((item) => item.facadeModuleId !== null && module.test(item.facadeModuleId)));
-      if (preloaded.length === 0) return undefined;
-      const byFile = new Map(chunks.map((item) => [item.fileName, item]));
-      const withEntry = new Set<string>();
-      const collect = (file: string, into: Set<string>) => {
-        if (into.has(file)) return;
-        into.add(file);
-        for (const next of byFile.get(file)?.imports ?? []) collect(next, into);
-      };
-      collect(entry.fileName, withEntry);
-      const files = new Set<string>();
-      for (const item of preloaded) collect(item.fileName, files);
-      return [...files]
-        .filter((file) => !withEntry.has(file) && !html.includes(`${base}${file}`))
+      const { withEntry, announced } = startFiles(bundle, entry);
+      return [...announced]
+        .filter((file) => file.endsWith('.js') && !withEntry.has(file) && !html.includes(`${base}${file}`))
         .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
+// A screen's import names the files it needs so that they download side by side; the files every
+// start of the application's page has fetched already are left off those lists, which travel in the
+// first download.
+const fetchedAtStart = new Set<string>();
+const knowFilesOfStart: Plugin = {
+  name: 'know-files-of-start',
+  generateBundle: {
+    // Before the build writes the screens' lists of files.
+    order: 'pre',
+    handler(_options, bundle) {
+      fetchedAtStart.clear();
+      const entry = Object.values(bundle).find(
+        (item): item is BundleChunk => item.type === 'chunk' && item.isEntry && item.facadeModuleId !== null && item.facadeModuleId.endsWith('/index.html'),
+      );
+      if (!entry) return;
+      const { withEntry, announced } = startFiles(bundle, entry);
+      for (const file of [...withEntry, ...announced]) fetchedAtStart.add(file);
     },
   },
 };
@@ -120,7 +152,7 @@ const backendAddress = `http://127.0.0.1:${process.env.PORT || '8080'}`;
 const root = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused, preloadLoginScreen, compileStartupChunkEagerly],
+  plugins: [react(), stubSvgSoundModule, iconAssetRegistry, storageIndexedDbUnused, preloadLoginScreen, knowFilesOfStart, compileStartupChunkEagerly],
   resolve: {
     alias: [
       // `@/` is the application's own source folder, the same for the build, the tests and the type check.
@@ -138,6 +170,8 @@ export default defineConfig({
     sourcemap: false,
     // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
     assetsInlineLimit: 0,
+    // The page's own hints stay whole; only the lists inside the code leave out what the start fetched.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => !fetchedAtStart.has(dep))) },
     rolldownOptions: {
       input: withGallery ? { index: root('index.html'), gallery: root('gallery.html') } : { index: root('index.html') },
     },
