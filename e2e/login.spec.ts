@@ -75,6 +75,20 @@ test.describe('login page', () => {
     expect(everything).not.toContain(btoa(PASSWORD));
   });
 
+  test('a double tap on sign-in signs in once, even while the back end is slow to answer', async ({ page, backend, consoleErrors }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.fill('three@pellivo.example', PASSWORD);
+    // The start has asked for its anonymous token and the settings already; only what the taps send counts.
+    const before = { auth: await backend.calls('POST auth'), settings: await backend.calls('GET profilesetting') };
+    await backend.force('POST auth', { delayMs: 1500, times: 1 });
+    await login.submit.dblclick();
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    expect((await backend.calls('POST auth')) - before.auth).toBe(1);
+    expect((await backend.calls('GET profilesetting')) - before.settings).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a refused sign-in shows the message with the user name; a wrong password shows the first error', async ({ page }) => {
     // The sample label table's MSG_24 has no "%s"; this page's copy gets one, so the user name can show.
     await page.route('**/tdrservice/api/label/list', async (route) => {

@@ -11,6 +11,7 @@ import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { renderScreenWithDialog } from '../../../../test/support/kit';
+import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import LoginScreen from './LoginScreen';
 
 let storage: MemoryStorage;
@@ -121,5 +122,24 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('quick-link-MENU00016')).toBeNull();
     act(() => soft.hide());
     expect(screen.queryByTestId('quick-link-MENU00016')).not.toBeNull();
+  });
+});
+
+describe('LoginScreen: the sign-in request', () => {
+  afterEach(closeOperatorScreen);
+
+  it('two taps in the same moment, before the busy overlay is drawn, sign in once', async () => {
+    device.install(createFixedDevice('android'));
+    const { operator } = await openOnOperator(LoginScreen, 'Login', { held: ['POST auth'] });
+    fireEvent.change(field('login-username'), { target: { value: 'three@pellivo.example' } });
+    fireEvent.change(field('login-password'), { target: { value: 'Pellivo#2027' } });
+    await waitFor(() => expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true'));
+    act(() => {
+      fireEvent.click(screen.getByTestId('login-submit'));
+      fireEvent.click(screen.getByTestId('login-submit'));
+    });
+    await waitFor(() => expect(operator.count('POST auth')).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(operator.count('POST auth')).toBe(1);
   });
 });

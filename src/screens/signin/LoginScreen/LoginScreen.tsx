@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
@@ -23,6 +23,7 @@ import { getApi } from '@/services/getApi';
 import type { RootState } from '@/store';
 import { showDialog } from '@/store/modalCenter';
 import { Colors, Images } from '@/theme';
+import { createInFlightLatch, runLatched } from '@/utils/inFlightLatch';
 import { version } from '@/utils/version';
 import { CountryFlag } from '@/components/media/CountryFlag';
 import { FadingLogo } from './FadingLogo';
@@ -113,8 +114,12 @@ export function LoginScreen({ navigation }: ScreenProps) {
     setCheckRemember(next);
   };
 
-  const onLogin = (name: string, secret: string, socialToken?: string): Promise<void> =>
-    signIn(signInDeps(), { username: name, password: secret, remember: checkRemember, socialToken });
+  // One sign-in at a time: the second tap of a double tap, or a tap while the answer is on its way,
+  // finds the latch held and signs in no second time.
+  const signInLatch = useRef(createInFlightLatch()).current;
+  const onLogin = async (name: string, secret: string, socialToken?: string): Promise<void> => {
+    await runLatched(signInLatch, () => signIn(signInDeps(), { username: name, password: secret, remember: checkRemember, socialToken }));
+  };
 
   const _responseInfoCallback = (error: unknown, result: FacebookProfile | null): void => {
     if (error || !result) {
