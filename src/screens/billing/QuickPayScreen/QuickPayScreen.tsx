@@ -82,8 +82,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   const searches = useRequestSequence();
   const payLatch = useInFlight();
   const isMounted = useMounted();
-  // The text of the search whose invoices are shown, and whether one of them has been paid since.
-  const shownSearch = useRef('');
+  // Whether one of the invoices shown has been paid since they were found.
   const paidSinceSearch = useRef(false);
   const focused = navigation.isFocused();
 
@@ -111,7 +110,6 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       }
       // A new account's invoices come in unticked, so the header's tick starts unticked with them.
       dispatch(setQuickPay({ invoiceList: outcome.invoices, checkAll: false, ba: value, customerType: outcome.customerType, isNonCharged: outcome.isNonCharged }));
-      shownSearch.current = value;
       setFound({ billingAccount: outcome.billingAccount, answer: outcome.answer, payable: outcome.payable });
       if (!outcome.payable) showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_547', replace: [{ pattern: '%s', text: outcome.customerType }] });
     } catch (error) {
@@ -163,7 +161,8 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     if (!focused || !paidSinceSearch.current) return;
     paidSinceSearch.current = false;
-    const again = shownSearch.current;
+    // The slice keeps the text of the search whose invoices are shown.
+    const again = store.getState().quickPay.ba;
     reset();
     if (again !== '' && text === again) void search(again, true);
     // Only the return to the screen counts.
