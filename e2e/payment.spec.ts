@@ -185,9 +185,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('10000000111').click();
     await installClockBeforeWebView(page);
     await payment.payTicked();
-    await payment.pressOnPage('Cancel');
-    await expect(payment.frame.getByText('Payment cancelled')).toBeVisible();
-    await page.clock.runFor(5000);
+    await payment.finishOnPage('Cancel', 'Payment cancelled');
     const dialog = new ModalDialog(page);
     await dialog.expectShown('กรุณาดำเนินการใหม่ภายหลัง');
     await dialog.close();

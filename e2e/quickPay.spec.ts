@@ -200,9 +200,7 @@ test.describe('quick pay', () => {
     await quickPay.payTwiceFast();
     const payment = new PaymentPage(page);
     await expect(payment.webView).toBeVisible();
-    await payment.pressOnPage('Pay');
-    await expect(payment.frame.getByText('Payment successful')).toBeVisible();
-    await page.clock.runFor(5000);
+    await payment.finishOnPage('Pay', 'Payment successful');
     const dialog = new ModalDialog(page);
     await dialog.expectShown('The receipt is not ready yet.');
     await dialog.close();

@@ -40,11 +40,16 @@ export class PaymentPage {
     await this.frame.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Presses a button of the payment page, sees the page say how it went, and lets the five seconds pass (on the test's clock) after which it hands back to the app. */
+  async finishOnPage(name: string, says: string): Promise<void> {
+    await this.pressOnPage(name);
+    await expect(this.frame.getByText(says)).toBeVisible();
+    await this.page.clock.runFor(5000);
+  }
+
   /** Presses "Pay" on the payment page: it says so, and the receipt follows five seconds later on the test's clock. */
   async payOnPageToReceipt(): Promise<void> {
-    await this.pressOnPage('Pay');
-    await expect(this.frame.getByText('Payment successful')).toBeVisible();
-    await this.page.clock.runFor(5000);
+    await this.finishOnPage('Pay', 'Payment successful');
     await expect(this.receipt).toBeVisible();
   }
 
