@@ -120,6 +120,18 @@ test.describe('promotions', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a double tap on a link of a promotion opens it once', async ({ page, backend, context }) => {
+    await context.route('https://www.pellivo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Safety</p>' }));
+    const promotions = await openInAppPromotions(page, backend);
+    await promotions.card('NEWS-IN-4').click();
+    const opened = context.waitForEvent('page');
+    await promotions.detail.getByTestId('promotion-detail-body').getByText('our safety page').dblclick();
+    await opened;
+    // A second page would have opened by now.
+    await page.waitForTimeout(1000);
+    expect(context.pages()).toHaveLength(2);
+  });
+
   test('the last card and the end of a long promotion scroll clear of the tab bar', async ({ page, backend }) => {
     /** Whether a tap at the middle of the element would reach it, not the tab bar floating over the page. */
     const reachable = (target: ReturnType<Page['getByText']>) =>
