@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
-import { setAccountLanguage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { CarouselPage, PromotionPage } from './pages/PromotionPages';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
@@ -161,6 +161,26 @@ test.describe('promotions', () => {
     await expect(promotions.card('NEWS-IN-3')).toBeVisible();
     await expect(promotions.list.getByTestId('promotion-picture-NEWS-IN-3-none')).toHaveCount(1);
     await expect(promotions.list.getByTestId('promotion-picture-NEWS-IN-1')).toBeVisible();
+  });
+
+  test('pictures whose payload does not decode are left out without an error, the others show', async ({ page, backend, consoleErrors }) => {
+    const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const more = await MorePage.signedIn(page, THREE);
+    await backend.force('GET news', {
+      body: {
+        news: [
+          { code: 'BROKEN', title: 'Broken picture', imageInfo: 'data:image/png;base64,!!not base64!!', details: '<p>x</p>' },
+          { code: 'CUT', title: 'Cut picture', imageInfo: 'data:image/jpeg;base64,AAAAA', details: '<p>x</p>' },
+          { code: 'WHOLE', title: 'Whole picture', imageInfo: png, details: '<p>x</p>' },
+        ],
+      },
+    });
+    await more.row('Promotion').click();
+    const promotions = new PromotionPage(page);
+    await expect(promotions.list.getByTestId('promotion-picture-WHOLE')).toBeVisible();
+    await expect(promotions.list.getByTestId('promotion-picture-BROKEN-none')).toHaveCount(1);
+    await expect(promotions.list.getByTestId('promotion-picture-CUT-none')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a visitor from the login page reads the news for visitors, without tab bar or logout', async ({ page }) => {
