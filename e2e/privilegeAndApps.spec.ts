@@ -59,6 +59,19 @@ test.describe('app list', () => {
     });
   }
 
+  test('a double tap on a tile opens its store page once', async ({ page, context }) => {
+    await context.route(/https:\/\/play\.pellivo\.example\/.*/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    await openFromMore(page, 'EPortal', '?platform=android');
+    const apps = new AppListPage(page);
+    await expect(apps.tiles).toHaveCount(3);
+    const store = context.waitForEvent('page');
+    await apps.tile(0).dblclick();
+    await store;
+    // A second page would have opened by now.
+    await page.waitForTimeout(1000);
+    expect(context.pages()).toHaveLength(2);
+  });
+
   test('an app whose icon cannot be drawn keeps a tile of its own size that opens its store page', async ({ page, context, backend }) => {
     await context.route(/https:\/\/play\.pellivo\.example\/.*/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
     const link = 'https://play.pellivo.example/store/apps/details?id=example.pellivo.broken';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
-import { setAccountLanguage } from './pages/MorePage';
+import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { CarouselPage, PromotionPage } from './pages/PromotionPages';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
@@ -120,6 +120,18 @@ test.describe('promotions', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a double tap on a link of a promotion opens it once', async ({ page, backend, context }) => {
+    await context.route('https://www.pellivo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Safety</p>' }));
+    const promotions = await openInAppPromotions(page, backend);
+    await promotions.card('NEWS-IN-4').click();
+    const opened = context.waitForEvent('page');
+    await promotions.detail.getByTestId('promotion-detail-body').getByText('our safety page').dblclick();
+    await opened;
+    // A second page would have opened by now.
+    await page.waitForTimeout(1000);
+    expect(context.pages()).toHaveLength(2);
+  });
+
   test('the last card and the end of a long promotion scroll clear of the tab bar', async ({ page, backend }) => {
     /** Whether a tap at the middle of the element would reach it, not the tab bar floating over the page. */
     const reachable = (target: ReturnType<Page['getByText']>) =>
@@ -149,6 +161,26 @@ test.describe('promotions', () => {
     await expect(promotions.card('NEWS-IN-3')).toBeVisible();
     await expect(promotions.list.getByTestId('promotion-picture-NEWS-IN-3-none')).toHaveCount(1);
     await expect(promotions.list.getByTestId('promotion-picture-NEWS-IN-1')).toBeVisible();
+  });
+
+  test('pictures whose payload does not decode are left out without an error, the others show', async ({ page, backend, consoleErrors }) => {
+    const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const more = await MorePage.signedIn(page, THREE);
+    await backend.force('GET news', {
+      body: {
+        news: [
+          { code: 'BROKEN', title: 'Broken picture', imageInfo: 'data:image/png;base64,!!not base64!!', details: '<p>x</p>' },
+          { code: 'CUT', title: 'Cut picture', imageInfo: 'data:image/jpeg;base64,AAAAA', details: '<p>x</p>' },
+          { code: 'WHOLE', title: 'Whole picture', imageInfo: png, details: '<p>x</p>' },
+        ],
+      },
+    });
+    await more.row('Promotion').click();
+    const promotions = new PromotionPage(page);
+    await expect(promotions.list.getByTestId('promotion-picture-WHOLE')).toBeVisible();
+    await expect(promotions.list.getByTestId('promotion-picture-BROKEN-none')).toHaveCount(1);
+    await expect(promotions.list.getByTestId('promotion-picture-CUT-none')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a visitor from the login page reads the news for visitors, without tab bar or logout', async ({ page }) => {

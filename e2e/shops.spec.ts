@@ -81,6 +81,18 @@ test.describe('shop locator', () => {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('a double tap on the directions opens the map application once', async ({ page, context }) => {
+      await context.route('https://maps.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }));
+      const store = await openFromLogin(page);
+      await store.marker('Pellivo Shop Lak Si').click();
+      const maps = context.waitForEvent('page');
+      await store.directions.dblclick();
+      await maps;
+      // A second page would have opened by now.
+      await page.waitForTimeout(1000);
+      expect(context.pages()).toHaveLength(2);
+    });
+
     test('a search moves the map to its first shop with a position; dragging afterwards keeps the results', async ({ page }) => {
       const store = await openFromLogin(page);
       await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');

@@ -49,10 +49,22 @@ describe('Base64Image', () => {
     ['a jpg header', 'data:image/jpg;base64,AAAA'],
     ['an SVG payload that does not decode', 'data:image/svg+xml;base64,AAAAA'],
     ['an SVG payload that is no drawing', `data:image/svg+xml;base64,${base64Codec.btoa('hello')}`],
+    ['a PNG payload with characters outside Base64', 'data:image/png;base64,!!!'],
+    ['a JPEG payload one character too long', 'data:image/jpeg;base64,AAAAA'],
+    ['a PNG header without payload', 'data:image/png;base64,'],
+    ['a PNG header without a comma', 'data:image/png;base64'],
   ])('%s shows nothing', (_name, uri) => {
     render(<Base64Image base64={uri} width={10} height={10} />);
     expect(picture()).toBeNull();
     expect(screen.getByTestId('base64-image-none')).toBeTruthy();
+  });
+
+  test.each([
+    ['with blanks and line breaks', PNG.replace('iVBOR', 'iVB OR\n')],
+    ['without its closing "="', PNG.replace(/=+$/, '')],
+  ])('a bitmap payload %s is drawn as sent', (_name, uri) => {
+    render(<Base64Image base64={uri} width={10} height={10} />);
+    expect(sourceOf(picture() as HTMLElement)).toBe(uri);
   });
 
   test('svgPictureUri rejects a URI without payload', () => expect(svgPictureUri('data:image/svg+xml')).toBeNull());

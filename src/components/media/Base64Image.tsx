@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { pictureKind, svgPictureUri, type PictureKind } from './base64ImageKind';
+import { bitmapPictureUri, pictureKind, svgPictureUri, type PictureKind } from './base64ImageKind';
 
 export interface Base64ImageProps {
   /** A data URI: "data:image/png;base64," (or jpeg, or svg+xml) and the Base64 payload. */
@@ -20,7 +20,7 @@ export function Base64Image({ base64, width, height, borderRadius = 0, testID = 
     if (kind !== lastKind) setLastKind(kind);
   }, [kind, lastKind]);
   if (!kind || typeof base64 !== 'string') return <View style={styles.centre} testID={`${testID}-none`} />;
-  const uri = kind === 'svg' ? svgPictureUri(base64) : base64;
+  const uri = kind === 'svg' ? svgPictureUri(base64) : bitmapPictureUri(base64);
   if (!uri) return <View style={styles.centre} testID={`${testID}-none`} />;
   return (
     <View style={styles.centre}>

@@ -34,3 +34,17 @@ export function svgPictureUri(uri: string): string | null {
   if (!/<svg[\s>]/i.test(markup)) return null;
   return `data:image/svg+xml;base64,${base64Codec.btoa(markup)}`;
 }
+
+/**
+ * The bitmap's data URI, or null when its Base64 payload is not one the browser can decode: such a
+ * picture would only fail to load (and report it as an error) in place of drawing nothing.
+ */
+export function bitmapPictureUri(uri: string): string | null {
+  const at = uri.indexOf(',');
+  if (at < 0) return null;
+  if (!/;base64$/i.test(uri.slice(0, at).trim())) return uri;
+  // As browsers read a data URI: blanks are skipped, and up to two "=" may close the payload.
+  let payload = uri.slice(at + 1).replace(/[\t\n\f\r ]/g, '');
+  if (payload.length % 4 === 0) payload = payload.replace(/={1,2}$/, '');
+  return payload !== '' && payload.length % 4 !== 1 && /^[A-Za-z0-9+/]*$/.test(payload) ? uri : null;
+}

@@ -6,7 +6,8 @@ import type { AppTile } from './appTiles';
 
 export interface AppIconGridProps {
   dataIconApp: readonly AppTile[];
-  onOpen(appLink: string): void;
+  /** The tapped tile's store page and the tile's place in the grid. */
+  onOpen(appLink: string, tile: string): void;
 }
 
 /** The operator's apps as a grid of three columns; a tile opens the app's store page. */
@@ -16,7 +17,7 @@ export function AppIconGrid({ dataIconApp, onOpen }: AppIconGridProps) {
       {dataIconApp.map((app, index) => (
         // Keyed by position: the back end may list one store page twice.
         <View key={index} style={styles.cell}>
-          <Pressable style={styles.tile} onPress={() => onOpen(app.appLink)} accessibilityRole="link" accessibilityLabel={app.appLink} testID={`eportal-tile-${index}`}>
+          <Pressable style={styles.tile} onPress={() => onOpen(app.appLink, `tile-${index}`)} accessibilityRole="link" accessibilityLabel={app.appLink} testID={`eportal-tile-${index}`}>
             <Base64Image base64={app.icon} width={wp(24)} height={hp(12)} borderRadius={15} testID={`eportal-icon-${index}`} />
           </Pressable>
         </View>

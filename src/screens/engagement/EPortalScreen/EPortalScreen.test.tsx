@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LINK_REPEAT_MS } from '@/components/hooks/useOpenLink';
 import { createFixedDevice, device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
 import type { HttpAnswer } from '@/services/transport';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
+import { tap } from '../../../../test/support/gestures';
 import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, type Recorder } from '../../../../test/support/services';
 import EPortalScreen from './EPortalScreen';
@@ -79,6 +81,16 @@ describe('EPortalScreen', () => {
     await waitFor(() => expect(tiles()).toHaveLength(expected.length));
     for (const tile of tiles()) fireEvent.click(tile);
     await waitFor(() => expect(links.opened).toEqual(expected));
+  });
+
+  it('opens a store page once for a double tap on its tile, and again for a later tap', async () => {
+    open('ios');
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await tap('eportal-tile-0', 2);
+    await waitFor(() => expect(links.opened).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, LINK_REPEAT_MS)));
+    await tap('eportal-tile-0');
+    expect(links.opened).toEqual(['https://apps.pellivo.example/tv', 'https://apps.pellivo.example/tv']);
   });
 
   describe('shows no data when nothing can be drawn', () => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Container } from '@/components/frame/Container';
+import { useOpenLink } from '@/components/hooks/useOpenLink';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { NoDataBox } from '@/components/layout/NoDataBox';
-import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
@@ -21,17 +21,12 @@ async function loadTiles(): Promise<AppTile[]> {
   return group ? appTiles(group, (url) => linking().canOpenURL(url)) : [];
 }
 
-const openStorePage = (url: string) => {
-  linking()
-    .openURL(url)
-    .catch((error: unknown) => devLog.error(`the store page did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
-};
-
 /** The operator's other apps for this phone's platform, each opening its store page. */
 export default function EPortalScreen({ navigation }: ScreenProps) {
   const [tiles, setTiles] = useState<AppTile[]>([]);
   const sequence = useRequestSequence();
   const rise = useRef(new Animated.Value(1)).current;
+  const openStorePage = useOpenLink();
 
   useEffect(() => {
     void latestAnswer(sequence, loadTiles).then((loaded) => {

@@ -1,6 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
+import { useOpenLink } from '@/components/hooks/useOpenLink';
 import { devLog } from '@/logger/devLog';
-import { isOpenableURL, linking } from '@/platform/linking';
+import { isOpenableURL } from '@/platform/linking';
 import { Colors } from '@/theme';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -16,6 +17,7 @@ export interface HtmlBodyProps {
  */
 export function HtmlBody({ html, testID = 'html-body' }: HtmlBodyProps) {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const openLink = useOpenLink();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor) return;
@@ -25,9 +27,7 @@ export function HtmlBody({ html, testID = 'html-body' }: HtmlBodyProps) {
       devLog.log('refused link', href);
       return;
     }
-    linking()
-      .openURL(href.trim())
-      .catch((error: unknown) => devLog.error(`link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+    openLink(href.trim());
   };
   return <div data-testid={testID} style={styles.body} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }

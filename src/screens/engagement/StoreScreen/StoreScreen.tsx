@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useOpenLink } from '@/components/hooks/useOpenLink';
 import { LabelInput } from '@/components/inputs/LabelInput';
-import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { device } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
-import { linking } from '@/platform/linking';
 import type { MapView } from '@/platform/map';
 import { tryGetApi } from '@/services/getApi';
 import { Colors } from '@/theme/Colors';
@@ -35,18 +34,13 @@ const positions: PositionSource = {
   watch: (onPosition) => geolocation().watchPosition(onPosition, undefined, WATCH_OPTIONS),
 };
 
-const openLink = (url: string) => {
-  linking()
-    .openURL(url)
-    .catch((error: unknown) => devLog.error(`the link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
-};
-
 /** The shop locator: the map of nearby or searched shops above their list. */
 export default function StoreScreen({ navigation }: ScreenProps) {
   const isFromLoginPage = navigation.getParam<unknown>('isFromLoginPage') === true;
   const [view, setView] = useState<LocatorState>(INITIAL);
   const map = useRef<MapView | null>(null);
   const locator = useRef<ShopLocator | null>(null);
+  const openLink = useOpenLink();
 
   useEffect(() => {
     const current = createShopLocator({
