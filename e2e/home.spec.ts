@@ -1,6 +1,7 @@
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { setAccountLanguage } from './pages/MorePage';
+import { expectInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
 
@@ -96,6 +97,29 @@ test.describe('home screen', () => {
     await home.expectNumber('0812345672');
     await expect(home.name).toHaveText('Error');
     for (const card of home.cards) await expect(card).toHaveCount(0);
+  });
+
+  test('a package description or a voice line without a break wraps inside its card, and the figures stay on the card', async ({ page, backend }) => {
+    const unbroken = 'Unlimited' + 'X'.repeat(120);
+    await backend.force(SUMMARY_OPERATION, {
+      body: {
+        msisdn: '66812345672',
+        customerName: 'Long',
+        paymentType: 'Prepaid',
+        offerInfoList: [{ name: 'PO', description: unbroken, isPrimary: 1 }],
+        coreBalanceInfo: { value: 10 },
+        balanceInfoList: [
+          { name: 'VOICE', description: 'Minutes' + 'M'.repeat(120), value: 25, rcAwardValue: 100 },
+          { name: 'SMS', description: 'SMS', value: 3, rcAwardValue: 10 },
+        ],
+      },
+    });
+    const home = await signIn(page, 'three@pellivo.example');
+    await expect(home.name).toHaveText('Long');
+    await expect(home.packages.getByText(unbroken)).toBeVisible();
+    await expectInside(home.packages.getByText(unbroken), home.packages);
+    await expectInside(home.voiceSms.getByText('25 / 100'), home.voiceSms);
+    await expectInside(home.voiceSms.getByText(/^Minutes/), home.voiceSms);
   });
 
   // The display language follows the account's settings ("three@" is set to English).

@@ -66,8 +66,8 @@ function Bar({ entry, testID }: { entry: BalanceInfo; testID: string }) {
   return (
     <View style={styles.line} testID={testID}>
       <View style={styles.row}>
-        <LabelText>{typeof entry.description === 'string' ? entry.description : ''}</LabelText>
-        <Text>{barFigures(entry)}</Text>
+        <LabelText style={styles.barLabel}>{typeof entry.description === 'string' ? entry.description : ''}</LabelText>
+        <Text style={styles.barFigures}>{barFigures(entry)}</Text>
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(1, fill) * 100}%` }]} testID={`${testID}-fill`} accessibilityLabel={String(fill)} />
@@ -132,6 +132,9 @@ const styles = StyleSheet.create({
   money: { color: Colors.bloodOrange, fontWeight: 'bold' },
   packages: { marginBottom: 15 },
   line: { marginBottom: 8 },
+  // A description without blanks breaks inside the row and leaves the figures on the card.
+  barLabel: { flexShrink: 1, minWidth: 0, marginRight: 8 },
+  barFigures: { flexShrink: 0, maxWidth: '50%' },
   track: { width: wp(80), maxWidth: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: Colors.nuvOrange, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colors.nuvOrange },
   centred: { textAlign: 'center' },

@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
   package: { marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   label: { flexShrink: 0, maxWidth: '45%' },
-  value: { flexShrink: 1, textAlign: 'right' },
+  // A word longer than the row (an answer's text without blanks) breaks instead of running off the card.
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
 });
