@@ -103,6 +103,18 @@ describe('CallBackScreen: sending', () => {
     expect(h.actions.map((a) => a.type)).toContain('Navigation/POP_TO_TOP');
   });
 
+  it('a call booked after the customer left says so, but moves nobody', async () => {
+    const answer = held<ReturnType<typeof json>>();
+    const h = await mountForm({ 'contact/callback': () => answer.promise });
+    fill();
+    await press('callback-send');
+    h.unmount();
+    answer.resolve(json({ status: '1' }));
+    await flush();
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle', description: 'MSG_541' });
+    expect(h.actions.map((a) => a.type)).not.toContain('Navigation/POP_TO_TOP');
+  });
+
   it.each<[string, Reply, string | null]>([
     ['a refusal with its reason', json({ status: 0, message: 'No', errors: [{ description: 'Please enter your name.' }] }), 'Please enter your name.'],
     ['a refusal without errors', json({ status: 0, message: 'Call-back not booked' }), 'MSG_380'],

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
 import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
@@ -38,6 +39,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
   const [subSkillOptions, setSubSkillOptions] = useState<ChoiceOption[]>([]);
   const lists = useRequestSequence();
   const sending = useInFlight();
+  const stillShown = useStillShown();
 
   useEffect(() => {
     const ticket = lists.next();
@@ -83,7 +85,9 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
     const outcome = callBackAnswer(answer);
     if (!outcome) return;
     showDialog({ ...outcome.dialog, replace: outcome.booked ? [{ pattern: '%s', text: shown }] : undefined });
-    if (outcome.booked) navigation.popToTop();
+    // The answer may come after the customer left the contact centre: the dialog still says how the
+    // booking went, but it moves nobody from where they are now.
+    if (outcome.booked && stillShown()) navigation.popToTop();
   };
 
   const send = () =>

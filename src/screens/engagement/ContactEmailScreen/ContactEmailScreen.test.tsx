@@ -81,6 +81,18 @@ describe('ContactEmailScreen: the form', () => {
     expect(h.sent('contact/sendemail')).toHaveLength(1);
   });
 
+  it('an e-mail sent after the customer left says so, but moves nobody', async () => {
+    const answer = held<ReturnType<typeof json>>();
+    const h = await mountForm({ replies: { 'contact/sendemail': () => answer.promise } });
+    fillForm();
+    await press('contact-email-send');
+    h.unmount();
+    answer.resolve(SENT);
+    await flush();
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle', title: 'MSG_2', description: 'MSG_383' });
+    expect(h.actions.map((a) => a.type)).not.toContain('Navigation/POP_TO_TOP');
+  });
+
   it.each<[string, Reply, string | null, string | null]>([
     ['a refusal with its title and reason', json({ status: false, massage: 'Not sent', errors: [{ description: 'Please choose a topic.' }] }), 'Not sent', 'Please choose a topic.'],
     ['a refusal without errors', json({ success: false, massage: 'Not sent' }), 'MSG_3', 'MSG_384'],

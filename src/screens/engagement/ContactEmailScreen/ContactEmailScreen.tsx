@@ -5,6 +5,7 @@ import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useCallCentre } from '@/components/hooks/useCallCentre';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
@@ -50,6 +51,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   const photos = usePhotoAttachments();
   const sending = useInFlight();
   const asking = useInFlight();
+  const stillShown = useStillShown();
   const topicOptions = useChoiceList((api) => api.service_list(), 'servicelist');
 
   const total = attachmentTotal(photos.attachments);
@@ -96,7 +98,9 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
       const outcome = emailAnswer(answer);
       if (!outcome) return;
       showDialog(outcome.dialog);
-      if (outcome.sent) navigation.popToTop();
+      // The answer may come after the customer left the contact centre: the dialog still says how the
+      // e-mail went, but it moves nobody from where they are now.
+      if (outcome.sent && stillShown()) navigation.popToTop();
     });
 
   return (
