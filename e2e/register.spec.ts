@@ -82,6 +82,24 @@ test.describe('registration and forgotten password', () => {
     expect(await backend.calls('POST user/forgotpwd')).toBe(1);
   });
 
+  test('going on to the registration while a password reset is on its way: the reset dialog does not close the form', async ({ page, backend }) => {
+    const login = new LoginPage(page);
+    const forget = new ForgetPage(page);
+    const form = new RegisterPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.forget.click();
+    await backend.force('POST user/forgotpwd', { delayMs: 1_500, times: 1 });
+    await forget.request('one@pellivo.example');
+    await forget.back.click();
+    await login.register.click();
+    await typeInto(form.email, 'typing@pellivo.example');
+    await dialog.expectShown('one@pellivo.example');
+    await dialog.close();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await expect(form.email).toHaveValue('typing@pellivo.example');
+  });
+
   test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {
     const login = new LoginPage(page);
     const forget = new ForgetPage(page);
