@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EBillingPage } from './pages/EBillingPage';
+import { expectInside } from './pages/layout';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
@@ -167,6 +168,19 @@ test.describe('e-billing', () => {
   });
 
   for (const language of ['en', 'th'] as const) {
+    test(`in ${language} the title keeps to the middle of the header and leaves the whole back button to a tap`, async ({ page }) => {
+      const ebill = await openInLanguage(page, language, openEBilling);
+      const [title, back] = [ebill.root.getByTestId('container-title'), ebill.root.getByTestId('container-back')];
+      await expectSettled(title);
+      const [titleBox, backBox] = await Promise.all([title.boundingBox(), back.boundingBox()]);
+      if (!titleBox || !backBox) throw new Error('the header is not on screen');
+      expect(titleBox.x, 'the title starts right of the back button').toBeGreaterThanOrEqual(backBox.x + backBox.width - 0.5);
+      await expectInside(title, ebill.root.getByTestId('container-header'));
+      // A tap near the inner edge of the back button's target lands on the button.
+      await page.mouse.click(backBox.x + backBox.width - 3, backBox.y + backBox.height / 2);
+      await expect(ebill.root).toBeHidden();
+    });
+
     test(`screenshot of e-billing in ${language}`, async ({ page }) => {
       const ebill = await openInLanguage(page, language, openEBilling);
       await expect(ebill.root.getByTestId('container-title')).toHaveText(language === 'th' ? 'ใบแจ้งค่าบริการอิเล็กทรอนิกส์' : 'E-billing');

@@ -2,6 +2,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
+import { expectContentInside } from './pages/layout';
 import { expect, test } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
@@ -67,6 +68,18 @@ test.describe('app-wide dialog', () => {
     await dialog.expectShown('end.');
     await expect(page.getByTestId('modal-center-ok')).toBeInViewport();
     await expect(page.getByTestId('modal-center-title')).toBeInViewport();
+    await dialog.close();
+  });
+
+  test('a message without blanks breaks inside the dialog instead of running off its sides', async ({ page, backend }) => {
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: `${'E'.repeat(120)}-end` }] }, times: 1 });
+    await login.fill('one@pellivo.example', 'Wrong#2027x');
+    await login.submit.click();
+    await dialog.expectShown('-end');
+    await expectContentInside(page.getByTestId('modal-center'));
     await dialog.close();
   });
 });

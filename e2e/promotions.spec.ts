@@ -4,6 +4,7 @@ import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { CarouselPage, PromotionPage } from './pages/PromotionPages';
+import { expectContentInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test, type SampleControl } from './support';
 
@@ -154,6 +155,16 @@ test.describe('promotions', () => {
     await promotions.detail.getByTestId('promotion-detail-title').hover();
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => reachable(lastTerm)).toBe(true);
+  });
+
+  test('a title without blanks wraps inside its card, and the arrow beside it stays on the card', async ({ page, backend }) => {
+    const unbroken = 'Doubledataweekend' + 'D'.repeat(150);
+    const more = await MorePage.signedIn(page, THREE);
+    await backend.force('GET news', { body: { status: true, news: [{ code: 'LONG', title: unbroken, details: '<p>x</p>' }] } });
+    await more.row('Promotion').click();
+    const promotions = new PromotionPage(page);
+    await expect(promotions.card('LONG')).toBeVisible();
+    await expectContentInside(promotions.card('LONG'));
   });
 
   test('a picture of a type the app does not draw is left out, the others show', async ({ page, backend }) => {

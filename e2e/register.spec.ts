@@ -27,6 +27,31 @@ test.describe('registration and forgotten password', () => {
     await expect(page.getByTestId('route-Policy')).toHaveCount(0);
   });
 
+  test('going back while the registration is on its way: its refusal shows, and closing it leaves the customer on the filled form', async ({ page, backend, consoleErrors }) => {
+    const login = new LoginPage(page);
+    const form = new RegisterPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.register.click();
+    // The address is taken, so the back end refuses it.
+    await form.fillForm('one@pellivo.example', 'Abcdefg1');
+    await form.submit.click();
+    await expect(page.getByTestId('route-Policy')).toBeVisible();
+    await form.accept.click();
+    await backend.force('POST register', { delayMs: 1_500, times: 1 });
+    await form.send.click();
+    await page.goBack();
+    await expect(page.getByTestId('route-Policy')).toHaveCount(0);
+    await dialog.expectShown('This e-mail address is already registered.');
+    await dialog.close();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await expect(form.email).toHaveValue('one@pellivo.example');
+    await expect(form.password).toHaveValue('Abcdefg1');
+    expect(await backend.calls('POST register')).toBe(1);
+    // The refusal comes as an HTTP error, which the browser itself reports.
+    expect(consoleErrors.filter((e) => !e.includes('409'))).toEqual([]);
+  });
+
   test('on a touch screen each field of the form takes the tap and keeps the typed text', async ({ page }) => {
     const login = new LoginPage(page);
     const form = new RegisterPage(page);
@@ -55,6 +80,24 @@ test.describe('registration and forgotten password', () => {
     await dialog.close();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     expect(await backend.calls('POST user/forgotpwd')).toBe(1);
+  });
+
+  test('going on to the registration while a password reset is on its way: the reset dialog does not close the form', async ({ page, backend }) => {
+    const login = new LoginPage(page);
+    const forget = new ForgetPage(page);
+    const form = new RegisterPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.forget.click();
+    await backend.force('POST user/forgotpwd', { delayMs: 1_500, times: 1 });
+    await forget.request('one@pellivo.example');
+    await forget.back.click();
+    await login.register.click();
+    await typeInto(form.email, 'typing@pellivo.example');
+    await dialog.expectShown('one@pellivo.example');
+    await dialog.close();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await expect(form.email).toHaveValue('typing@pellivo.example');
   });
 
   test('a forgotten-password request succeeds for a known address and fails on 404 and on 500', async ({ page }) => {

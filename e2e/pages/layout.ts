@@ -15,6 +15,24 @@ export async function expectInside(inner: Locator, outer: Locator): Promise<void
   expect(within, `${JSON.stringify(a)} inside ${JSON.stringify(b)}`).toBe(true);
 }
 
+/**
+ * Everything drawn inside a card lies inside it across (half a pixel of rounding allowed): no word,
+ * icon or button is pushed past its right or left edge; a failure names what sticks out.
+ */
+export async function expectContentInside(outer: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      outer.evaluate((card) => {
+        const frame = card.getBoundingClientRect();
+        return [...card.querySelectorAll('*')]
+          .map((node) => ({ node, box: node.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5))
+          .map(({ node, box }) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 30)}" ${Math.round(box.left)}-${Math.round(box.right)}`);
+      }),
+    )
+    .toEqual([]);
+}
+
 /** Nothing on the page is scrolled sideways: a field wider than its row makes the browser shift the screen to show it. */
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   const scrolled = await page.evaluate(() =>

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   // A title of any length (some refusals show the back end's message as the title) scrolls too.
   titleScroll: { flexShrink: 1, alignItems: 'center', overflow: 'scroll' },
   title: { textAlign: 'center', maxWidth: wp(60) },
-  body: { textAlign: 'center', marginTop: hp(1) },
+  // A message without blanks breaks inside the dialog instead of running off its sides.
+  body: { textAlign: 'center', marginTop: hp(1), maxWidth: '100%' },
   bodyScroll: { flexShrink: 1, alignSelf: 'stretch', alignItems: 'center', overflow: 'scroll' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: hp(5) },
   outline: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },

@@ -143,7 +143,8 @@ export function Container({
           {onSearchChange ? (
             <LabelInput icon="search" onChangeText={onSearchChange} onPressIcon={onPressIcon} containerStyle={containerStyles.inputSearchStyle} testID="container-search" />
           ) : (
-            <Animated.View style={{ opacity: titleIn, transform: [{ scale: titleIn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }, { translateY: titleIn.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }] }}>
+            // A title wider than its slot ends in an ellipsis instead of running over the back and logout buttons.
+            <Animated.View style={{ maxWidth: '100%', opacity: titleIn, transform: [{ scale: titleIn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }, { translateY: titleIn.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }] }}>
               <LabelText bold numberOfLines={1} style={styles.title} accessibilityRole="header" testID="container-title">
                 {title}
               </LabelText>

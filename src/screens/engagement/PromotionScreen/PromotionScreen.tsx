@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8, gap: 8 },
-  title: { flex: 1, color: TITLE_ORANGE },
+  // A title without blanks breaks inside the row and leaves the arrow on the card.
+  title: { flex: 1, minWidth: 0, color: TITLE_ORANGE },
   // The tab bar floats over the list's end, its raised tab higher still: the last card scrolls clear of it.
   tabBarClearance: { height: 90 },
 });

@@ -33,6 +33,25 @@ describe('ForgetScreen', () => {
     if (description === 'MSG_317') expect(modal.multiReplace).toEqual([{ pattern: '%s', text: 'one@pellivo.example' }]);
   });
 
+  it.each([
+    ['still on the form', true, ['Navigation/POP']],
+    ['after the customer left it', false, []],
+  ])('a reset sent, answered %s: the dialog shows, and closing it pops only the form itself', async (_name, stays, moves) => {
+    let release: (raw: unknown) => void = () => undefined;
+    answer.value = new Promise((resolve) => (release = resolve));
+    const view = renderScreenWithDialog(ForgetScreen, 'Forget');
+    fireEvent.change(screen.getByTestId('forget-email'), { target: { value: 'one@pellivo.example' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('footer-buttons-right'));
+    });
+    if (!stays) view.unmount();
+    await act(async () => release({ ok: true, status: 200, data: {} }));
+    const modal = view.store.getState().modalCenter;
+    expect(modal).toMatchObject({ status: true, description: 'MSG_317' });
+    act(() => (modal.disable as () => void)());
+    expect(view.actions.map((a) => a.type)).toEqual(moves);
+  });
+
   it('an invalid address is refused before any request', async () => {
     const modal = await send('not-an-address', { ok: true, status: 200 });
     expect(modal).toMatchObject({ title: 'MSG_310', description: 'MSG_37' });

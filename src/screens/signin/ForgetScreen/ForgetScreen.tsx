@@ -5,6 +5,7 @@ import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { Container } from '@/components/frame/Container';
 import { FormInput } from '@/components/inputs/FormInput';
 import { LabelText } from '@/components/text/LabelText';
@@ -19,6 +20,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   // One reset request at a time: a double tap, or a tap while the answer is on its way, sends once.
   const sending = useInFlight();
+  const stillShown = useStillShown();
 
   const send = async () => {
     const address = email ?? '';
@@ -35,7 +37,12 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
     }
     // Only a 2xx answer means the reset was sent; an error status such as 500 is a failure.
     if (isHttpSuccess(answer)) {
-      showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_317', onDismiss: () => navigation.pop(), replace: [{ pattern: '%s', text: address }] });
+      // The back button works while the request is on its way: an answer that comes after the
+      // customer left still says the reset was sent, but closing it pops nothing they went on to.
+      const leave = () => {
+        if (stillShown()) navigation.pop();
+      };
+      showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_317', onDismiss: leave, replace: [{ pattern: '%s', text: address }] });
     } else {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_53' });
     }

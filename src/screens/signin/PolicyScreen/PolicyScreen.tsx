@@ -5,6 +5,7 @@ import { devLog } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CardButton } from '@/components/buttons/CardButton';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
 import { LabelText } from '@/components/text/LabelText';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
@@ -19,6 +20,13 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
   const [isBusy, setBusy] = useState(false);
   const username = navigation.getParam<string>('username', '');
   const password = navigation.getParam<string>('password', '');
+  const stillShown = useStillShown();
+  // The answer may come after the customer left the terms (the back key works while it is on its
+  // way): the dialog still says how the registration went, but closing it moves nobody from where
+  // they are now.
+  const leaveBy = (step: () => void) => () => {
+    if (stillShown()) step();
+  };
 
   const send = async () => {
     if (!isAccepted) return;
@@ -38,12 +46,12 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
         icon: 'check-circle',
         title: 'MSG_2',
         description: 'MSG_321',
-        onDismiss: () => navigation.popToTop(),
+        onDismiss: leaveBy(() => navigation.popToTop()),
         replace: [{ pattern: '%s', text: username }],
       });
       return;
     }
-    showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: outcome.description, onDismiss: () => navigation.pop() });
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: outcome.description, onDismiss: leaveBy(() => navigation.pop()) });
   };
 
   return (
