@@ -42,7 +42,9 @@ test.describe('shop locator', () => {
       await expect(store.row(1)).toContainText('Pellivo Service Point Bang Khen');
       await expect(store.marker('Pellivo Shop Lak Si')).toBeVisible();
       await expect(store.tiles.first()).toBeVisible();
-      expect(await store.tiles.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+      // Read where the tile is found: during the first zoom the map drops the tiles of the zoom it left,
+      // emptying their pictures, so a tile found a moment before can be gone when it is read.
+      await expect(store.tiles.first()).toHaveJSProperty('naturalWidth', 256);
       expect(tiles.length).toBeGreaterThan(0);
       // The markers and the zoom buttons are fingertip targets.
       const targets = store.map.locator('.leaflet-marker-icon, .leaflet-control-zoom a');
