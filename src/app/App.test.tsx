@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/config/settings';
 import { setModalTarget } from '@/store/modalCenter';
 import { createAlertQueue, nativeAlert } from '@/platform/alert';
 import { appState } from '@/platform/appState';
@@ -8,6 +9,8 @@ import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/m
 import { connectivity } from '@/platform/connectivity';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { createFixedDevice, device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
 import { push } from '@/platform/push';
 import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
 import { storeLookup } from '@/platform/storeLookup';
@@ -26,6 +29,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 let shell: MemoryAppState;
 let pushService: MemoryPush;
 let lookup: MemoryStoreLookup;
+let links: MemoryLinking;
 
 beforeEach(() => {
   shell = createMemoryAppState('active');
@@ -37,11 +41,13 @@ beforeEach(() => {
   connectivity.install(createMemoryConnectivity(true));
   nativeAlert.install(createAlertQueue());
   device.install(createFixedDevice('android'));
+  links = createMemoryLinking();
+  linking.install(links);
 });
 
 afterEach(() => {
   setModalTarget(null);
-  [appState, push, storeLookup, connectivity, nativeAlert, device].forEach((seam) => seam.reset());
+  [appState, push, storeLookup, connectivity, nativeAlert, device, linking].forEach((seam) => seam.reset());
 });
 
 function renderApp() {
@@ -62,6 +68,18 @@ describe('App', () => {
     expect(store.getState().user.notiToken).toBe('device-9');
     expect(store.getState().modalCenter).toMatchObject({ title: 'MSG_586', description: 'MSG_587', btnRight: 'MSG_588', backdropPressAble: false, showLeftButton: false, status: true });
     expect(lookup.calls).toBe(1);
+  });
+
+  it.each([
+    ['android', 'the store page the lookup gave', 'https://store.example/app'],
+    ['ios', 'the application page of the iOS store', settings.iosStoreURL],
+  ] as const)("on %s the notice's button opens %s", async (os, _page, link) => {
+    device.install(createFixedDevice(os));
+    const { store } = renderApp();
+    await flush();
+    store.getState().modalCenter.confirm?.();
+    await flush();
+    expect(links.opened).toEqual([link]);
   });
 
   it('checks for an update again only on a return to the foreground', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Colors, hexToRGB } from './Colors';
 import { fontPercent, usableHeight } from './responsive';
 
@@ -23,5 +23,20 @@ describe('font sizes', () => {
   test('an iPhone with a notch gives up 78 points', () => {
     expect(usableHeight({ width: 375, height: 812 }, 'ios', 0, true)).toBe(734);
     expect(usableHeight({ width: 375, height: 667 }, 'ios', 0, false)).toBe(667);
+  });
+});
+
+describe('Metrics', () => {
+  // The theme is built once at start, for the platform the application behaves as.
+  test.each([
+    ['ios', 64],
+    ['android', 54],
+  ] as const)('on %s the navigation bar is %i high', async (os, height) => {
+    vi.resetModules();
+    const { createFixedDevice, device } = await import('@/platform/device');
+    device.install(createFixedDevice(os));
+    const { Metrics } = await import('./Metrics');
+    expect(Metrics.navBarHeight).toBe(height);
+    device.reset();
   });
 });

@@ -87,6 +87,7 @@ describe('PaymentSucessScreen', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused permission', () => (asked.answers.writeExternalStorage = 'denied'), 'MSG_464'],
+    ['a refused music-service permission on iOS', () => (setPlatform('ios'), (asked.answers.storeKit = 'denied')), 'MSG_464'],
     ['a permission request that fails', () => (asked.fails = true), 'MSG_464'],
     ['a picture that fails', () => (pictures.picture = null), 'MSG_464'],
     ['a save that fails', () => (files.failWith = new Error('disk full')), 'MSG_368'],

@@ -236,9 +236,10 @@ describe('ContactEmailScreen: the pictures', () => {
     if (refusal) expect(h.dialog().description).toBe(refusal);
   });
 
-  it('with five pictures the camera says there are too many, whatever the permission', async () => {
-    const h = await mountForm();
+  it.each(['android', 'ios'] as const)('with five pictures the camera on %s says there are too many, whatever the permission', async (os) => {
+    const h = await mountForm({ os });
     await choose(h, ...['a', 'b', 'c', 'd', 'e'].map((n) => ({ uri: `blob:${n}`, size: 10 })));
+    h.camera.permission = 'denied';
     await press('contact-email-camera');
     expect(h.dialog()).toMatchObject({ title: 'MSG_389', description: 'MSG_390' });
     expect(h.actions.some((a) => a.routeName === 'CameraView')).toBe(false);
@@ -254,11 +255,14 @@ describe('ContactEmailScreen: the pictures', () => {
     expect(screen.getAllByTestId(/^attachment-remove-/)).toHaveLength(5);
   });
 
-  it('opens no gallery on Android without its permission', async () => {
-    const h = await mountForm();
+  it.each<[string, 'android' | 'ios', boolean]>([
+    ['opens no gallery on Android without its permission', 'android', false],
+    ['opens the gallery on iOS without asking for a permission', 'ios', true],
+  ])('%s', async (_name, os, shown) => {
+    const h = await mountForm({ os });
     h.gallery.permission = 'denied';
     await press('contact-email-gallery');
-    expect(screen.queryByTestId('gallery-picker')).toBeNull();
+    expect(screen.queryByTestId('gallery-picker') !== null).toBe(shown);
   });
 
   it('blocks send over 5 MB, with the size in red', async () => {

@@ -9,6 +9,7 @@ import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/
 import { keyboard } from '@/platform/keyboard';
 import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueStorage } from '@/platform/storage';
+import { setUser } from '@/store/slices/user';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
@@ -141,5 +142,19 @@ describe('LoginScreen: the sign-in request', () => {
     await waitFor(() => expect(operator.count('POST auth')).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(operator.count('POST auth')).toBe(1);
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+  ] as const)('on %s a sign-in registers the push token as %s', async (os, platformType) => {
+    device.install(createFixedDevice(os));
+    const { operator, store } = await openOnOperator(LoginScreen, 'Login', { answers: { 'POST auth': { body: { accessToken: 'token-1' } } } });
+    act(() => void store.dispatch(setUser({ notiToken: 'device-9' })));
+    fireEvent.change(field('login-username'), { target: { value: 'three@pellivo.example' } });
+    fireEvent.change(field('login-password'), { target: { value: 'Pellivo#2027' } });
+    await waitFor(() => expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(operator.bodies('POST noti/usertoken')).toEqual([{ token: 'device-9', platformType }]));
   });
 });
