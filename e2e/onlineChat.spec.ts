@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import type { ListedChat } from '../sample-backend/standins/contactCentre';
 import { expect, test, type SampleControl } from './support';
@@ -18,11 +18,32 @@ async function fillStart(contact: ContactCentrePage, name = 'Somchai'): Promise<
   await contact.type('chat-email', 'somchai@pellivo.example');
 }
 
-/** Moves the paused clock one poll on and waits for that poll's answer. */
+const isHistory = (response: Response) => response.url().endsWith('/contact/chat/history');
+
+/**
+ * Waits until the page has read a poll's answer. The response event comes with the answer's
+ * headers, while the page reads it in tasks of its own; a clock moved on before that finds the
+ * poll still running, and the chat skips that beat, so no answer would ever come for it. The page's
+ * tasks are passed through a message channel, which the paused clock does not hold back.
+ */
+async function answerRead(page: Page, response: Response): Promise<void> {
+  await response.finished();
+  await page.evaluate(async () => {
+    for (let task = 0; task < 2; task += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/** Moves the paused clock one poll on and waits until the page has read that poll's answer. */
 async function poll(page: Page): Promise<void> {
-  const answered = page.waitForResponse((r) => r.url().endsWith('/contact/chat/history'));
+  const answered = page.waitForResponse(isHistory);
   await page.clock.runFor(3000);
-  await answered;
+  await answerRead(page, await answered);
 }
 
 async function pauseClock(page: Page): Promise<void> {
@@ -74,7 +95,10 @@ test.describe('online chat', () => {
     // The poll stops with the countdown, so each step waits for a poll's answer or for the end of the chat.
     let waited = 0;
     while (waited < 45 && !(await contact.dialog.root.isVisible())) {
-      const answered = page.waitForResponse((r) => r.url().endsWith('/contact/chat/history')).catch(() => undefined);
+      const answered = page
+        .waitForResponse(isHistory)
+        .then((response) => answerRead(page, response))
+        .catch(() => undefined);
       await page.clock.runFor(3000);
       await Promise.race([answered, contact.dialog.root.waitFor({ state: 'visible' })]);
       waited += 1;

@@ -27,6 +27,9 @@ vi.mock('@/screens', async () => {
         <StandInScreen routeName={navigation.state.routeName} />
       ),
   };
+  // The error screen's code is loaded here, once: on a busy machine its first load alone can take
+  // longer than a test waits for the screen to show.
+  await actual.screenLoaders.ErrStackScreen();
   return oneModuleRegistry(module, { ErrStackScreen: actual.screenLoaders.ErrStackScreen });
 });
 
