@@ -34,9 +34,9 @@ beforeEach(async () => {
 afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}, held: string[] = []) {
-  const { operator, actions, errorScreens, dialog } = await openOnOperator(EBillingScreen, 'EBilling', { answers: { ...ANSWERS, ...answers }, held });
+  const { operator, actions, errorScreens, dialog, view } = await openOnOperator(EBillingScreen, 'EBilling', { answers: { ...ANSWERS, ...answers }, held });
   await waitFor(() => expect(operator.count(NUMBERS)).toBe(1));
-  return { operator, actions, errorScreens, dialog };
+  return { operator, actions, errorScreens, dialog, view };
 }
 
 const shownAccount = () => screen.queryByTestId('ebill-account')?.textContent ?? null;
@@ -133,6 +133,21 @@ describe('the registration', () => {
     expect(shownAccount()).toBeNull();
     expect(field('ebill-email').value).toBe('');
     expect(field('ebill-confirm-email').value).toBe('pim.new@pellivo.example');
+  });
+
+  it.each([
+    ['still on the form', 'stays', true],
+    ['after the customer went back', 'unmount', false],
+    ['after another screen covered the form', 'covered', false],
+  ] as const)('a validation answered %s asks its question, and its confirm opens the code step only over the form', async (_name, where, pushes) => {
+    const { operator, dialog, actions, view } = await readyToSubmit({}, [VALIDATE]);
+    await tap('ebill-submit');
+    if (where === 'unmount') view.unmount();
+    if (where === 'covered') view.setFocused(false);
+    await act(async () => operator.release(VALIDATE, { body: { status: true } }));
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_8', description: 'MSG_421' }));
+    await act(async () => dialog().confirm?.());
+    expect(actions.map((a) => a.routeName)).toEqual(pushes ? ['TwoFactor'] : []);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { FormInput } from '@/components/inputs/FormInput';
 import { cardShadow } from '@/components/layout/cardStyles';
@@ -71,6 +72,7 @@ function EmailField({ caption, value, onChange, testID }: EmailFieldProps) {
 export default function EBillingScreen({ navigation }: ScreenProps) {
   const suggestions = useSelectBaOptions();
   const pushes = usePushGuard();
+  const stillShown = useStillShown();
   const validation = useInFlight();
   const { busy, during } = useBusyCount();
   const searches = useRequestSequence();
@@ -145,7 +147,11 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
         replace: [{ pattern: '%s', text: phone }],
         cancelButton: 'MSG_422',
         confirmButton: 'MSG_423',
-        onConfirm: () => pushes.push('TwoFactor', { phone, onProcress: registerOnce() }),
+        // The validation may answer after the customer left the form: the question still shows,
+        // but its confirm opens the code step only over the form itself.
+        onConfirm: () => {
+          if (stillShown()) pushes.push('TwoFactor', { phone, onProcress: registerOnce() });
+        },
       });
     } else if (read.kind === 'refused') {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: read.description });

@@ -121,6 +121,27 @@ describe('OnlinePayment', () => {
   });
 
   it.each([
+    ['still on the list', 'stays', true],
+    ['after the customer left the screen', 'unmount', false],
+    ['after a statement was opened over the list', 'covered', false],
+  ] as const)('a payment answered %s opens the payment page only over the list', async (_name, where, opens) => {
+    let answer: (value: unknown) => void = () => {};
+    fakeApi({ payment_paidinfo: vi.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const view = await loaded();
+    tick('111');
+    fireEvent.click(screen.getByTestId('payment-pay'));
+    await act(async () => fireEvent.click(screen.getByTestId('payment-confirm-pay')));
+    if (where === 'unmount') view.unmount();
+    if (where === 'covered') {
+      fireEvent.click(screen.getByTestId('invoice-111-toggle'));
+      fireEvent.click(screen.getByTestId('invoice-111-statement'));
+      view.setFocused(false);
+    }
+    await act(async () => answer(usableAnswer));
+    expect(view.actions.filter((a) => a.routeName === 'WebView')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it.each([
     ['refused with an error', { status: 0, errors: [{ description: '<img src=x onerror="alert(1)">' }] }, '<img src=x onerror="alert(1)">'],
     ['refused with "false" and no error', { status: 'false' }, 'กรุณาดำเนินการใหม่ภายหลัง'],
     ['without a page address', { status: true, channelRefId: 'CR1' }, 'กรุณาดำเนินการใหม่ภายหลัง'],

@@ -10,6 +10,7 @@ import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useMounted } from '@/components/hooks/useMounted';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { onPaymentDone } from '@/flows/payment/paymentEvents';
@@ -50,6 +51,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   const payLatch = useInFlight();
   const pushOnce = usePushOnce();
   const isMounted = useMounted();
+  const stillShown = useStillShown();
   const loadTicket = useRef(0);
   const paidSinceLoad = useRef(false);
   const focused = navigation.isFocused();
@@ -124,7 +126,11 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
         // The confirmation stays up (its pay button held) until the request is over, so a second
         // tap can land nowhere but on the held button.
         setConfirming(false);
-        if (start.kind === 'open') navigation.push('WebView', start.params);
+        // While the request runs the confirmation can be closed and a statement opened over the
+        // list: a late answer then opens no payment page over the screen the customer went to.
+        if (start.kind === 'open') {
+          if (stillShown()) navigation.push('WebView', start.params);
+        }
         else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
         devLog.error(`the payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);

@@ -236,6 +236,20 @@ describe('ContactEmailScreen: the pictures', () => {
     if (refusal) expect(h.dialog().description).toBe(refusal);
   });
 
+  it.each([
+    ['still on the form', false, true],
+    ['after the customer left it', true, false],
+  ])('a camera permission granted on Android %s opens the camera only over the form', async (_name, leaves, opens) => {
+    const h = await mountForm({ os: 'android' });
+    const answer = held<'granted'>();
+    h.camera.requestPermission = () => answer.promise;
+    await press('contact-email-camera');
+    if (leaves) h.unmount();
+    answer.resolve('granted');
+    await flush();
+    expect(h.actions.some((a) => a.routeName === 'CameraView')).toBe(opens);
+  });
+
   it.each(['android', 'ios'] as const)('with five pictures the camera on %s says there are too many, whatever the permission', async (os) => {
     const h = await mountForm({ os });
     await choose(h, ...['a', 'b', 'c', 'd', 'e'].map((n) => ({ uri: `blob:${n}`, size: 10 })));

@@ -67,7 +67,11 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
       if (device().os() === 'android') {
         const answer = await camera().requestPermission();
         if (full) tooMany();
-        else if (answer === 'granted') openCamera();
+        // The browser's permission prompt leaves the back key working: a grant that comes after
+        // the customer left the form opens no camera over the screen they went to.
+        else if (answer === 'granted') {
+          if (stillShown()) openCamera();
+        }
         else showCameraRefusal(answer);
         return;
       }
