@@ -4,7 +4,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { openInLanguage } from './pages/MorePage';
 import { PdfViewPage } from './pages/PdfViewPage';
 import { expectSettled } from './pages/settled';
-import { expect, test } from './support';
+import { answerRead, expect, test } from './support';
 
 const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -118,6 +118,10 @@ test.describe('billing history', () => {
   test('only the newest search counts: a slow answer that a newer search overtook is dropped', async ({ page, backend, consoleErrors }) => {
     const history = await BillingHistoryPage.opened(page);
     await backend.force('POST history', { body: [{ billRefNo: 'SLOW-1', month: '2020-01-01', balanceDue: 1 }], delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => {
+      const address = new URL(r.url());
+      return address.pathname.endsWith('/history') && address.searchParams.get('ba') === '100000005';
+    });
     await history.type('100000005');
     await history.searchIcon.click();
     // The busy overlay gives up after 10 s; the customer searches another account.
@@ -126,9 +130,9 @@ test.describe('billing history', () => {
     await history.search();
     await expect(history.months).toHaveText([english(1), english(2), english(3), english(4)]);
     // The first search's answer arrives after the second's, and is dropped.
-    await expect.poll(() => backend.calls('POST history')).toBe(2);
-    await page.waitForTimeout(2500);
+    await answerRead(page, await slowAnswer);
     await expect(history.months).toHaveText([english(1), english(2), english(3), english(4)]);
+    expect(await backend.calls('POST history')).toBe(2);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { expect, test, type SampleControl } from './support';
+import { answerRead, expect, test, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const THREE = 'three@pellivo.example';
@@ -29,6 +29,32 @@ function watch(page: Page, path: string) {
     if (r.url().includes(`/tdrservice/api/${path}`)) seen.push(r.postData() ?? r.url());
   });
   return seen;
+}
+
+/**
+ * From now on, notes whether an element with the test id `shown` is ever in the page together with
+ * one with the test id `over`, however briefly: the page is looked at after every change to it, and
+ * an element put in and taken out again within one change counts too.
+ */
+async function watchTogether(page: Page, shown: string, over: string): Promise<{ seen(): Promise<boolean> }> {
+  const key = `__together_${shown}_${over}`;
+  await page.evaluate(
+    ({ shown, over, key }) => {
+      const shownSelector = `[data-testid="${shown}"]`;
+      const marks = window as unknown as Record<string, boolean>;
+      const present = (selector: string) => document.querySelector(selector) !== null;
+      marks[key] = present(shownSelector) && present(`[data-testid="${over}"]`);
+      new MutationObserver((records) => {
+        if (!present(`[data-testid="${over}"]`)) return;
+        const added = records.some((record) =>
+          [...record.addedNodes].some((node) => node instanceof Element && (node.matches(shownSelector) || node.querySelector(shownSelector) !== null)),
+        );
+        if (added || present(shownSelector)) marks[key] = true;
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { shown, over, key },
+  );
+  return { seen: () => page.evaluate((name) => (window as unknown as Record<string, boolean>)[name], key) };
 }
 
 async function notify(backend: SampleControl, fields: Record<string, string>) {
@@ -126,19 +152,25 @@ test.describe('notifications', () => {
     const inbox = new InboxPage(page);
     await inbox.openFromTab();
     await backend.force('POST noti/mark', { delayMs: 3000, times: 1 });
-    const marked = page.waitForResponse((r) => r.url().includes('/tdrservice/api/noti/mark'));
+    // The inbox stays busy until the reload that follows the mark's answer has been read.
+    let markAnswered = false;
+    const marked = page.waitForResponse((r) => r.url().includes('/tdrservice/api/noti/mark')).then((r) => {
+      markAnswered = true;
+      return r;
+    });
+    const reloaded = page.waitForResponse((r) => markAnswered && r.url().includes('/tdrservice/api/noti/list'));
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // The inbox is on top until the detail's code has come, and may show its overlay until then.
+    const overDetail = await watchTogether(page, 'loading-overlay', 'route-NotifyDetail');
     await inbox.open('N-1010');
     const detail = page.getByTestId('route-NotifyDetail');
     await expect(detail.getByTestId('notify-detail-title')).toHaveText('Package renewed');
-    // The whole while the inbox below waits for its answer, the detail is what the customer sees.
-    const overlays: number[] = [];
-    for (let look = 0; look < 5; look += 1) {
-      overlays.push(await page.getByTestId('loading-overlay').count());
-      await page.waitForTimeout(300);
-    }
-    expect(overlays).toEqual([0, 0, 0, 0, 0]);
+    // The whole while the inbox below waits for its answers, the detail is what the customer sees.
+    await answerRead(page, await marked);
+    await answerRead(page, await reloaded);
+    await expect(detail).toBeVisible();
+    expect(await overDetail.seen()).toBe(false);
     await detail.getByTestId('container-back').click();
-    await marked;
     await expect(inbox.root).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });

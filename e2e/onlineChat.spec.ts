@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import type { ListedChat } from '../sample-backend/standins/contactCentre';
-import { expect, test, type SampleControl } from './support';
+import { answerRead, expect, test, type SampleControl } from './support';
 
 
 const chats = async (backend: SampleControl) => ((await backend.get('/__sample/chats')) as { chats: ListedChat[] }).chats;
@@ -21,25 +21,10 @@ async function fillStart(contact: ContactCentrePage, name = 'Somchai'): Promise<
 const isHistory = (response: Response) => response.url().endsWith('/contact/chat/history');
 
 /**
- * Waits until the page has read a poll's answer. The response event comes with the answer's
- * headers, while the page reads it in tasks of its own; a clock moved on before that finds the
- * poll still running, and the chat skips that beat, so no answer would ever come for it. The page's
- * tasks are passed through a message channel, which the paused clock does not hold back.
+ * Moves the paused clock one poll on and waits until the page has read that poll's answer: a clock
+ * moved on before that finds the poll still running, and the chat skips that beat, so no answer
+ * would ever come for it.
  */
-async function answerRead(page: Page, response: Response): Promise<void> {
-  await response.finished();
-  await page.evaluate(async () => {
-    for (let task = 0; task < 2; task += 1) {
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-}
-
-/** Moves the paused clock one poll on and waits until the page has read that poll's answer. */
 async function poll(page: Page): Promise<void> {
   const answered = page.waitForResponse(isHistory);
   await page.clock.runFor(3000);

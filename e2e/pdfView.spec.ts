@@ -5,7 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { PaymentPage } from './pages/PaymentPage';
 import { PdfViewPage } from './pages/PdfViewPage';
 import { SAMPLE_PASSWORD } from './pages/MorePage';
-import { expect, test } from './support';
+import { answerRead, expect, test } from './support';
 
 const PDF_CODE = /\/assets\/pdf(\.worker\.min)?-[\w-]+\.m?js$/;
 
@@ -76,13 +76,14 @@ test.describe('statement PDF view', () => {
   test('a refusal that arrives after the customer went back leaves the list where it is', async ({ page, backend, consoleErrors }) => {
     const payment = await invoiceList(page, []);
     await backend.force('POST payment/pdf', { body: { status: 0, pdf: '0' }, delayMs: 1500, times: 1 });
+    const refusal = page.waitForResponse((r) => r.url().endsWith('/payment/pdf'));
     await payment.rowAction('10000000111', 'statement');
     const view = new PdfViewPage(page);
     await expect(view.root).toBeVisible();
     await expect(view.download).toHaveAttribute('aria-disabled', 'true');
     await page.goBack();
     await expect(payment.root).toBeVisible();
-    await page.waitForTimeout(2000);
+    await answerRead(page, await refusal);
     await expect(page.getByTestId('modal-center')).toHaveCount(0);
     await expect(payment.root).toBeVisible();
     expect(consoleErrors).toEqual([]);

@@ -5,7 +5,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { PrivilegePage } from './pages/PrivilegePage';
 import { expectSettled } from './pages/settled';
-import { expect, test } from './support';
+import { expect, test, watchOpenedPages } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 
@@ -64,12 +64,12 @@ test.describe('app list', () => {
     await openFromMore(page, 'EPortal', '?platform=android');
     const apps = new AppListPage(page);
     await expect(apps.tiles).toHaveCount(3);
+    const link = await apps.tile(0).getAttribute('aria-label');
+    const opened = await watchOpenedPages(page);
     const store = context.waitForEvent('page');
     await apps.tile(0).dblclick();
-    await store;
-    // A second page would have opened by now.
-    await page.waitForTimeout(1000);
-    expect(context.pages()).toHaveLength(2);
+    expect((await store).url()).toBe(link);
+    expect(await opened.settled()).toBe(1);
   });
 
   test('an app whose icon cannot be drawn keeps a tile of its own size that opens its store page', async ({ page, context, backend }) => {

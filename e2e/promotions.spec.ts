@@ -6,7 +6,7 @@ import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { CarouselPage, PromotionPage } from './pages/PromotionPages';
 import { expectContentInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { expect, test, type SampleControl } from './support';
+import { expect, test, watchOpenedPages, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const ONE = 'one@pellivo.example';
@@ -125,12 +125,11 @@ test.describe('promotions', () => {
     await context.route('https://www.pellivo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Safety</p>' }));
     const promotions = await openInAppPromotions(page, backend);
     await promotions.card('NEWS-IN-4').click();
-    const opened = context.waitForEvent('page');
+    const opened = await watchOpenedPages(page);
+    const safety = context.waitForEvent('page');
     await promotions.detail.getByTestId('promotion-detail-body').getByText('our safety page').dblclick();
-    await opened;
-    // A second page would have opened by now.
-    await page.waitForTimeout(1000);
-    expect(context.pages()).toHaveLength(2);
+    expect((await safety).url()).toContain('www.pellivo.example/safety');
+    expect(await opened.settled()).toBe(1);
   });
 
   test('the last card and the end of a long promotion scroll clear of the tab bar', async ({ page, backend }) => {

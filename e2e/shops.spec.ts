@@ -3,7 +3,7 @@ import { MorePage } from './pages/MorePage';
 import { StorePage } from './pages/StorePage';
 import type { Page } from '@playwright/test';
 import { expectSettled } from './pages/settled';
-import { expect, test } from './support';
+import { expect, test, watchOpenedPages } from './support';
 
 const HOME = { latitude: 13.8823, longitude: 100.5689 };
 const NEARBY = 'POST nuvshop/search/nearby';
@@ -87,12 +87,11 @@ test.describe('shop locator', () => {
       await context.route('https://maps.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }));
       const store = await openFromLogin(page);
       await store.marker('Pellivo Shop Lak Si').click();
+      const opened = await watchOpenedPages(page);
       const maps = context.waitForEvent('page');
       await store.directions.dblclick();
-      await maps;
-      // A second page would have opened by now.
-      await page.waitForTimeout(1000);
-      expect(context.pages()).toHaveLength(2);
+      expect((await maps).url()).toContain('maps.google.com');
+      expect(await opened.settled()).toBe(1);
     });
 
     test('a search moves the map to its first shop with a position; dragging afterwards keeps the results', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -127,4 +127,74 @@ export function scriptFetchStarts(page: Page, pattern: RegExp): Promise<number[]
         .map((entry) => entry.startTime),
     pattern.source,
   );
+}
+
+/**
+ * Waits until the page has read this answer. The response event comes with the answer's headers,
+ * while the page reads the body and acts on it in tasks of its own; two tasks passed through a
+ * message channel come after those. A paused or running test clock does not hold such tasks back.
+ */
+export async function answerRead(page: Page, response: Response): Promise<void> {
+  await response.finished();
+  await page.evaluate(async () => {
+    for (let task = 0; task < 2; task += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/** The address of the page `watchOpenedPages` opens itself to mark where the taps' openings end. */
+const AFTER_THE_TAPS = 'about:blank#after-the-taps';
+
+interface TargetInfo {
+  targetId: string;
+  type: string;
+  url: string;
+  openerId?: string;
+}
+
+/**
+ * Notes every page this page opens from now on, as the browser creates them. `settled()` opens one
+ * more page from the page and returns how many were opened before it. The browser creates a page's
+ * popups in the order the page asked for them, and a tap's opening is asked for while the tap is
+ * handled, so whatever the taps opened comes before that last page, however slowly the machine
+ * runs (the test's own popup events come later, once each page has loaded, in no fixed order).
+ */
+export async function watchOpenedPages(page: Page): Promise<{ settled(): Promise<number> }> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to ask');
+  const own = await page.context().newCDPSession(page);
+  const opener = ((await own.send('Target.getTargetInfo')) as { targetInfo: TargetInfo }).targetInfo.targetId;
+  await own.detach();
+  const session = await browser.newBrowserCDPSession();
+  const created: string[] = [];
+  const urls = new Map<string, string>();
+  let changed: (targetId: string) => void = () => undefined;
+  const note = ({ targetInfo }: { targetInfo: TargetInfo }) => {
+    if (targetInfo.type !== 'page' || targetInfo.openerId !== opener) return;
+    if (!urls.has(targetInfo.targetId)) created.push(targetInfo.targetId);
+    urls.set(targetInfo.targetId, targetInfo.url);
+    changed(targetInfo.targetId);
+  };
+  session.on('Target.targetCreated', note);
+  session.on('Target.targetInfoChanged', note);
+  await session.send('Target.setDiscoverTargets', { discover: true });
+  return {
+    async settled() {
+      const opened = new Promise<string>((resolve) => {
+        changed = (targetId) => {
+          if (urls.get(targetId) === AFTER_THE_TAPS) resolve(targetId);
+        };
+      });
+      await page.evaluate((url) => void window.open(url, '_blank'), AFTER_THE_TAPS);
+      const last = await opened;
+      await session.send('Target.closeTarget', { targetId: last });
+      await session.detach();
+      return created.indexOf(last);
+    },
+  };
 }
