@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectContentInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -88,6 +89,16 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('search-ba-overlay')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const [type, lang] of [['alert', 'th'], ['confirm', 'us']] as const) {
+    test(`the ${type} dialog's title and message without blanks break inside the dialog instead of running off its sides`, async ({ page }) => {
+      await openGallery(page, lang, 'dialogs');
+      await page.getByTestId(`open-alert-${type}-long`).click();
+      const dialog = page.getByTestId('alert-modal');
+      await expect(dialog.getByText(/-end$/)).toHaveCount(2);
+      await expectContentInside(dialog);
+    });
+  }
 
   test('inputs group phone numbers as the customer types', async ({ page }) => {
     await openGallery(page, 'us', 'inputs');

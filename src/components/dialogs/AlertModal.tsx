@@ -116,9 +116,10 @@ export function AlertModal(props: AlertModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
   block: { minHeight: hp(43), width: wp(80), borderRadius: 5, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
-  title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center' },
-  message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center' },
-  confirmMessage: { fontSize: hp(2.5), textAlign: 'center' },
+  // A title or message without blanks breaks inside the block instead of running off its sides.
+  title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center', maxWidth: '100%' },
+  message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center', maxWidth: '100%' },
+  confirmMessage: { fontSize: hp(2.5), textAlign: 'center', maxWidth: '100%' },
   blurred: { position: 'absolute', top: 0, left: 0, height: hp(40), width: wp(80) },
   textButtons: { flexDirection: 'row', alignSelf: 'stretch', height: 50, borderTopWidth: 1, borderTopColor: '#afafaf' },
   textButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
