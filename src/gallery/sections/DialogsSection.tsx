@@ -12,6 +12,8 @@ const wide = { width: 260, marginVertical: 4 };
 
 // A reference code as some answers carry it: one word with no blank to break at.
 const LONG_WORD = `REF${'0123456789'.repeat(8)}-end`;
+// A message far longer than the screen, beginning with such a word.
+const LONG_MESSAGE = `${LONG_WORD} ${'and then some more words '.repeat(60)}last words`;
 
 export function DialogsSection() {
   const [alertType, setAlertType] = useState<AlertModalType | null>(null);
@@ -38,7 +40,7 @@ export function DialogsSection() {
         ))}
         {(['alert', 'confirm'] as const).map((type) => (
           <LabelButton key={type} styleButton={wide} onPress={open(type, true)} testID={`open-alert-${type}-long`}>
-            {`${type}, long words`}
+            {`${type}, long message`}
           </LabelButton>
         ))}
       </Sample>
@@ -76,7 +78,7 @@ export function DialogsSection() {
         toggle={(visible) => !visible && setAlertType(null)}
         type={alertType ?? 'alert'}
         title={longText ? LONG_WORD : 'MSG_94'}
-        text={longText ? LONG_WORD : 'MSG_585'}
+        text={longText ? LONG_MESSAGE : 'MSG_585'}
         data={number}
         dataChange={setNumber}
       />
