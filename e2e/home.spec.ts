@@ -1,7 +1,7 @@
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { setAccountLanguage } from './pages/MorePage';
-import { expectInside } from './pages/layout';
+import { expectContentInside, expectInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, firstShownAt, noteFirstShown, scriptFetchStarts, test } from './support';
 
@@ -120,6 +120,20 @@ test.describe('home screen', () => {
     await expectInside(home.packages.getByText(unbroken), home.packages);
     await expectInside(home.voiceSms.getByText('25 / 100'), home.voiceSms);
     await expectInside(home.voiceSms.getByText(/^Minutes/), home.voiceSms);
+  });
+
+  test('a footer caption longer than its tab ends inside the tab instead of running over the tabs beside it', async ({ page }) => {
+    // Thai writes a phrase without blanks; this page's label table gets two such captions.
+    const long = { MSG_548: 'หน้าแรกของบัญชีผู้ใช้บริการทั้งหมด', MSG_549: 'กล่องข้อความแจ้งเตือนจากผู้ให้บริการ' };
+    await page.route('**/tdrservice/api/label/list', async (route) => {
+      const response = await route.fetch();
+      const table = (await response.json()) as Record<string, { translation: Record<string, string> }>;
+      for (const language of Object.values(table)) Object.assign(language.translation, long);
+      await route.fulfill({ response, json: table });
+    });
+    const home = await signIn(page, 'three@pellivo.example');
+    await home.expectShown();
+    for (const tab of ['Profile', 'Notify', 'Payment']) await expectContentInside(page.getByTestId(`footer-tab-${tab}`));
   });
 
   // The display language follows the account's settings ("three@" is set to English).

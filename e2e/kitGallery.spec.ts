@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectContentInside } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -88,6 +89,25 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('search-ba-overlay')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const [type, lang, buttons] of [['alert', 'th', ['alert-modal-close']], ['confirm', 'us', ['alert-modal-cancel', 'alert-modal-confirm']]] as const) {
+    test(`the ${type} dialog keeps a long title and message inside it: words without blanks break, a long message scrolls, and title and buttons stay on the screen`, async ({ page }) => {
+      await openGallery(page, lang, 'dialogs');
+      await page.getByTestId(`open-alert-${type}-long`).click();
+      const dialog = page.getByTestId('alert-modal');
+      await expect(dialog.getByText(/-end$/)).toBeVisible();
+      await expectContentInside(dialog);
+      await expect(dialog.getByText(/-end$/)).toBeInViewport();
+      for (const button of buttons) await expect(page.getByTestId(button)).toBeInViewport();
+      // The rest of the message is a scroll of the finger away.
+      const message = dialog.getByText(/last words$/);
+      await message.hover();
+      await page.mouse.wheel(0, 4000);
+      await expect.poll(() => message.evaluate((node) => node.getBoundingClientRect().bottom)).toBeLessThan(page.viewportSize()?.height ?? 0);
+      await page.getByTestId(buttons[0]).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 
   test('inputs group phone numbers as the customer types', async ({ page }) => {
     await openGallery(page, 'us', 'inputs');

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { Images } from '@/theme/Images';
@@ -32,11 +32,18 @@ export interface AlertModalProps {
 
 type Variant = (props: Required<Pick<AlertModalProps, 'title' | 'text' | 'icon' | 'textClose' | 'textConfirm' | 'textCancel'>> & AlertModalProps) => ReactElement;
 
+/** The message scrolls inside the block, so a long one never pushes the title or the buttons off the screen. */
+const Message = ({ text, style }: { text: string; style: TextStyle }) => (
+  <ScrollView style={styles.messageScroll} contentContainerStyle={styles.messageContent}>
+    <LabelText style={style}>{text}</LabelText>
+  </ScrollView>
+);
+
 const alertModal: Variant = ({ visible, toggle, title, text, icon, textClose, close }) => (
   <>
     <Icon name={icon} size={hp(12)} color={Colors.nuvOrange} />
     {title ? <LabelText style={styles.title}>{title}</LabelText> : null}
-    <LabelText style={styles.message}>{text}</LabelText>
+    <Message text={text} style={styles.message} />
     <CardButton
       backgroundColor={Colors.nuvOrange}
       onPress={() => {
@@ -54,7 +61,7 @@ const confirmModal: Variant = ({ visible, toggle, title, text, icon, onConfirm }
   <>
     <Icon name={icon} size={hp(12)} color={Colors.nuvOrange} />
     {title ? <LabelText style={styles.title}>{title}</LabelText> : null}
-    <LabelText style={styles.confirmMessage}>{text}</LabelText>
+    <Message text={text} style={styles.confirmMessage} />
     <ConfirmCancelButtons
       testID="alert-modal"
       onPressCancel={() => toggle(!visible)}
@@ -70,7 +77,7 @@ const confirmWithTextModal: Variant = ({ visible, toggle, title, text, textConfi
   <>
     <Image source={Images.modal} blurRadius={10} style={styles.blurred} />
     <LabelText style={styles.title}>{title}</LabelText>
-    <LabelText style={styles.message}>{text}</LabelText>
+    <Message text={text} style={styles.message} />
     <LabelInput keyboardType="number-pad" placeholder="" returnKeyType="next" value={data} onChangeText={dataChange} testID="alert-modal-field" />
     <View style={styles.textButtons}>
       <Pressable style={styles.textButton} onPress={onConfirm ?? (() => toggle(!visible))} accessibilityRole="button" accessibilityLabel={textConfirm} testID="alert-modal-text-confirm">
@@ -115,10 +122,13 @@ export function AlertModal(props: AlertModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'center', justifyContent: 'center' },
-  block: { minHeight: hp(43), width: wp(80), borderRadius: 5, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
-  title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center' },
-  message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center' },
-  confirmMessage: { fontSize: hp(2.5), textAlign: 'center' },
+  block: { minHeight: hp(43), maxHeight: '95%', width: wp(80), borderRadius: 5, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'space-evenly', padding: 10, overflow: 'hidden' },
+  // A title or message without blanks breaks inside the block instead of running off its sides.
+  title: { color: Colors.nuvOrange, fontSize: hp(3.5), textAlign: 'center', maxWidth: '100%' },
+  message: { fontSize: hp(2), marginVertical: hp(2), textAlign: 'center', maxWidth: '100%' },
+  confirmMessage: { fontSize: hp(2.5), textAlign: 'center', maxWidth: '100%' },
+  messageScroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  messageContent: { alignItems: 'center' },
   blurred: { position: 'absolute', top: 0, left: 0, height: hp(40), width: wp(80) },
   textButtons: { flexDirection: 'row', alignSelf: 'stretch', height: 50, borderTopWidth: 1, borderTopColor: '#afafaf' },
   textButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },

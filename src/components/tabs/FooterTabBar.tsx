@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, height: FOOTER_BAR_HEIGHT },
-  plain: { height: 64, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
+  // A caption longer than its slot ends short inside it instead of running over the tabs beside it.
+  plain: { height: 64, alignItems: 'center', justifyContent: 'center', minWidth: 44, maxWidth: '100%' },
   pressed: { opacity: 0.6 },
   raised: {
     height: RAISED_TAB_HEIGHT,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...cardShadow,
   },
-  caption: { fontSize: 12 },
+  caption: { fontSize: 12, maxWidth: '100%' },
 });
 
 export default FooterTabBar;

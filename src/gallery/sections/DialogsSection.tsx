@@ -10,8 +10,14 @@ import { LabelText } from '@/components/text/LabelText';
 
 const wide = { width: 260, marginVertical: 4 };
 
+// A reference code as some answers carry it: one word with no blank to break at.
+const LONG_WORD = `REF${'0123456789'.repeat(8)}-end`;
+// A message far longer than the screen, beginning with such a word.
+const LONG_MESSAGE = `${LONG_WORD} ${'and then some more words '.repeat(60)}last words`;
+
 export function DialogsSection() {
   const [alertType, setAlertType] = useState<AlertModalType | null>(null);
+  const [longText, setLongText] = useState(false);
   const [number, setNumber] = useState('');
   const [overlay, setOverlay] = useState<'alert' | 'confirm' | null>(null);
   const [searchBa, setSearchBa] = useState(false);
@@ -20,13 +26,21 @@ export function DialogsSection() {
     setSpinner(true);
     setTimeout(() => setSpinner(false), 1500);
   };
-  const open = (type: AlertModalType) => () => setAlertType(type);
+  const open = (type: AlertModalType, long = false) => () => {
+    setLongText(long);
+    setAlertType(type);
+  };
   return (
     <>
       <Sample name="AlertModal">
         {(['alert', 'confirm', 'confirm-with-text'] as const).map((type) => (
           <LabelButton key={type} styleButton={wide} onPress={open(type)} testID={`open-alert-${type}`}>
             {type}
+          </LabelButton>
+        ))}
+        {(['alert', 'confirm'] as const).map((type) => (
+          <LabelButton key={type} styleButton={wide} onPress={open(type, true)} testID={`open-alert-${type}-long`}>
+            {`${type}, long message`}
           </LabelButton>
         ))}
       </Sample>
@@ -63,8 +77,8 @@ export function DialogsSection() {
         visible={alertType !== null}
         toggle={(visible) => !visible && setAlertType(null)}
         type={alertType ?? 'alert'}
-        title="MSG_94"
-        text="MSG_585"
+        title={longText ? LONG_WORD : 'MSG_94'}
+        text={longText ? LONG_MESSAGE : 'MSG_585'}
         data={number}
         dataChange={setNumber}
       />
