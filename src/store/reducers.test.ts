@@ -102,4 +102,25 @@ describe('store slices', () => {
     const none = reducers(all, checkAllInvoiceOld({ status: false, BillAccount: 'BA' }));
     expect(none.invoicesOld).toMatchObject({ totalValue: 0, checkAll: false, InvoicesChecked: [] });
   });
+
+  it.each<[string, AppAction]>([
+    ['a tick without its payload', { type: 'CHECK_INVOICE_OLD' }],
+    ['a tick with a null payload', { type: 'CHECK_INVOICE_OLD', payload: null }],
+    ['a tick-all without its payload', { type: 'CHECK_ALL_INVOICE_OLD' }],
+    ['a tick-all with a null payload', { type: 'CHECK_ALL_INVOICE_OLD', payload: null }],
+  ])('%s leaves the old invoice ticks as they were', (_name, action) => {
+    const base = apply(fresh(), setInvoiceOld({ invoicesInfoList: [{ billRefNo: 'B1', balanceDue: 10, status: true }] }));
+    expect(() => reducers(base, action)).not.toThrow();
+    expect(reducers(base, action).invoicesOld).toBe(base.invoicesOld);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'not a list'],
+    ['a list with empty entries', [null, { billRefNo: 'B2', balanceDue: '5' }]],
+  ])('ticks over a ticked list that is %s never fail', (_name, list) => {
+    const base = apply(fresh(), setInvoiceOld({ invoicesInfoList: list as never }));
+    const one = reducers(base, checkInvoiceOld({ idx: 0, BillAccount: 'BA' }));
+    const all = reducers(one, checkAllInvoiceOld({ status: true, BillAccount: 'BA' }));
+    expect(all.invoicesOld.totalValue).toBe(Array.isArray(list) ? '5.00' : 0);
+  });
 });

@@ -35,6 +35,10 @@ export const setInvoiceOld = (data: Partial<InvoicesOldState>) => ({ type: 'SET_
 export const checkInvoiceOld = (payload: { idx: number; BillAccount: unknown }) => ({ type: 'CHECK_INVOICE_OLD', payload });
 export const checkAllInvoiceOld = (payload: { status: boolean; BillAccount: unknown }) => ({ type: 'CHECK_ALL_INVOICE_OLD', payload });
 
+/** The ticked list as a list of records: what `setInvoiceOld` was given may hold anything there. */
+const listOf = (state: InvoicesOldState): OldInvoiceEntry[] =>
+  Array.isArray(state.invoicesInfoList) ? state.invoicesInfoList.map((e) => (e && typeof e === 'object' ? e : {})) : [];
+
 function recompute(state: InvoicesOldState, entries: OldInvoiceEntry[], billAccount: unknown): InvoicesOldState {
   const ticked = entries.filter((e) => e.status === true);
   const sum = ticked.reduce((total, e) => total + (Number(e.balanceDue) || 0), 0);
@@ -50,14 +54,16 @@ function recompute(state: InvoicesOldState, entries: OldInvoiceEntry[], billAcco
 export const HANDLERS: Handlers<InvoicesOldState> = {
   SET_INVOICE_OLD: (_state, action) => ({ ...deepCopy(action.data as InvoicesOldState), totalValue: 0 }),
   CHECK_INVOICE_OLD: (state, action) => {
-    const { idx, BillAccount } = action.payload as { idx: number; BillAccount: unknown };
-    const entries = (state.invoicesInfoList ?? []).map((e, i) => (i === idx ? { ...e, status: !e.status } : e));
-    return recompute(state, entries, BillAccount);
+    const payload = action.payload as { idx: number; BillAccount: unknown } | null | undefined;
+    if (!payload) return state;
+    const entries = listOf(state).map((e, i) => (i === payload.idx ? { ...e, status: !e.status } : e));
+    return recompute(state, entries, payload.BillAccount);
   },
   CHECK_ALL_INVOICE_OLD: (state, action) => {
-    const { status, BillAccount } = action.payload as { status: boolean; BillAccount: unknown };
-    const entries = (state.invoicesInfoList ?? []).map((e) => ({ ...e, status }));
-    return recompute(state, entries, BillAccount);
+    const payload = action.payload as { status: boolean; BillAccount: unknown } | null | undefined;
+    if (!payload) return state;
+    const entries = listOf(state).map((e) => ({ ...e, status: payload.status }));
+    return recompute(state, entries, payload.BillAccount);
   },
 };
 
