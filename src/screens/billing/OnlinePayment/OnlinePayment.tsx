@@ -130,8 +130,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
         // list: a late answer then opens no payment page over the screen the customer went to.
         if (start.kind === 'open') {
           if (stillShown()) navigation.push('WebView', start.params);
-        }
-        else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
+        } else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
         devLog.error(`the payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
         if (!isMounted()) return;

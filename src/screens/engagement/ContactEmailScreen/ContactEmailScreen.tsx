@@ -71,8 +71,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
         // the customer left the form opens no camera over the screen they went to.
         else if (answer === 'granted') {
           if (stillShown()) openCamera();
-        }
-        else showCameraRefusal(answer);
+        } else showCameraRefusal(answer);
         return;
       }
       if (full) tooMany();
