@@ -25,6 +25,23 @@ describe('buttons', () => {
     expect(screen.getByTestId('b').textContent).toBe('Confirm');
   });
 
+  test('a disabled LabelButton ignores presses but looks like an enabled one; only a style of the caller changes it', () => {
+    const onPress = vi.fn();
+    const look = () => {
+      const el = screen.getByTestId('b');
+      const { backgroundColor, opacity } = getComputedStyle(el);
+      return { backgroundColor, opacity, caption: getComputedStyle(el.firstElementChild as HTMLElement).color };
+    };
+    const { rerender } = render(<LabelButton testID="b" onPress={onPress} title="MSG_7" />);
+    const enabled = look();
+    rerender(<LabelButton testID="b" onPress={onPress} title="MSG_7" isDisabled />);
+    expect(look()).toEqual(enabled);
+    press('b');
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<LabelButton testID="b" onPress={onPress} title="MSG_7" isDisabled styleButton={{ backgroundColor: '#F9CA7A' }} />);
+    expect(colourOf('b')).toBe('rgb(249, 202, 122)');
+  });
+
   test('ConfirmCancelButtons with isDisabled disables only confirm', () => {
     const onPressCancel = vi.fn();
     const onPressConfirm = vi.fn();

@@ -111,18 +111,23 @@ describe('LoginScreen', () => {
     expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { isFromLoginPage: true } }]);
   });
 
-  it('hides the quick links while an on-screen keyboard is up, and only then', async () => {
+  it('hides the quick links, the footer links and the flag while an on-screen keyboard is up, and only then', async () => {
     const soft = createMemoryKeyboard();
     keyboard.install(soft);
     const { store } = renderLogin();
     act(() => {
       store.dispatch({ type: 'SET_MENU', data: { systemMenu: [{ code: 'MENU00016', status: true }] } });
     });
-    expect(screen.queryByTestId('quick-link-MENU00016')).not.toBeNull();
+    const below = ['quick-link-MENU00016', 'login-register', 'login-forget', 'login-contact', 'login-flag'];
+    const shown = () => below.filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown()).toEqual(below);
     act(() => soft.show());
-    expect(screen.queryByTestId('quick-link-MENU00016')).toBeNull();
+    expect(shown()).toEqual([]);
+    // The fields and the sign-in button stay where the customer types.
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
     act(() => soft.hide());
-    expect(screen.queryByTestId('quick-link-MENU00016')).not.toBeNull();
+    expect(shown()).toEqual(below);
   });
 });
 

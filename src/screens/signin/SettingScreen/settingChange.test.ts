@@ -77,16 +77,21 @@ describe('a settings choice is kept only when the back end stored it', () => {
     expect(f.dialogs).toEqual(saved ? [] : [{ icon: 'exclamation-circle', title: 'MSG_94', description }]);
   });
 
-  it('a language shows at once, before the answer, and stays when stored', async () => {
-    const f = fake();
-    const done = changeSetting(f.deps, { language: 'TH' });
+  it.each<[string, Record<string, string>, LanguageCode]>([
+    ['TH', { lng: 'EN' }, 'th'],
+    ['EN', { lng: 'TH' }, 'en'],
+  ])('the language %s shows at once, before the answer, is sent as chosen and stays when stored', async (value, stored, translation) => {
+    const f = fake(stored);
+    const done = changeSetting(f.deps, { language: value });
     await flush();
-    expect(f.languages).toEqual(['th']);
-    expect(f.storage.entries.get('lng')).toBe('TH');
-    expect(f.actions).toEqual([{ type: 'SET_LANGUAGE', lang: 'TH' }]);
+    expect(f.languages).toEqual([translation]);
+    expect(f.storage.entries.get('lng')).toBe(value);
+    expect(f.sent).toEqual([{ language: value }]);
+    expect(f.actions).toEqual([{ type: 'SET_LANGUAGE', lang: value }]);
     f.answer({ status: true });
     await done;
-    expect(f.actions).toEqual([{ type: 'SET_LANGUAGE', lang: 'TH' }, { type: 'SET_SETTING', setting: { language: 'TH' } }]);
+    expect(f.storage.entries.get('lng')).toBe(value);
+    expect(f.actions).toEqual([{ type: 'SET_LANGUAGE', lang: value }, { type: 'SET_SETTING', setting: { language: value } }]);
   });
 
   it('a language the back end refused goes back to the one before, stored value included', async () => {
