@@ -80,6 +80,25 @@ test.describe('balance transfer', () => {
     expect(await backend.calls('POST balance/submittransfer')).toBe(1);
   });
 
+  test('mending a typed number in the middle: Backspace and new digits land where the cursor stands, not at the end', async ({ page }) => {
+    const transfer = await openTransfer(page);
+    await transfer.typeTo('08125673');
+    await expect(transfer.to).toHaveValue('08-1256-73');
+    // The cursor after "08-12": the digit before it goes, and the dashes move.
+    await transfer.putCursorInTo(5);
+    await page.keyboard.press('Backspace');
+    await expect(transfer.to).toHaveValue('08-1567-3');
+    await page.keyboard.type('2');
+    await expect(transfer.to).toHaveValue('08-1256-73');
+    await page.keyboard.type('34');
+    await expect(transfer.to).toHaveValue('08-1234-5673');
+    expect(await transfer.to.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe('08-1234'.length);
+    // The whole number is the intended one: it is checked and taken.
+    await transfer.cell(1).click();
+    await transfer.confirm.click();
+    await new ModalDialog(page).expectShown('Transfer from 08-1234-5671 to 08-1234-5673 the amount of 20.00 Baht?');
+  });
+
   test('the same number on both sides keeps confirm off', async ({ page, backend }) => {
     const transfer = await openTransfer(page);
     await transfer.cell(2).click();

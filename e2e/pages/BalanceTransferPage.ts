@@ -48,6 +48,13 @@ export class BalanceTransferPage {
     await this.to.pressSequentially(digits);
   }
 
+  /** Taps the to field and walks its cursor back from the end with the arrow key. */
+  async putCursorInTo(stepsFromEnd: number): Promise<void> {
+    await this.to.click();
+    await this.page.keyboard.press('End');
+    for (let step = 0; step < stepsFromEnd; step += 1) await this.page.keyboard.press('ArrowLeft');
+  }
+
   async clearTo(): Promise<void> {
     await this.root.getByTestId('transfer-to-clear').click();
     await expect(this.to).toHaveValue('');

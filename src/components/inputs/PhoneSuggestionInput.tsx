@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { hp } from '@/theme/screen';
-import { FormInput } from './FormInput';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { matchingNumbers, opensSuggestions } from './phoneSuggestions';
 import { SuggestionList } from './SuggestionList';
 
@@ -50,10 +50,9 @@ export function PhoneSuggestionInput({
 
   return (
     <View ref={field} style={styles.anchor}>
-      <FormInput
+      <PhoneNumberInput
         value={value}
         onChangeText={change}
-        typeValue="phoneNumber"
         keyboardType={keyboardType}
         placeholder={placeholder}
         clearText={clearText}

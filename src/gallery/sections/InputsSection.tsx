@@ -3,6 +3,7 @@ import { Sample } from '../GallerySection';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
 import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { FormLabel } from '@/components/inputs/FormLabel';
 import { LabelInput } from '@/components/inputs/LabelInput';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
@@ -28,11 +29,11 @@ export function InputsSection() {
       <Sample name="FormLabel">
         <FormLabel>MSG_46</FormLabel>
       </Sample>
-      <Sample name="FormInput phone 2-4-4 with clear">
-        <FormInput testID="gallery-phone" typeValue="phoneNumber" keyboardType="number-pad" value={phone} onChangeText={setPhone} clearText={() => setPhone('')} />
+      <Sample name="PhoneNumberInput 2-4-4 with clear">
+        <PhoneNumberInput testID="gallery-phone" keyboardType="number-pad" value={phone} onChangeText={setPhone} clearText={() => setPhone('')} />
       </Sample>
-      <Sample name="FormInput special 1-4-4">
-        <FormInput typeValue="phoneNumber" phonType="special" value={special} onChangeText={setSpecial} />
+      <Sample name="PhoneNumberInput special 1-4-4">
+        <PhoneNumberInput phonType="special" value={special} onChangeText={setSpecial} />
       </Sample>
       <Sample name="FormInput numeric">
         <FormInput keyboardType="numeric" value={digits} onChangeText={setDigits} />

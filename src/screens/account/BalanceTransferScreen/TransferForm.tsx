@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
-import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
 import { createNumberCheck, type CheckedNumber } from '@/flows/numberCheck/numberCheck';
@@ -152,10 +152,9 @@ export function TransferForm() {
       </View>
       <DropdownSelect data={options} setValue={chooseFrom} testID="transfer-from" />
       <LabelText style={[styles.black, styles.label]}>MSG_147</LabelText>
-      <FormInput
+      <PhoneNumberInput
         value={to}
         onChangeText={changeTo}
-        typeValue="phoneNumber"
         keyboardType="numeric"
         returnKeyType="next"
         clearText={clearTo}

@@ -10,6 +10,7 @@ import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
@@ -131,11 +132,11 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       <LabelText type="label" style={styles.label}>
         {titleLableTwo}
       </LabelText>
-      <FormInput
+      <PhoneNumberInput
         value={phone}
         onChangeText={setPhone}
         keyboardType="number-pad"
-        typeValue={brand ? 'phoneNumber' : undefined}
+        grouped={brand}
         placeholder={brand ? 'MSG_566' : 'MSG_580'}
         clearText={() => setPhone('')}
         inputStyle={styles.fieldText}

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { useStillShown } from '@/components/hooks/useStillShown';
-import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
 import { devLog } from '@/logger/devLog';
@@ -149,10 +149,9 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
 
   return (
     <WhiteCard>
-      <FormInput
+      <PhoneNumberInput
         value={search}
         onChangeText={setSearch}
-        typeValue="phoneNumber"
         keyboardType="numeric"
         placeholder="MSG_490"
         isRequire={false}

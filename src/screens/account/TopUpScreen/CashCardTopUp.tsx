@@ -5,6 +5,7 @@ import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { LabelText } from '@/components/text/LabelText';
@@ -96,10 +97,9 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
         <LabelText type="label" style={styles.label}>
           MSG_138
         </LabelText>
-        <FormInput
+        <PhoneNumberInput
           value={phoneNumber}
           onChangeText={changeNumber}
-          typeValue="phoneNumber"
           keyboardType="numeric"
           returnKeyType="next"
           placeholder="MSG_336"

@@ -6,6 +6,7 @@ import { useInFlight } from '@/components/hooks/useInFlight';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
@@ -119,10 +120,9 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
         <LabelText type="label">MSG_238</LabelText>
         <FormInput testID="callback-name" value={name} returnKeyType="next" onChangeText={setName} clearText={() => setName('')} />
         <LabelText type="label">MSG_239</LabelText>
-        <FormInput
+        <PhoneNumberInput
           testID="callback-phone"
           value={phone}
-          typeValue="phoneNumber"
           phonType="special"
           keyboardType="numeric"
           onChangeText={setPhone}
