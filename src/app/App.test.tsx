@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
@@ -82,24 +82,37 @@ describe('App', () => {
     expect(links.opened).toEqual([link]);
   });
 
-  it('checks for an update again only on a return to the foreground', async () => {
-    renderApp();
+  it('checks for an update again only on a return to the foreground, and shows the open notice again as it was', async () => {
+    const { store, actions } = renderApp();
     await flush();
+    const notice = store.getState().modalCenter;
+    const notices = () => actions.filter((action) => action.type === 'SET_MODAL').length;
+    expect(notices()).toBe(1);
     shell.set('background');
     await flush();
     expect(lookup.calls).toBe(1);
     shell.set('active');
     await flush();
     expect(lookup.calls).toBe(2);
+    expect(notices()).toBe(2);
+    const { confirm: _confirm, ...content } = notice;
+    expect(store.getState().modalCenter).toMatchObject(content);
+    expect(['modal-center-ok', 'modal-center-left', 'modal-center-right'].map((id) => screen.queryByTestId(id) !== null)).toEqual([false, false, true]);
+    expect(screen.getByTestId('modal-center-right').textContent).toBe('MSG_588');
   });
 
   it('at unmount removes the listeners before RESET and keeps the data-only listener', async () => {
-    const { actions, view } = renderApp();
+    const { store, actions, view } = renderApp();
     await flush();
     expect(pushService.listenerCount()).toBe(3);
+    const listenersAtReset: number[] = [];
+    store.subscribe(() => {
+      if (actions.at(-1)?.type === 'RESET') listenersAtReset.push(pushService.listenerCount());
+    });
     view.unmount();
     expect(pushService.listenerCount()).toBe(1);
     expect(actions.at(-1)?.type).toBe('RESET');
+    expect(listenersAtReset).toEqual([1]);
     shell.set('background');
     shell.set('active');
     await flush();

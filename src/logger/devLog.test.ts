@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { consoleSink, devLog, installDevLog, redact, silentSink } from './devLog';
 
 describe('devLog', () => {
@@ -33,5 +33,31 @@ describe('devLog', () => {
     const a: Record<string, unknown> = { token: 'x' };
     a.self = a;
     expect(redact(a)).toEqual({ token: '[hidden]', self: '[cycle]' });
+  });
+});
+
+describe('the sink the entry installs', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['a release build', false, 'production', 0],
+    ['a development build', true, 'development', 1],
+  ])('%s', async (_name, dev, mode, printed) => {
+    vi.stubEnv('DEV', dev);
+    vi.stubEnv('MODE', mode);
+    vi.resetModules();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await import('./installDevLog');
+    const { devLog: installed } = await import('./devLog');
+    installed.log('a', { b: 1 });
+    installed.display({ name: 'x', value: 1, preview: 'p', important: true });
+    installed.error('e');
+    expect(log).toHaveBeenCalledTimes(2 * printed);
+    expect(error).toHaveBeenCalledTimes(printed);
   });
 });

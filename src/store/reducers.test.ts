@@ -48,6 +48,8 @@ describe('store slices', () => {
     const state = apply(fresh(), setMenu({ systemMenu: system }), setMenu({ serviceMenu: service }));
     expect(state.menu).toEqual({ systemMenu: system, serviceMenu: service });
     expect(state.menu.systemMenu).not.toBe(system);
+    const newer = [{ code: 'MENU00016', status: true }];
+    expect(apply(state, setMenu({ systemMenu: newer })).menu).toEqual({ systemMenu: newer, serviceMenu: service });
   });
 
   it('setChat merges a deep copy of the record; clearChat and RESET return the initial record', () => {

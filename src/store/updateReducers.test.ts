@@ -157,9 +157,14 @@ describe('persistence', () => {
     store.dispatch(setMenu({ systemMenu: [{ code: 'MENU00001', status: true }] }));
     store.dispatch(setLabelLang({ listLabel: table }));
     await settle();
+    store.dispatch(setSetting({ language: 'EN', loginPinFunction: 'Y' }));
     store.dispatch(reset());
     await eventually(() => expect(storedSlice('menu')).toEqual({ systemMenu: [], serviceMenu: [] }));
     expect(storedSlice('listWordLang')).toEqual({ listLabel: table });
+    const initial = JSON.parse(JSON.stringify(reducers(undefined, { type: '' }))) as Record<string, unknown>;
+    const persisted = Object.keys(stored()).filter((key) => key in initial && key !== 'listWordLang');
+    expect(persisted).toContain('setting');
+    for (const key of persisted) expect(storedSlice(key), key).toEqual(initial[key]);
   });
 
   it('a slice changed before the restore ended keeps its in-memory record', async () => {

@@ -6,6 +6,8 @@ import { setSetting } from '@/store/slices/setting';
 import type { AppAction } from '@/store/createReducer';
 import { runStartup, settingMenu, type StartDeps, type StartupApi } from './startupTasks';
 import { decideStartStack } from './startupDecision';
+import { createTranslation } from '@/i18n/i18n';
+import { setUpTranslation } from '@/i18n/setUpTranslation';
 
 const LABELS = { en: { translation: { MSG_1: 'OK' } }, th: { translation: { MSG_1: 'ตกลง' } } };
 const SYSTEM = [{ code: 'MENU00016', status: true }];
@@ -179,6 +181,24 @@ describe('start-up batch', () => {
     const { stack, reports } = await s.run();
     expect(stack).toBe('ErrStack');
     expect(reports).toEqual({ settingMenu: true, setLang: false, profile_setting: true });
+  });
+
+  it.each([
+    ['without a token', null],
+    ['with a token', 'tok'],
+  ])('%s, a label text the back end changed shows from the second start after the change on', async (_name, token) => {
+    const changed = { en: { translation: { MSG_1: 'Okay' } }, th: { translation: { MSG_1: 'ตกลงนะ' } } };
+    const s = setup(token, { labels: changed });
+    s.storage.entries.set('listWordLang', JSON.stringify(LABELS));
+    const download = vi.fn(async () => changed);
+    const first = createTranslation();
+    await setUpTranslation(first, { storage: s.storage, download });
+    await s.run();
+    expect(first.t('MSG_1')).toBe('OK');
+    const second = createTranslation();
+    await setUpTranslation(second, { storage: s.storage, download });
+    expect(second.t('MSG_1')).toBe('Okay');
+    expect(download).not.toHaveBeenCalled();
   });
 
   it('a label answer without en keeps the previously stored table', async () => {

@@ -222,6 +222,7 @@ describe('the other-services tab', () => {
 
   it.each([
     ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
+    ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' }],
     ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_452' }],
   ])('removes an account that %s', async (_name, removal, reload, left, shown) => {
     const { operator, dialog } = await open({ [REMOVE]: removal });

@@ -22,7 +22,8 @@ const ANSWERS: Record<string, StubAnswer> = {
   [POSTPAID]: { body: { status: true, searchBillingAccounts: [{ billingAccount: '100000007' }] } },
   [OTHER]: { body: { status: true, billingAccounts: [{ billingAccount: '300000004' }] } },
   [NUMBERS]: { body: { status: true, mobiles: [{ mobile: '0812345677' }] } },
-  [SEARCH]: { body: [PIM] },
+  // The back end may find several accounts: the first one is the account worked on.
+  [SEARCH]: { body: [PIM, FIBRE] },
   [VALIDATE]: { body: { status: true, message: 'Validated' } },
   [SUBMIT]: { body: { status: true, message: 'E-billing registered' } },
 };

@@ -33,6 +33,7 @@ describe('menu refresh', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(kinds).toEqual(['system', 'service']);
     expect(dispatched).toEqual([setMenu({ systemMenu: [{ code: 'system', status: true }] }), setMenu({ serviceMenu: [{ code: 'service', status: true }] })]);
+    expect(storage.entries.get('systemMenu')).toBe('[{"code":"system","status":true}]');
     expect(storage.entries.get('serviceMenu')).toBe('[{"code":"service","status":true}]');
 
     await vi.advanceTimersByTimeAsync(300000);
