@@ -25,14 +25,14 @@ const selectServiceMenu = (state: RootState) => state.menu.serviceMenu;
 
 /** The five-tab bar; tabs follow the back end's menu lists. */
 export function FooterTabBar({ navigation, activeIndex, disable = false }: FooterTabBarProps) {
-  const systemMenu = useSelector(selectSystemMenu);
-  const serviceMenu = useSelector(selectServiceMenu);
+  // Each list is read on its own, so a change elsewhere in the slice does not redraw the bar.
+  const menuStore = { systemMenu: useSelector(selectSystemMenu), serviceMenu: useSelector(selectServiceMenu) };
   const setActive = (index: number) => navigation.replace(FOOTER_TABS[index].navigate);
 
   return (
     <View style={styles.bar} testID="footer-tab-bar">
       {FOOTER_TABS.map((tab, index) => {
-        const look = tabLook(isTabLive(tab.code, systemMenu, serviceMenu), index === activeIndex, disable);
+        const look = tabLook(isTabLive(tab.code, menuStore.systemMenu, menuStore.serviceMenu), index === activeIndex, disable);
         if (look === 'absent') return null;
         return <TabSlot key={tab.code} tab={tab} look={look} onPress={() => setActive(index)} />;
       })}

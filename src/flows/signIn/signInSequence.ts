@@ -36,13 +36,26 @@ export interface SignInRequest {
   socialToken?: string;
 }
 
-/** A write that is started and not waited for; its failure goes to the log, not to the caller. */
 /** A write the sequence does not wait for at once: a failure is logged; the promise settles either way. */
 function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>): Promise<void> {
   return write.then(
     () => undefined,
     (error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`),
   );
+}
+
+/** Keeps the signed-in user's e-mail address for the settings screen. */
+function setEmail(deps: SignInDeps, username: string): Promise<void> {
+  return unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username));
+}
+
+/** Remember-me's writes, started together: the flag, the user name and the password (in the secure storage only). */
+function saveUser(deps: SignInDeps, username: string, password: string): Promise<void>[] {
+  return [
+    unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true')),
+    unawaited(deps, 'storing the user name', deps.storage.setItem(StorageKeys.username, username)),
+    unawaited(deps, 'storing the password', deps.secure.setSecret(PASSWORD_SECRET, password)),
+  ];
 }
 
 /** After-login routing: the news carousel when the back end has after-login news, else the home stack. */
@@ -82,13 +95,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     accepted = outcome.answer;
     // The writes run beside the requests below; home opens only once they are done, so an app
     // closed right after the sign-in has not lost what remember-me was to keep.
-    const remembering: Promise<void>[] = [unawaited(deps, 'storing the e-mail', deps.storage.setItem(StorageKeys.useremail, username))];
+    const remembering: Promise<void>[] = [setEmail(deps, username)];
     if (remember) {
-      remembering.push(
-        unawaited(deps, 'storing remember-me', deps.storage.setItem(StorageKeys.rememberLogin, 'true')),
-        unawaited(deps, 'storing the user name', deps.storage.setItem(StorageKeys.username, username)),
-        unawaited(deps, 'storing the password', deps.secure.setSecret(PASSWORD_SECRET, password)),
-      );
+      remembering.push(...saveUser(deps, username, password));
       deps.dispatch(setUser(outcome.answer));
     }
 

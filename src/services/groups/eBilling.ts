@@ -1,18 +1,18 @@
 import type { MainClient } from '../apiClient';
-import type { EbillCustomer } from '../records/billing';
+import type { EbillAccount } from '../records/billing';
 import type { ServiceResult } from '../serviceResult';
 import { bindOperations, POST } from './operation';
 
 /** A bare list of customer records on a match; an envelope with `status` 0 and `errors` otherwise. */
-export type EbillSearchAnswer = EbillCustomer[] | ServiceResult;
+export type EbillSearchAnswer = EbillAccount[] | ServiceResult;
 
 export const eBillingOperations = {
   search_ba_crm: POST<EbillSearchAnswer, [findBa: string]>('ebill/searchbacrm', (findBa) => ({ findBa })),
-  submit_ebill: POST<ServiceResult, [zuDetail: EbillCustomer, newEmail: string]>('ebill/submitemail', (zuDetail, newEmail) => ({
+  submit_ebill: POST<ServiceResult, [zuDetail: EbillAccount, newEmail: string]>('ebill/submitemail', (zuDetail, newEmail) => ({
     zuDetail,
     newEmail,
   })),
-  validate_ebile_mobile: POST<ServiceResult, [zuDetail: EbillCustomer]>('ebill/ebillmobilevalidate', (zuDetail) => ({ zuDetail })),
+  validate_ebile_mobile: POST<ServiceResult, [zuDetail: EbillAccount]>('ebill/ebillmobilevalidate', (zuDetail) => ({ zuDetail })),
 };
 
 export const eBillingGroup = (client: MainClient) => bindOperations(client, eBillingOperations);

@@ -43,7 +43,7 @@ export interface BillHistoryItem {
 }
 
 /** A customer record of the e-billing search. */
-export interface EbillCustomer {
+export interface EbillAccount {
   emailContact?: string;
   mobileContact?: string;
   [field: string]: unknown;

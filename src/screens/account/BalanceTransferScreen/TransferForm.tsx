@@ -45,7 +45,7 @@ export function TransferForm() {
   const pushes = usePushGuard();
   const { busy, during } = useBusyCount();
   const balances = useRequestSequence();
-  const [options, setOptions] = useState<DropdownOption<string>[]>([]);
+  const [listPrepaid, setListPrepaid] = useState<DropdownOption<string>[]>([]);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [checked, setChecked] = useState<CheckedNumber | null>(null);
@@ -70,7 +70,7 @@ export function TransferForm() {
         const read = readListAnswer(answer, 'mobiles');
         if (read.kind === 'failed') notice(read.description ?? 'MSG_339');
         // The choice takes the first option and loads its balance.
-        else setOptions(fromOptions(answer));
+        else setListPrepaid(fromOptions(answer));
       } finally {
         dispatch(setLoading(false));
       }
@@ -128,7 +128,7 @@ export function TransferForm() {
   const form: Form = { from, to, checked, amount, balance };
   const enabled = canTransfer(form);
 
-  const confirm = () => {
+  const onConfirmBeforeTransfer = () => {
     // The second tap of a double tap on the confirmation can land here as the code step opens.
     if (!canTransfer(form) || pushes.hasPushed()) return;
     const asked = form;
@@ -150,7 +150,7 @@ export function TransferForm() {
         <LabelText style={styles.black}>MSG_146</LabelText>
         <BalanceTotal total={shownBalance} testID="transfer-balance" />
       </View>
-      <DropdownSelect data={options} setValue={chooseFrom} testID="transfer-from" />
+      <DropdownSelect data={listPrepaid} setValue={chooseFrom} testID="transfer-from" />
       <LabelText style={[styles.black, styles.label]}>MSG_147</LabelText>
       <PhoneNumberInput
         value={to}
@@ -171,7 +171,7 @@ export function TransferForm() {
         cancelText="MSG_10"
         confirmText="MSG_523"
         onPressCancel={clearForm}
-        onPressConfirm={confirm}
+        onPressConfirm={onConfirmBeforeTransfer}
         isDisabled={!enabled}
         styleButton={confirmFaceFor(enabled)}
         testID="transfer"

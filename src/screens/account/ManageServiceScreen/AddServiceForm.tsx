@@ -51,9 +51,16 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   const [loading, setLoading] = useState(false);
   const [expla, setExpla] = useState(false);
   const brand = isBrandKind(addServType);
-  const enabled = canConfirmAdd(addServType, id, phone);
+  const btnDisable = !canConfirmAdd(addServType, id, phone);
 
-  const addOtherService = async (api: Pick<Api, 'add_Other_Service'>) => {
+  const onAddOtherSuccess = () => {
+    setAddServiceState(false);
+    getOtherList?.();
+  };
+
+  const onAddZuService = () => pushOnce('TwoFactor', { phone, id });
+
+  const onAddNuvService = async (api: Pick<Api, 'add_Other_Service'>) => {
     setLoading(true);
     const answer = await api.add_Other_Service(phone, id);
     setLoading(false);
@@ -64,10 +71,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       showDialog({
         icon: outcome.icon,
         title: outcome.title,
-        onDismiss: () => {
-          setAddServiceState(false);
-          getOtherList?.();
-        },
+        onDismiss: onAddOtherSuccess,
       });
     } else {
       showDialog({ icon: outcome.icon, title: outcome.title, description: outcome.description });
@@ -94,12 +98,12 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
           if (answer === undefined) return;
           if (!mayRegister(answer)) refused('MSG_483');
           // A check that answers after the customer left sends no code to the number.
-          else if (stillShown()) pushOnce('TwoFactor', { phone, id });
+          else if (stillShown()) onAddZuService();
           return;
         }
         const answer = await api.check_other(phone, id);
         if (answer === undefined) return;
-        if (mayRegister(answer)) await addOtherService(api);
+        if (mayRegister(answer)) await onAddNuvService(api);
         else refused('MSG_487');
       } finally {
         setLoading(false);
@@ -144,8 +148,8 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       />
       <LabelButton
         onPress={() => void onConfirmAddService()}
-        isDisabled={!enabled}
-        styleButton={[styles.confirm, confirmFaceFor(enabled)]}
+        isDisabled={btnDisable}
+        styleButton={[styles.confirm, confirmFaceFor(!btnDisable)]}
         testID="add-service-confirm"
       >
         MSG_7

@@ -37,12 +37,12 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
   const [serialNumber, setSerialNumber] = useState('');
   // The tab checks with whatever token is stored, the login page's road too.
   const numberField = useNumberField({ brandFields: ['msisdn'], during });
-  const { checked } = numberField;
+  const { checked, change: checkzuByNuv } = numberField;
 
   const changeNumber = (text: string) => {
     const typed = phoneNumberFormat(text) ?? '';
     setPhoneNumber(typed);
-    numberField.change(typed);
+    checkzuByNuv(typed);
   };
 
   const clearNumber = () => {
@@ -59,7 +59,7 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
   const enabled = canTopUpCard(form) && !sending.busy;
 
   // One request per tap: the latch is held for the whole request, which may outlast the busy overlay.
-  const topUp = (asked: CardForm) =>
+  const onPaidTopUp = (asked: CardForm) =>
     sending.run(async () => {
       if (!canTopUpCard(asked)) return;
       const mobile = digitsOf(asked.phoneNumber);
@@ -124,7 +124,7 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
           leftBtnText="MSG_4"
           confirmText="MSG_5"
           onLeftBtnPress={clearData}
-          onRightBtnPress={() => void topUp(form)}
+          onRightBtnPress={() => void onPaidTopUp(form)}
           rightDisabled={!enabled}
           containerStyle={tabBodyStyles.buttons}
           testID="topup-card-buttons"

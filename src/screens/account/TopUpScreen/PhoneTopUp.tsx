@@ -116,7 +116,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const typeNumber = (text: string) => {
+  const onChangeNumber = (text: string) => {
     touched.current = true;
     changeNumber(text);
   };
@@ -132,7 +132,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
   const form: AmountForm = { selectedValue, checked, priceSelected };
   const enabled = canConfirmTopUp(form) && !paying.busy;
 
-  const pay = (asked: AmountForm) =>
+  const onPaidTopUp = (asked: AmountForm) =>
     paying.run(() =>
       during(async () => {
         try {
@@ -158,7 +158,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
       }),
     );
 
-  const openConfirmation = () => {
+  const onOpenModal = () => {
     // The second tap of a double tap can land here while the payment it confirmed is on its way.
     if (!canConfirmTopUp(form) || paying.held() || pushes.hasPushed()) return;
     const asked = form;
@@ -173,7 +173,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
       onConfirm: () => {
         if (confirmed) return;
         confirmed = true;
-        void pay(asked);
+        void onPaidTopUp(asked);
       },
     });
   };
@@ -189,7 +189,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
         </View>
         <PhoneSuggestionInput
           value={selectedValue}
-          onChangeText={typeNumber}
+          onChangeText={onChangeNumber}
           listDataForSuggestion={mobiles}
           clearText={clearData}
           keyboardType="numeric"
@@ -202,7 +202,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
           leftBtnText="MSG_6"
           confirmText="MSG_5"
           onLeftBtnPress={clearData}
-          onRightBtnPress={openConfirmation}
+          onRightBtnPress={onOpenModal}
           rightDisabled={!enabled}
           containerStyle={tabBodyStyles.buttons}
           testID="topup-buttons"

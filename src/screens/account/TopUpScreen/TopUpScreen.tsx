@@ -9,6 +9,11 @@ const TABS: readonly TabRecord[] = [
   { headerText: 'MSG_545', Content: CashCardTopUp },
 ];
 
+/** The two ways to top up, each in its own tab; every tab body gets the screen's properties. */
+function TopUpTabs(props: ScreenProps) {
+  return <TabsElement tablist={TABS} {...props} />;
+}
+
 /**
  * Top-up of a prepaid number of the brand, by an amount paid on the payment page or by a cash card.
  * Signed in it is the fourth footer tab; from the login page a visitor reaches it without signing in.
@@ -24,7 +29,7 @@ export default function TopUpScreen({ navigation }: ScreenProps) {
       logout={!isFromLoginPage}
       back={isFromLoginPage ? () => navigation.pop() : undefined}
     >
-      <TabsElement tablist={TABS} navigation={navigation} />
+      <TopUpTabs navigation={navigation} />
     </Container>
   );
 }

@@ -17,12 +17,12 @@ import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi, type Api } from '@/services/getApi';
-import type { EbillCustomer } from '@/services/records/billing';
+import type { EbillAccount } from '@/services/records/billing';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme/Colors';
 import { hp, wp } from '@/theme/screen';
 import { createInFlightLatch } from '@/utils/inFlightLatch';
-import { ebillFormReducer, initialEbillForm, type EbillForm, type EbillFormAction } from './ebillForm';
+import { ebillFormReducer, initialEbillForm, workedOn, type EbillForm, type EbillFormAction } from './ebillForm';
 import { accountShown, canSubmit, contactNumber, currentAddress, isEbillAccepted, readSearch, readValidation, submissionDialog, submitCheck } from './ebillRules';
 
 /**
@@ -70,7 +70,7 @@ function EmailField({ caption, value, onChange, testID }: EmailFieldProps) {
 
 /** Registration for bills by e-mail: the account searched for, its new address, the code step, the submission. */
 export default function EBillingScreen({ navigation }: ScreenProps) {
-  const suggestions = useSelectBaOptions();
+  const listBa = useSelectBaOptions();
   const pushes = usePushGuard();
   const stillShown = useStillShown();
   const validation = useInFlight();
@@ -91,7 +91,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     apply({ type: 'searchText', text });
   };
 
-  const search = (chosen?: string) => {
+  const onSearchBa = (chosen?: string) => {
     const text = chosen ?? formNow.current.searchValue;
     if (text === '') return;
     apply({ type: 'searchStarted', text });
@@ -101,7 +101,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
       if (!searches.isLatest(ticket)) return;
       const read = readSearch(answer);
       if (read.kind === 'found') {
-        apply({ type: 'searchFound', account: read.account, text });
+        apply({ type: 'searchFound', scarchData: read.scarchData, text });
         showDialog({ icon: 'check-circle', title: 'MSG_2', description: 'MSG_558' });
         return;
       }
@@ -112,9 +112,10 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   };
 
   /** Runs once the code is accepted: leaves the code step, then registers the account shown. */
-  const register = async () => {
+  const onCallSubmitEbill = async () => {
     navigation.pop();
-    const { target, email } = formNow.current;
+    const { email } = formNow.current;
+    const target = workedOn(formNow.current);
     if (target === null) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' });
       return;
@@ -122,7 +123,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     const answer = await during(() => ask('registering for e-billing', (api) => api.submit_ebill(target, email)));
     if (answer === undefined) return;
     const accepted = answer !== null && isEbillAccepted(answer.status);
-    if (accepted && formNow.current.target === target) apply({ type: 'registered' });
+    if (accepted && workedOn(formNow.current) === target) apply({ type: 'registered' });
     showDialog(submissionDialog(answer, currentAddress(target), email));
   };
 
@@ -130,11 +131,11 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   const registerOnce = () => {
     const latch = createInFlightLatch();
     return () => {
-      if (latch.tryEnter()) void register();
+      if (latch.tryEnter()) void onCallSubmitEbill();
     };
   };
 
-  const validateContact = async (account: EbillCustomer) => {
+  const validate_mobile = async (account: EbillAccount) => {
     const answer = await during(() => ask('validating the contact number', (api) => api.validate_ebile_mobile(account)));
     if (answer === undefined) return;
     const read = readValidation(answer);
@@ -160,18 +161,20 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     }
   };
 
-  const submit = () => {
+  const onSubmitEbill = () => {
     // The second tap of a double tap can land here as the code step opens.
     if (pushes.hasPushed()) return;
     void validation.run(async () => {
-      const { email, confirmEmail, target } = formNow.current;
+      const { email, confirmEmail } = formNow.current;
+      const target = workedOn(formNow.current);
       const check = submitCheck(email, confirmEmail, target);
       if (check.kind === 'dialog') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: check.description });
-      else if (check.kind === 'validate' && target !== null) await validateContact(target);
+      else if (check.kind === 'validate' && target !== null) await validate_mobile(target);
     });
   };
 
   const enabled = canSubmit(form.searchValue, form.email, form.confirmEmail);
+  const shown = workedOn(form);
 
   return (
     <Container title="MSG_528" activeIndex={4} hideTab logout={false} back={() => navigation.pop()}>
@@ -179,15 +182,15 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
         <BalloonSearchInput
           getValue={form.searchValue}
           setValue={typeSearch}
-          onPressIcon={search}
-          items={suggestions}
+          onPressIcon={onSearchBa}
+          items={listBa}
           keyItem="ba"
           placeholder="MSG_426"
           keyboardType="number-pad"
           testID="ebill-search"
         />
-        {form.target ? (
-          <LabelText type="h4" style={styles.account} replaceText={['%s', accountShown(form.target, form.searchValue)]} testID="ebill-account">
+        {shown ? (
+          <LabelText type="h4" style={styles.account} replaceText={['%s', accountShown(shown, form.searchValue)]} testID="ebill-account">
             MSG_453
           </LabelText>
         ) : null}
@@ -196,7 +199,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
         <View style={styles.buttonRow}>
           <LabelButton
             isDisabled={!enabled}
-            onPress={submit}
+            onPress={onSubmitEbill}
             styleButton={[styles.button, confirmFaceFor(enabled)]}
             testID="ebill-submit"
           >

@@ -4,7 +4,7 @@ import { contactNumber, isEbillAccepted, readSearch, readValidation, submissionD
 describe('reading a search answer', () => {
   const account = { billingAccount: '100000001', emailContact: 'a@b.co', mobileContact: '0812345672', extra: { kept: true } };
   it.each([
-    ['a list: its first entry, whole', [account, { billingAccount: '2' }], { kind: 'found', account }],
+    ['a list: its first entry, whole', [account, { billingAccount: '2' }], { kind: 'found', scarchData: [account, { billingAccount: '2' }] }],
     ['a refusal with status 0 and errors', { status: 0, errors: [{ code: 'E', description: 'Not yours' }] }, { kind: 'refused', description: 'Not yours' }],
     ['a refusal with status "0"', { status: '0', errors: [{ description: 'Not yours' }] }, { kind: 'refused', description: 'Not yours' }],
     ['a refusal whose error has no text', { status: 0, errors: [{ description: 12 }] }, { kind: 'failed' }],

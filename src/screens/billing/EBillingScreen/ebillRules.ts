@@ -1,4 +1,4 @@
-import type { EbillCustomer } from '@/services/records/billing';
+import type { EbillAccount } from '@/services/records/billing';
 import { isLooselyZero } from '@/services/predicates';
 import type { DialogOptions } from '@/store/modalCenter';
 import { answerIdentifier } from '@/utils/answerIdentifier';
@@ -8,7 +8,7 @@ import { validateEmail } from '@/utils/validation';
 
 /** What a search answered. */
 export type EbillSearch =
-  | { kind: 'found'; account: EbillCustomer }
+  | { kind: 'found'; scarchData: EbillAccount[] }
   | { kind: 'refused'; description: string }
   | { kind: 'failed' }
   | { kind: 'noAnswer' };
@@ -22,7 +22,7 @@ export function readSearch(answer: unknown): EbillSearch {
   if (answer === undefined) return { kind: 'noAnswer' };
   if (Array.isArray(answer)) {
     const first: unknown = answer[0];
-    return isRecord(first) ? { kind: 'found', account: first } : { kind: 'failed' };
+    return isRecord(first) ? { kind: 'found', scarchData: answer.filter(isRecord) } : { kind: 'failed' };
   }
   if (isRecord(answer) && isLooselyZero(answer.status) && Array.isArray(answer.errors)) {
     const description = firstErrorText(answer.errors);
@@ -32,12 +32,12 @@ export function readSearch(answer: unknown): EbillSearch {
 }
 
 /** The current address of an account, as the address field starts with it. */
-export function currentAddress(account: EbillCustomer | null): string {
+export function currentAddress(account: EbillAccount | null): string {
   return typeof account?.emailContact === 'string' ? account.emailContact : '';
 }
 
 /** The account number shown above the address fields, so the customer sees whose bills change. */
-export function accountShown(account: EbillCustomer, searched: string): string {
+export function accountShown(account: EbillAccount, searched: string): string {
   return answerIdentifier(account.billingAccount) ?? searched;
 }
 
@@ -50,7 +50,7 @@ export const canSubmit = (searchValue: string, email: string, confirmEmail: stri
  * account; the others need the account found. `validate` when every test passed, `stop` when there
  * is no account to work on.
  */
-export function submitCheck(email: string, confirmEmail: string, account: EbillCustomer | null): { kind: 'dialog'; description: string } | { kind: 'stop' } | { kind: 'validate' } {
+export function submitCheck(email: string, confirmEmail: string, account: EbillAccount | null): { kind: 'dialog'; description: string } | { kind: 'stop' } | { kind: 'validate' } {
   if (!validateEmail(email) && !validateEmail(confirmEmail)) return { kind: 'dialog', description: 'MSG_37' };
   if (account === null) return { kind: 'stop' };
   if (email === account.emailContact) return { kind: 'dialog', description: 'MSG_419' };

@@ -23,27 +23,8 @@ export function ConfirmOnPay({ visible, accounts, showSubtotals, totals, paying,
   return (
     <PayConfirmFrame visible={visible} title="MSG_448" cancelText="MSG_6" payText="MSG_452" paying={paying} onClose={onClose} onPay={onPay} testID="payment-confirm" radius={6} buttonsStyle={styles.buttons}>
       <ScrollView style={styles.list}>
-        {accounts.map(({ service, account, invoices, subtotal }) => (
-          <View key={`${service}-${account.billingAccount}`} style={styles.account} testID={`payment-confirm-${service}-${account.billingAccount}`}>
-            <LabelText type="h4" bold replaceText={['%s', account.billingAccount]}>
-              MSG_453
-            </LabelText>
-            {invoices.map((invoice) => (
-              <View key={invoice.billRefNo} style={styles.line}>
-                <LabelText type="h4" tran={false}>
-                  {monthText(invoice)}
-                </LabelText>
-                <LabelText type="h4" replaceText={['%s', amountText(invoice.balanceDue)]}>
-                  MSG_330
-                </LabelText>
-              </View>
-            ))}
-            {showSubtotals ? (
-              <LabelText type="h4" bold replaceText={['%s', formatSatang(subtotal)]} style={styles.subtotal} testID={`payment-confirm-subtotal-${service}-${account.billingAccount}`}>
-                MSG_256
-              </LabelText>
-            ) : null}
-          </View>
+        {accounts.map((ticked) => (
+          <ConfirmAccountItem key={`${ticked.service}-${ticked.account.billingAccount}`} ticked={ticked} showSubtotal={showSubtotals} />
         ))}
       </ScrollView>
       <View style={styles.total} testID="payment-confirm-total">
@@ -61,6 +42,33 @@ export function ConfirmOnPay({ visible, accounts, showSubtotals, totals, paying,
         </LabelText>
       </View>
     </PayConfirmFrame>
+  );
+}
+
+/** One account of the confirmation: its ticked invoices and, when asked, their subtotal. */
+function ConfirmAccountItem({ ticked, showSubtotal }: { ticked: TickedAccount; showSubtotal: boolean }) {
+  const { service, account, invoices, subtotal } = ticked;
+  return (
+    <View style={styles.account} testID={`payment-confirm-${service}-${account.billingAccount}`}>
+      <LabelText type="h4" bold replaceText={['%s', account.billingAccount]}>
+        MSG_453
+      </LabelText>
+      {invoices.map((invoice) => (
+        <View key={invoice.billRefNo} style={styles.line}>
+          <LabelText type="h4" tran={false}>
+            {monthText(invoice)}
+          </LabelText>
+          <LabelText type="h4" replaceText={['%s', amountText(invoice.balanceDue)]}>
+            MSG_330
+          </LabelText>
+        </View>
+      ))}
+      {showSubtotal ? (
+        <LabelText type="h4" bold replaceText={['%s', formatSatang(subtotal)]} style={styles.subtotal} testID={`payment-confirm-subtotal-${service}-${account.billingAccount}`}>
+          MSG_256
+        </LabelText>
+      ) : null}
+    </View>
   );
 }
 

@@ -28,10 +28,10 @@ import { Colors } from '@/theme/Colors';
 import { hp } from '@/theme/screen';
 import { answerErrorText } from '@/utils/answerText';
 import { billCodeFields, type BillCodeFields } from '@/utils/billCode';
-import { AccountSection, type InvoiceActions } from './AccountSection';
+import { AccordionHeard, type InvoiceActions } from './AccordionHeard';
 import { ConfirmOnPay } from './ConfirmOnPay';
 import { loadAccounts } from './loadAccounts';
-import { billReferences, groupAccounts, hasAccounts, paymentTotals, SECTIONS, showsSubtotals, tickedAccounts } from './paymentSelection';
+import { billReferences, hasAccounts, paymentTotals, showsSubtotals, tickedAccounts } from './paymentSelection';
 import { PaymentTotalBar } from './PaymentTotalBar';
 
 const failure = (description: string) => showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description });
@@ -156,9 +156,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
               />
               <LabelText type="h3">MSG_447</LabelText>
             </View>
-            {SECTIONS.filter(({ service }) => groupAccounts(payment[service]).length > 0).map(({ service, title }) => (
-              <AccountSection key={service} service={service} title={title} group={payment[service]} actions={actions} />
-            ))}
+            <AccordionHeard payment={payment} actions={actions} />
           </ClearScrollView>
         ) : (
           <View style={styles.empty}>

@@ -36,48 +36,55 @@ function ReceiptInfoRow({ label, value, lines = 1, testID }: { label: string; va
   );
 }
 
-/** The part of the receipt that is photographed: the summary on the brand's pattern. */
-export const ReceiptView = forwardRef<ComponentRef<typeof View>, { billData: InfoAfterSuccess }>(function ReceiptView({ billData }, ref) {
+/** The payment's summary: the done mark, the payment's rows and the invoices it paid. */
+function ReceiptBillSummary({ billData }: { billData: InfoAfterSuccess }) {
   const t = useLabel();
   const baht = t('MSG_451');
   const invoices = Array.isArray(billData.invoiceInfoList) ? billData.invoiceInfoList.filter(isRecord) : null;
   const total = money(billData.totalAmount);
   return (
+    <View style={styles.summary}>
+      <Icon name="check-circle" size={hp(12)} color={Colors.nuvGreen} />
+      <LabelText type="h2" bold tran={false} style={styles.done}>
+        ดำเนินการสำเร็จ
+      </LabelText>
+      <ReceiptInfoRow label="MSG_465" value={displayText(billData.channelRefId)} lines={2} testID="receipt-reference" />
+      <ReceiptInfoRow label="MSG_466" value={displayText(billData.bankName)} testID="receipt-bank" />
+      <ReceiptInfoRow label="MSG_467" value={displayText(billData.transactionType)} testID="receipt-transaction" />
+      <ReceiptInfoRow label="MSG_468" value={total ? `${total}\t ${baht}` : ''} testID="receipt-amount" />
+      <ReceiptInfoRow label="MSG_469" value={Utils.setForMatDate(billData.paymentDate, 'DD/MM/YYYY HH:mm:ss') ?? ''} testID="receipt-date" />
+      {invoices ? (
+        <View style={styles.invoices} testID="receipt-invoices">
+          <LabelText bold type="h4">
+            MSG_470
+          </LabelText>
+          <ScrollView style={styles.invoiceList}>
+            {invoices.map((invoice, i) => (
+              <View key={i} style={styles.invoice} testID={`receipt-invoice-${displayText(invoice.billRefNo)}`}>
+                <LabelText type="h4" tran={false}>
+                  {displayText(invoice.billRefNo)}
+                </LabelText>
+                <LabelText type="h4" tran={false}>
+                  {Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
+                </LabelText>
+                <LabelText type="h4" tran={false}>
+                  {invoiceAmount(invoice.balanceDue) ? `${invoiceAmount(invoice.balanceDue)}\t${baht}` : ''}
+                </LabelText>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The part of the receipt that is photographed: the summary on the brand's pattern. */
+export const ReceiptView = forwardRef<ComponentRef<typeof View>, { billData: InfoAfterSuccess }>(function ReceiptView({ billData }, ref) {
+  return (
     <View ref={ref} collapsable={false} style={styles.view} testID="receipt-view">
       <ImageBackground source={Images.marker_nuv_jpg} resizeMode="repeat" style={styles.pattern}>
-        <View style={styles.summary}>
-          <Icon name="check-circle" size={hp(12)} color={Colors.nuvGreen} />
-          <LabelText type="h2" bold tran={false} style={styles.done}>
-            ดำเนินการสำเร็จ
-          </LabelText>
-          <ReceiptInfoRow label="MSG_465" value={displayText(billData.channelRefId)} lines={2} testID="receipt-reference" />
-          <ReceiptInfoRow label="MSG_466" value={displayText(billData.bankName)} testID="receipt-bank" />
-          <ReceiptInfoRow label="MSG_467" value={displayText(billData.transactionType)} testID="receipt-transaction" />
-          <ReceiptInfoRow label="MSG_468" value={total ? `${total}\t ${baht}` : ''} testID="receipt-amount" />
-          <ReceiptInfoRow label="MSG_469" value={Utils.setForMatDate(billData.paymentDate, 'DD/MM/YYYY HH:mm:ss') ?? ''} testID="receipt-date" />
-          {invoices ? (
-            <View style={styles.invoices} testID="receipt-invoices">
-              <LabelText bold type="h4">
-                MSG_470
-              </LabelText>
-              <ScrollView style={styles.invoiceList}>
-                {invoices.map((invoice, i) => (
-                  <View key={i} style={styles.invoice} testID={`receipt-invoice-${displayText(invoice.billRefNo)}`}>
-                    <LabelText type="h4" tran={false}>
-                      {displayText(invoice.billRefNo)}
-                    </LabelText>
-                    <LabelText type="h4" tran={false}>
-                      {Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
-                    </LabelText>
-                    <LabelText type="h4" tran={false}>
-                      {invoiceAmount(invoice.balanceDue) ? `${invoiceAmount(invoice.balanceDue)}\t${baht}` : ''}
-                    </LabelText>
-                  </View>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
-        </View>
+        <ReceiptBillSummary billData={billData} />
       </ImageBackground>
     </View>
   );

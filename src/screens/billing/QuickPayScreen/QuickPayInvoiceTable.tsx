@@ -42,40 +42,47 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
         </View>
         <QuickPayColumnTitles month={styles.month} due={styles.due} amount={styles.amount} />
       </View>
-      <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
-        {invoices.map((invoice, index) => {
-          const testID = `quickpay-invoice-${invoice.billRefNo}`;
-          const codes = hasCodes(invoice);
-          return (
-            <SwipeableRow
-              key={`${index}-${invoice.billRefNo}`}
-              openWidth={codes ? 96 : 0}
-              disabled={!codes}
-              actions={
-                codes ? (
-                  <View style={styles.actions}>
-                    <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => onQrCode(invoice)} onBarcode={() => onBarcode(invoice)} testID={testID} />
-                  </View>
-                ) : undefined
-              }
-              toggleLabel={codes ? `codes ${invoice.billRefNo}` : undefined}
-              rowStyle={styles.row}
-              testID={testID}
-            >
-              <View style={styles.cells}>
-                <View style={styles.tickColumn}>
-                  <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => onCheck(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
-                </View>
-                <QuickPayInvoiceDates invoice={invoice} month={styles.month} due={styles.due} />
-                <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
-                  {amountText(invoice.balanceDue)}
-                </LabelText>
-              </View>
-            </SwipeableRow>
-          );
-        })}
-      </ScrollView>
+      <CustomItemAcco invoices={invoices} readOnly={readOnly} onCheck={onCheck} hasCodes={hasCodes} onQrCode={onQrCode} onBarcode={onBarcode} />
     </View>
+  );
+}
+
+/** The invoice rows, one per invoice in answer order. */
+function CustomItemAcco({ invoices, readOnly, onCheck, hasCodes, onQrCode, onBarcode }: Omit<QuickPayInvoiceTableProps, 'checkAll' | 'onCheckAll'>) {
+  return (
+    <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
+      {invoices.map((invoice, index) => {
+        const testID = `quickpay-invoice-${invoice.billRefNo}`;
+        const codes = hasCodes(invoice);
+        return (
+          <SwipeableRow
+            key={`${index}-${invoice.billRefNo}`}
+            openWidth={codes ? 96 : 0}
+            disabled={!codes}
+            actions={
+              codes ? (
+                <View style={styles.actions}>
+                  <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => onQrCode(invoice)} onBarcode={() => onBarcode(invoice)} testID={testID} />
+                </View>
+              ) : undefined
+            }
+            toggleLabel={codes ? `codes ${invoice.billRefNo}` : undefined}
+            rowStyle={styles.row}
+            testID={testID}
+          >
+            <View style={styles.cells}>
+              <View style={styles.tickColumn}>
+                <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => onCheck(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
+              </View>
+              <QuickPayInvoiceDates invoice={invoice} month={styles.month} due={styles.due} />
+              <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
+                {amountText(invoice.balanceDue)}
+              </LabelText>
+            </View>
+          </SwipeableRow>
+        );
+      })}
+    </ScrollView>
   );
 }
 

@@ -148,7 +148,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
           />
           <IconPress name="file-image-o" color={ACTIVE_ICON} size={26} onPress={() => void onGallery()} accessibilityLabel="gallery" testID="contact-email-gallery" />
         </CaptionRow>
-        <AttachmentThumbnails itemList={photos.selection} onRemove={photos.remove} />
+        <AttachmentThumbnails itemList={photos.selection} setSelectedImages={photos.setSelectedImages} />
         {photos.attachments.length > 0 ? (
           <LabelText type="h5" replaceText={['%s', total]} style={!withinLimit && styles.red} testID="contact-email-size">
             {withinLimit ? 'MSG_388' : 'MSG_387'}

@@ -5,6 +5,7 @@ import { createMemoryGallery, type MemoryGallery } from '@/platform/gallery/memo
 import { freshStore } from '../../../../test/support/kit';
 import { flush } from '../../../../test/support/contactCentre';
 import { setModalTarget } from '@/store/modalCenter';
+import { removePicture } from './photoSelection';
 import { usePhotoAttachments } from './usePhotoAttachments';
 
 let memory: MemoryGallery;
@@ -47,5 +48,20 @@ describe('usePhotoAttachments', () => {
     await flush();
     expect(result.current.attachments.map((a) => a.base64)).toEqual(['B64:fast']);
     expect(result.current.reading).toBe(false);
+  });
+
+  it('builds each change on the selection as it stands, so two removals before a redraw both hold', async () => {
+    const { result } = renderHook(() => usePhotoAttachments());
+    await act(async () => result.current.replace([picture('a'), picture('b'), picture('c')]));
+    await flush();
+    const { setSelectedImages } = result.current;
+    await act(async () => {
+      setSelectedImages((selection) => removePicture(selection, 'blob:a'));
+      setSelectedImages((selection) => removePicture(selection, 'blob:c'));
+    });
+    await flush();
+    expect(result.current.selection.map((p) => p.uri)).toEqual(['blob:b']);
+    expect(result.current.attachments.map((a) => a.base64)).toEqual(['B64:b']);
+    expect(memory.released).toEqual(['blob:a', 'blob:c']);
   });
 });

@@ -3,7 +3,7 @@ import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { gallery } from '@/platform/gallery';
 import { showDialog } from '@/store/modalCenter';
 import type { Attachment } from './emailRules';
-import { addPicture, droppedUris, gallerySelection, readAttachments, removePicture, selectionKey, type Picture } from './photoSelection';
+import { addPicture, droppedUris, gallerySelection, readAttachments, selectionKey, type Picture } from './photoSelection';
 
 export interface PhotoAttachments {
   selection: readonly Picture[];
@@ -14,7 +14,8 @@ export interface PhotoAttachments {
   /** Adds one captured picture to the selection as it stands when the picture arrives. */
   addCaptured: (picture: Picture) => void;
   replace: (pictures: Picture[]) => void;
-  remove: (uri: string) => void;
+  /** Changes the selection as it stands now (not as last drawn), so quick taps build on each other. */
+  setSelectedImages: (update: (selection: readonly Picture[]) => Picture[]) => void;
 }
 
 /**
@@ -47,7 +48,7 @@ export function usePhotoAttachments(): PhotoAttachments {
     [commit],
   );
   const replace = useCallback((pictures: Picture[]) => commit(gallerySelection(pictures)), [commit]);
-  const remove = useCallback((uri: string) => commit(removePicture(current.current, uri)), [commit]);
+  const setSelectedImages = useCallback((update: (selection: readonly Picture[]) => Picture[]) => commit(update(current.current)), [commit]);
 
   const key = selectionKey(selection);
   useEffect(() => {
@@ -80,5 +81,5 @@ export function usePhotoAttachments(): PhotoAttachments {
     [],
   );
 
-  return { selection, attachments, reading, addCaptured, replace, remove };
+  return { selection, attachments, reading, addCaptured, replace, setSelectedImages };
 }

@@ -17,12 +17,12 @@ import { DISABLED_CONFIRM } from '@/components/buttons/buttonStyles';
 export default function RegisterScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();
-  const [rePassword, setRePassword] = useState<string>();
-  const isEnabled = isRegisterEnabled(email, password, rePassword);
+  const [re_password, setRe_password] = useState<string>();
+  const isEnabled = isRegisterEnabled(email, password, re_password);
 
   const check = () => {
     if (!isEnabled) return;
-    const failure = registrationCheck(Utils, email ?? '', password ?? '', rePassword ?? '');
+    const failure = registrationCheck(Utils, email ?? '', password ?? '', re_password ?? '');
     if (failure) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: failure });
       return;
@@ -51,7 +51,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
               MSG_30
             </LabelText>
             <FormLabel>MSG_32</FormLabel>
-            <PasswordInput testID="register-repassword" value={rePassword} placeholder="" onChangeText={(text: string) => setRePassword(text)} />
+            <PasswordInput testID="register-repassword" value={re_password} placeholder="" onChangeText={(text: string) => setRe_password(text)} />
           </View>
           <View style={styles.buttons}>
             <CardButton testID="register-back" width={Metrics.screenWidth * 0.36} borderColor={Colors.nuvOrange} textColor={Colors.nuvOrange} onPress={() => navigation.pop()}>

@@ -16,8 +16,8 @@ describe('registration check', () => {
     ['a@b.co', 'Abcdefg1', 'abcdefg1', 'MSG_38'],
     ['a@b.co', 'Abcdefg1', 'Abcdefg2', 'MSG_40'],
     ['a@b.co', 'Abcdefg1', 'Abcdefg1', null],
-  ])('%s / %s / %s → %s', (email, password, rePassword, expected) => {
-    expect(registrationCheck(rules, email, password, rePassword)).toBe(expected);
+  ])('%s / %s / %s → %s', (email, password, re_password, expected) => {
+    expect(registrationCheck(rules, email, password, re_password)).toBe(expected);
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('registration check', () => {
     ['a', 'a', undefined, false],
     [' ', ' ', ' ', true],
     ['a', 'b', 'c', true],
-  ])('button with %o, %o, %o enabled: %s', (email, password, rePassword, expected) => {
-    expect(isRegisterEnabled(email, password, rePassword)).toBe(expected);
+  ])('button with %o, %o, %o enabled: %s', (email, password, re_password, expected) => {
+    expect(isRegisterEnabled(email, password, re_password)).toBe(expected);
   });
 });

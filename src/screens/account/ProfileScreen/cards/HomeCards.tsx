@@ -7,7 +7,7 @@ import { wp } from '@/theme/screen';
 import {
   balanceAmountText, balanceTitle, barFigures, barFill, expiryText, hasVoiceSmsBars, mainPercent, subPercent, usageText,
 } from '../summary/cardRules';
-import type { DataUsages, PackageEntry, UsageEntry, VoiceSms } from '../summary/summaryCardData';
+import type { DataUsages, PropertyPackageList, PropertyUsage, VoiceSms } from '../summary/summaryCardData';
 import { HomeCard, HomeCardSection } from './HomeCard';
 import { PackageRows } from './PackageRows';
 import { UsageRings } from './UsageRings';
@@ -39,7 +39,7 @@ export const CardBalance = memo(function CardBalance({ paymentType, expirationDa
   );
 });
 
-export const CardPackage = memo(function CardPackage({ mainPackages, subPackages }: { mainPackages?: PackageEntry[]; subPackages?: PackageEntry[] }) {
+export const CardPackage = memo(function CardPackage({ mainPackages, subPackages }: { mainPackages?: PropertyPackageList[]; subPackages?: PropertyPackageList[] }) {
   const hasMain = (mainPackages?.length ?? 0) > 0;
   const hasSub = (subPackages?.length ?? 0) > 0;
   if (!hasMain && !hasSub) return null;
@@ -108,7 +108,7 @@ function Legend({ color, label, text, testID }: { color: string; label: string; 
   );
 }
 
-export const CardUsage = memo(function CardUsage({ dataUsages }: { usages?: UsageEntry[]; dataUsages: DataUsages; balanceUsage?: BalanceInfo }) {
+export const CardUsage = memo(function CardUsage({ dataUsages }: { usages?: PropertyUsage[]; dataUsages: DataUsages; balanceUsage?: BalanceInfo }) {
   return (
     <HomeCard testID="card-usage">
       <HomeCardSection title="MSG_98" rightTitle="3G/4G DATA">

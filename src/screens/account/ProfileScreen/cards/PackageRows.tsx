@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LabelText } from '@/components/text/LabelText';
 import { packageDescription, packageEndDate } from '../summary/cardRules';
-import type { PackageEntry } from '../summary/summaryCardData';
+import type { PropertyPackageList } from '../summary/summaryCardData';
 
-export function PackageRows({ packages = [] }: { packages?: PackageEntry[] }) {
+export function PackageRows({ packages = [] }: { packages?: PropertyPackageList[] }) {
   return (
     <View>
       {packages.map((p, i) => {

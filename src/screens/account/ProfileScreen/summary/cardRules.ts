@@ -4,7 +4,7 @@ import type { BalanceInfo } from '@/services/records/subscriber';
 import { displayText } from '@/utils/answerText';
 import { diffMonth } from '@/utils/dates';
 import { convertPriceToCurrencyFormat } from '@/utils/money';
-import type { DataUsages, PackageEntry, VoiceSms } from './summaryCardData';
+import type { DataUsages, PropertyPackageList, VoiceSms } from './summaryCardData';
 
 dayjs.extend(customParseFormat);
 
@@ -38,10 +38,10 @@ export function expiryText(expirationDate: string | null | undefined): string {
   return date.isValid() ? date.format(CARD_DATE_PATTERN) : '-';
 }
 
-export const packageDescription = (p: PackageEntry) => (typeof p.description === 'string' ? p.description.replace(/_/g, ' ') : '');
+export const packageDescription = (p: PropertyPackageList) => (typeof p.description === 'string' ? p.description.replace(/_/g, ' ') : '');
 
 /** End dates show for packages that end within six months, and for ended ones. */
-export function packageEndDate(p: PackageEntry, now: Date = new Date()): string | null {
+export function packageEndDate(p: PropertyPackageList, now: Date = new Date()): string | null {
   if (!p.inactiveDate) return null;
   const end = dayjs(p.inactiveDate);
   if (!end.isValid() || !(diffMonth(end.toDate(), now) < 6)) return null;

@@ -2,8 +2,8 @@ import type { BalanceInfo, OfferInfo, SubscriberInfoSummary, UsageInfo } from '@
 import { formatDate } from '@/utils/dates';
 import { isRecord } from '@/utils/isRecord';
 
-export type PackageEntry = Pick<OfferInfo, 'name' | 'description' | 'activeDate' | 'isPrimary' | 'inactiveDate'>;
-export type UsageEntry = Pick<UsageInfo, 'name' | 'description' | 'value' | 'updateDate' | 'packageType'>;
+export type PropertyPackageList = Pick<OfferInfo, 'name' | 'description' | 'activeDate' | 'isPrimary' | 'inactiveDate'>;
+export type PropertyUsage = Pick<UsageInfo, 'name' | 'description' | 'value' | 'updateDate' | 'packageType'>;
 
 export interface DataUsages {
   usageMainpackageSum?: number | string;
@@ -20,11 +20,11 @@ export interface VoiceSms {
 
 /** What the four home cards show of one summary. */
 export interface SummaryCardData {
-  mainPackages?: PackageEntry[];
-  subPackages?: PackageEntry[];
+  mainPackages?: PropertyPackageList[];
+  subPackages?: PropertyPackageList[];
   coreValue?: number | string;
   expirationDate: string | null;
-  usages?: UsageEntry[];
+  usages?: PropertyUsage[];
   dataUsages: DataUsages;
   voiceSms: VoiceSms;
   balanceUsage?: BalanceInfo;

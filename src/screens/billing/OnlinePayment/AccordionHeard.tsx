@@ -4,11 +4,11 @@ import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
 import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
-import type { PaymentGroup, PaymentService } from '@/store/slices/payment';
+import type { PaymentGroup, PaymentService, PaymentState } from '@/store/slices/payment';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp } from '@/theme/screen';
-import { accountInvoices, groupAccounts } from './paymentSelection';
+import { accountInvoices, groupAccounts, SECTIONS } from './paymentSelection';
 import { INVOICE_COLUMNS, InvoiceRow } from './InvoiceRow';
 
 export interface InvoiceActions {
@@ -59,8 +59,19 @@ function Header({ open, onToggle, tick, children, label, testID, tint }: { open:
   );
 }
 
+/** The service groups that hold accounts, each a section of its own, in the slice's order. */
+export function AccordionHeard({ payment, actions }: { payment: PaymentState; actions: InvoiceActions }) {
+  return (
+    <>
+      {SECTIONS.filter(({ service }) => groupAccounts(payment[service]).length > 0).map(({ service, title }) => (
+        <GroupSection key={service} service={service} title={title} group={payment[service]} actions={actions} />
+      ))}
+    </>
+  );
+}
+
 /** One service group: its tick, its accounts and their invoices. Every section starts open. */
-export function AccountSection({ service, title, group, actions }: SectionProps) {
+function GroupSection({ service, title, group, actions }: SectionProps) {
   const [open, setOpen] = useState(true);
   const accounts = groupAccounts(group);
   const testID = `payment-${service}`;
@@ -78,21 +89,25 @@ export function AccountSection({ service, title, group, actions }: SectionProps)
           {title}
         </LabelText>
       </Header>
-      {open ? (
-        <ScrollView style={styles.accounts} nestedScrollEnabled>
-          {accounts.map((account) => (
-            <Account key={account.billingAccount} service={service} account={account} actions={actions} testID={`${testID}-${account.billingAccount}`} />
-          ))}
-        </ScrollView>
-      ) : null}
+      {open ? <AccountAccordion service={service} accounts={accounts} actions={actions} testID={testID} /> : null}
     </View>
+  );
+}
+
+/** A group's accounts, each under a header of its own, in list order. */
+function AccountAccordion({ service, accounts, actions, testID }: { service: PaymentService; accounts: BillingAccountItem[]; actions: InvoiceActions; testID: string }) {
+  return (
+    <ScrollView style={styles.accounts} nestedScrollEnabled>
+      {accounts.map((account) => (
+        <Account key={account.billingAccount} service={service} account={account} actions={actions} testID={`${testID}-${account.billingAccount}`} />
+      ))}
+    </ScrollView>
   );
 }
 
 function Account({ service, account, actions, testID }: { service: PaymentService; account: BillingAccountItem; actions: InvoiceActions; testID: string }) {
   const [open, setOpen] = useState(true);
   const rights = account.paymentRights === true;
-  const invoices = accountInvoices(account);
   return (
     <View style={styles.account} testID={testID}>
       <Header
@@ -116,43 +131,49 @@ function Account({ service, account, actions, testID }: { service: PaymentServic
           {`BA.${account.billingAccount}`}
         </LabelText>
       </Header>
-      {open ? (
-        <View>
-          {rights ? null : (
-            <LabelText type="h4" tran={false} style={styles.note} testID={`${testID}-note`}>
-              หมายเหตุ :{' '}
-            </LabelText>
-          )}
-          <View style={styles.columns}>
-            <View style={{ width: INVOICE_COLUMNS.tick }} />
-            <LabelText type="h4" bold style={styles.date}>
-              MSG_455
-            </LabelText>
-            <LabelText type="h4" bold style={styles.date}>
-              MSG_456
-            </LabelText>
-            <LabelText type="h4" bold style={styles.amount}>
-              MSG_457
-            </LabelText>
-            <View style={styles.chevronGap} />
-          </View>
-          <ScrollView style={styles.invoices} nestedScrollEnabled>
-            {invoices.map((invoice) => (
-              <InvoiceRow
-                key={invoice.billRefNo}
-                invoice={invoice}
-                paymentRights={rights}
-                codes={rights && actions.hasCodes(account, invoice)}
-                onTick={() => actions.tickInvoice(service, account, invoice)}
-                onStatement={() => actions.statement(invoice)}
-                onQrCode={() => actions.qrCode(account, invoice)}
-                onBarcode={() => actions.barcode(account, invoice)}
-                testID={`invoice-${invoice.billRefNo}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      {open ? <ListInvoice service={service} account={account} rights={rights} actions={actions} testID={testID} /> : null}
+    </View>
+  );
+}
+
+/** An account's invoices under their column titles; without payment rights, under the note first. */
+function ListInvoice({ service, account, rights, actions, testID }: { service: PaymentService; account: BillingAccountItem; rights: boolean; actions: InvoiceActions; testID: string }) {
+  const invoices = accountInvoices(account);
+  return (
+    <View>
+      {rights ? null : (
+        <LabelText type="h4" tran={false} style={styles.note} testID={`${testID}-note`}>
+          หมายเหตุ :{' '}
+        </LabelText>
+      )}
+      <View style={styles.columns}>
+        <View style={{ width: INVOICE_COLUMNS.tick }} />
+        <LabelText type="h4" bold style={styles.date}>
+          MSG_455
+        </LabelText>
+        <LabelText type="h4" bold style={styles.date}>
+          MSG_456
+        </LabelText>
+        <LabelText type="h4" bold style={styles.amount}>
+          MSG_457
+        </LabelText>
+        <View style={styles.chevronGap} />
+      </View>
+      <ScrollView style={styles.invoices} nestedScrollEnabled>
+        {invoices.map((invoice) => (
+          <InvoiceRow
+            key={invoice.billRefNo}
+            invoice={invoice}
+            paymentRights={rights}
+            codes={rights && actions.hasCodes(account, invoice)}
+            onTick={() => actions.tickInvoice(service, account, invoice)}
+            onStatement={() => actions.statement(invoice)}
+            onQrCode={() => actions.qrCode(account, invoice)}
+            onBarcode={() => actions.barcode(account, invoice)}
+            testID={`invoice-${invoice.billRefNo}`}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
