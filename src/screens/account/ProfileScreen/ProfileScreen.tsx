@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/navigation/navigation';
 import type { RootState } from '@/store/reducers';
 import { CardBalance, CardPackage, CardUsage, CardVoiceSMS } from './cards/HomeCards';
@@ -13,7 +13,8 @@ const hasError = (error: unknown) => error !== undefined && error !== null && er
 
 /** The home screen: the current number's header card and its four summary cards. */
 export default function ProfileScreen({ navigation }: ScreenProps) {
-  const profile = useSelector((state: RootState) => state.profile);
+  // Each setProfile stores a fresh copy: an equal copy (the empty record again) does not redraw the cards.
+  const profile = useSelector((state: RootState) => state.profile, shallowEqual);
   const data = useMemo(() => mapInfoSummaryData(profile), [profile]);
   return (
     <Container title="MSG_257" activeIndex={0}>
