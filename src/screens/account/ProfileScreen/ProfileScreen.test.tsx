@@ -11,6 +11,7 @@ import { reducers } from '@/store/reducers';
 import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { setLoading } from '@/store/slices/load';
+import { setProfile } from '@/store/slices/profile';
 import { setUser } from '@/store/slices/user';
 import ProfileScreen from './ProfileScreen';
 
@@ -279,6 +280,32 @@ describe('home screen', () => {
   });
 });
 
+describe('home screen summary request', () => {
+  it('asks for a chosen number\'s summary before the number is drawn, with the busy flag already up', async () => {
+    const answer = heldSummaries();
+    const seen: { msisdn: string; drawn: string | null; loading: boolean }[] = [];
+    const { store } = mount(three);
+    const held = requests.summary.getMockImplementation();
+    requests.summary.mockImplementation((msisdn: string) => {
+      seen.push({ msisdn, drawn: screen.queryByTestId('profile-number')?.textContent ?? null, loading: store.getState().load.loading });
+      return held?.(msisdn);
+    });
+    await flush();
+    await answer(A);
+    dragLeft();
+    await flush();
+    // The header still shows the number before, at the moment each request leaves.
+    expect(seen).toEqual([
+      { msisdn: msisdnOf(A), drawn: '', loading: true },
+      { msisdn: msisdnOf(B), drawn: '08-1234-5671', loading: true },
+    ]);
+    await answer(B);
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
+    expect(requests.summary).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('home screen rendering', () => {
   it('does not redraw header or cards for the busy flag or another slice', async () => {
     const answer = heldSummaries();
@@ -293,6 +320,28 @@ describe('home screen rendering', () => {
       store.dispatch(setUser({ notiToken: 'n' }));
     });
     expect(renders).toEqual(before);
+  });
+
+  it('commits nothing when the store gets an equal copy of the summary or of the empty record', async () => {
+    const answer = heldSummaries();
+    const { store, commits } = mount(three);
+    await flush();
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+    commits.length = 0;
+    act(() => {
+      store.dispatch(setProfile({}));
+    });
+    expect(commits).toEqual([]);
+    await answer(A);
+    commits.length = 0;
+    act(() => {
+      store.dispatch(setProfile({ ...store.getState().profile }));
+    });
+    expect(commits).toEqual([]);
+    act(() => {
+      store.dispatch(setProfile({ ...store.getState().profile, coreBalanceInfo: { value: 700, expirationDate: '2027-03-05T14:07:09' } }));
+    });
+    expect(screen.getByTestId('balance-amount').textContent).toBe('700.00');
   });
 
   it('commits at most three times for one number change', async () => {
