@@ -280,32 +280,6 @@ describe('home screen', () => {
   });
 });
 
-describe('home screen summary request', () => {
-  it('asks for a chosen number\'s summary before the number is drawn, with the busy flag already up', async () => {
-    const answer = heldSummaries();
-    const seen: { msisdn: string; drawn: string | null; loading: boolean }[] = [];
-    const { store } = mount(three);
-    const held = requests.summary.getMockImplementation();
-    requests.summary.mockImplementation((msisdn: string) => {
-      seen.push({ msisdn, drawn: screen.queryByTestId('profile-number')?.textContent ?? null, loading: store.getState().load.loading });
-      return held?.(msisdn);
-    });
-    await flush();
-    await answer(A);
-    dragLeft();
-    await flush();
-    // The header still shows the number before, at the moment each request leaves.
-    expect(seen).toEqual([
-      { msisdn: msisdnOf(A), drawn: '', loading: true },
-      { msisdn: msisdnOf(B), drawn: '08-1234-5671', loading: true },
-    ]);
-    await answer(B);
-    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
-    expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
-    expect(requests.summary).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('home screen rendering', () => {
   it('does not redraw header or cards for the busy flag or another slice', async () => {
     const answer = heldSummaries();

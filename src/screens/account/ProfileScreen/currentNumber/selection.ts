@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '@/logger/devLog';
 import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
@@ -100,22 +100,11 @@ export function useBusyCap(setLoading: (loading: boolean) => void, isLoading: ()
   );
 }
 
-/** Where `SelectInfoProfile` leaves its asker, for a caller that knows the new number before it renders. */
-export interface SummaryAsker {
-  current: ((phoneNumber: string) => void) | null;
-}
-
 export interface InfoProfileRequest {
   phoneNumber: string | null;
   userId?: unknown;
   /** The caller's busy raiser, when it raises the flag itself at the change. */
   raiseBusy?: (phoneNumber: string) => void;
-  /**
-   * Filled with a function that asks for a number's summary at once. A caller that calls it in the
-   * same tick as it sets the number sends the request without waiting for the render that follows;
-   * the number's own render then asks nothing more.
-   */
-  asker?: SummaryAsker;
 }
 
 /**
@@ -127,7 +116,7 @@ export interface InfoProfileRequest {
  * acceptance, so that the store and the header change in one render.
  */
 export function SelectInfoProfile(
-  { phoneNumber, raiseBusy, asker }: InfoProfileRequest,
+  { phoneNumber, raiseBusy }: InfoProfileRequest,
   setLoading: (loading: boolean) => void,
   isLoading: () => boolean,
   onAccepted: (summary: SubscriberInfoSummary) => void = noop,
@@ -137,42 +126,29 @@ export function SelectInfoProfile(
   const [held, setHeld] = useState<{ phoneNumber: string | null; summary: SubscriberInfoSummary }>({ phoneNumber: null, summary: EMPTY_SUMMARY });
   const latest = useLatest({ setLoading, onAccepted, raise: raiseBusy ?? ownRaise });
   const current = useRef<string | null>(null);
-  // The number last asked for: its render, coming after an early ask, does not ask again.
-  const asked = useRef<string | null>(null);
-  const ask = useCallback(
-    (next: string | null) => {
-      current.current = next;
-      if (asked.current === next) return;
-      asked.current = next;
-      // "-" stands for an account without numbers: there is nothing to ask for, and the screen is left.
-      if (!next || next === NO_NUMBER) return;
-      latest.current.raise(next);
-      const load = async () => {
-        try {
-          const answer = await requestSummary(phoneNumberToMsisdn(next));
-          if (current.current !== next) return;
-          if (!answer || answer.msisdn === undefined || answer.msisdn === null) return;
-          setHeld({ phoneNumber: next, summary: answer });
-          latest.current.onAccepted(answer);
-          latest.current.setLoading(false);
-        } catch (error) {
-          devLog.error(`SelectInfoProfile: ${String(error)}`);
-        }
-      };
-      void load();
-    },
-    [latest],
-  );
-  useLayoutEffect(() => {
-    if (asker) asker.current = ask;
-  });
   useEffect(() => {
-    ask(phoneNumber);
-  }, [phoneNumber, ask]);
+    current.current = phoneNumber;
+    // "-" stands for an account without numbers: there is nothing to ask for, and the screen is left.
+    if (!phoneNumber || phoneNumber === NO_NUMBER) return undefined;
+    latest.current.raise(phoneNumber);
+    const load = async () => {
+      try {
+        const answer = await requestSummary(phoneNumberToMsisdn(phoneNumber));
+        if (current.current !== phoneNumber) return;
+        if (!answer || answer.msisdn === undefined || answer.msisdn === null) return;
+        setHeld({ phoneNumber, summary: answer });
+        latest.current.onAccepted(answer);
+        latest.current.setLoading(false);
+      } catch (error) {
+        devLog.error(`SelectInfoProfile: ${String(error)}`);
+      }
+    };
+    void load();
+    return undefined;
+  }, [phoneNumber, latest]);
   useEffect(
     () => () => {
       current.current = null;
-      asked.current = null;
     },
     [],
   );

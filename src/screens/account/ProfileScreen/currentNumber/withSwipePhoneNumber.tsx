@@ -4,7 +4,7 @@ import type { Navigation } from '@/navigation/navigation';
 import { devLog } from '@/logger/devLog';
 import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { cutSwipeList, followSwipeIndex, swipeOutcome, type SwipeAnimation } from './numberRules';
-import { EMPTY_SUMMARY, SelectedPhoneNumber, SelectInfoProfile, SelectListPhoneNumber, useBusyCap, type SummaryAsker } from './selection';
+import { EMPTY_SUMMARY, SelectedPhoneNumber, SelectInfoProfile, SelectListPhoneNumber, useBusyCap } from './selection';
 import type { SwipeDirection } from './swipeGesture';
 import { SwipeRecognizer } from './SwipeRecognizer';
 
@@ -40,10 +40,8 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
     const [animationType, setAnimationType] = useState<SwipeAnimation | null>(null);
 
     const toManageService = useCallback(() => navigation.replace(MANAGE_SERVICE), [navigation]);
-    // A new current number empties the cards in the same render, until its own summary arrives;
-    // its summary is asked for in the same tick, so the request does not wait for that render.
+    // A new current number empties the cards in the same render, until its own summary arrives.
     const shownNumber = useRef<string | null>(null);
-    const asker = useRef<SummaryAsker['current']>(null);
     const changeNumber = useCallback(
       (next: string) => {
         if (shownNumber.current !== next) {
@@ -51,14 +49,13 @@ export function withSwipePhoneNumber<P extends object>(Wrapped: ComponentType<P 
           setProfile(EMPTY_SUMMARY);
         }
         setPhoneNumber(next);
-        asker.current?.(next);
       },
       [setProfile],
     );
     SelectedPhoneNumber(user.userID, changeNumber, selectMobile);
     const list = cutSwipeList(SelectListPhoneNumber(user.userID, toManageService, selectMobile));
     const raiseBusy = useBusyCap(setLoading, loading);
-    const infoSummary = SelectInfoProfile({ phoneNumber, userId: user.userID, raiseBusy, asker }, setLoading, loading, setProfile);
+    const infoSummary = SelectInfoProfile({ phoneNumber, userId: user.userID, raiseBusy }, setLoading, loading, setProfile);
 
     // The index follows the current number during render, so the dots never draw a stale position.
     const followed = followSwipeIndex(index, list, phoneNumber);
