@@ -15,6 +15,17 @@ import { FOOTER_TAB_CLEARANCE } from './containerStyles';
 import { signOut } from './signOut';
 
 const logout = vi.fn(() => new Promise<unknown>(() => undefined));
+const tabBarDrawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../tabs/FooterTabBar', async (importOriginal) => {
+  const bar = await importOriginal<typeof import('../tabs/FooterTabBar')>();
+  return {
+    ...bar,
+    FooterTabBar: (props: Parameters<typeof bar.FooterTabBar>[0]) => {
+      tabBarDrawn.count += 1;
+      return bar.FooterTabBar(props);
+    },
+  };
+});
 vi.mock('@/services/getApi', () => ({ tryGetApi: async () => ({ logout }) }));
 
 beforeAll(() => loadLabels());
@@ -105,6 +116,18 @@ describe('Container', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => void store.dispatch(setLoading(true)));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  test('the busy flag going up and down shows and hides the overlay without drawing the tab bar again', () => {
+    const { store } = frame();
+    const drawn = tabBarDrawn.count;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => void store.dispatch(setLoading(true)));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => void store.dispatch(setLoading(false)));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    expect(tabBarDrawn.count).toBe(drawn);
   });
 
   // The end of a scrolling content is what the finger scrolls clear of the tab bar floating over the frame's bottom.

@@ -62,6 +62,15 @@ const FADED_ICON = 'rgba(255, 255, 255, 0.45)';
 const SLIDE_IN = 30;
 const selectLoading = (state: RootState) => state.load.loading;
 
+/**
+ * The busy overlay of the `load` slice. It reads the flag itself, so a busy change redraws the
+ * overlay alone, not the header, the content's frame and the tab bar around it.
+ */
+function BusyOverlay() {
+  const loading = useSelector(selectLoading);
+  return loading ? <LoadingOverlay /> : null;
+}
+
 /** The screen frame: header, content, footer tab bar and the busy overlay of the `load` slice. */
 export function Container({
   children,
@@ -80,7 +89,6 @@ export function Container({
   style,
 }: ContainerProps) {
   const navigation = useNavigation();
-  const loading = useSelector(selectLoading);
   const keyboardShown = useKeyboardShown();
   const tabFade = useRef(new Animated.Value(1)).current;
   const titleIn = useRef(new Animated.Value(0)).current;
@@ -175,7 +183,7 @@ export function Container({
           <FooterTabBar navigation={navigation} activeIndex={activeIndex} disable={disableTab} />
         </Animated.View>
       ) : null}
-      {loading ? <LoadingOverlay /> : null}
+      <BusyOverlay />
     </>
   );
 

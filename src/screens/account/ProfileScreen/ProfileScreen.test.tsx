@@ -11,6 +11,7 @@ import { reducers } from '@/store/reducers';
 import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { setLoading } from '@/store/slices/load';
+import { setProfile } from '@/store/slices/profile';
 import { setUser } from '@/store/slices/user';
 import ProfileScreen from './ProfileScreen';
 
@@ -293,6 +294,28 @@ describe('home screen rendering', () => {
       store.dispatch(setUser({ notiToken: 'n' }));
     });
     expect(renders).toEqual(before);
+  });
+
+  it('commits nothing when the store gets an equal copy of the summary or of the empty record', async () => {
+    const answer = heldSummaries();
+    const { store, commits } = mount(three);
+    await flush();
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+    commits.length = 0;
+    act(() => {
+      store.dispatch(setProfile({}));
+    });
+    expect(commits).toEqual([]);
+    await answer(A);
+    commits.length = 0;
+    act(() => {
+      store.dispatch(setProfile({ ...store.getState().profile }));
+    });
+    expect(commits).toEqual([]);
+    act(() => {
+      store.dispatch(setProfile({ ...store.getState().profile, coreBalanceInfo: { value: 700, expirationDate: '2027-03-05T14:07:09' } }));
+    });
+    expect(screen.getByTestId('balance-amount').textContent).toBe('700.00');
   });
 
   it('commits at most three times for one number change', async () => {

@@ -7,13 +7,14 @@ import { CardBalance, CardPackage, CardUsage, CardVoiceSMS } from './cards/HomeC
 import { Container } from '@/components/frame/Container';
 import { Profile } from './Profile';
 import { profileStyles } from './profileStyles';
-import { mapInfoSummaryData } from './summary/summaryCardData';
+import { mapInfoSummaryData, sameSummary } from './summary/summaryCardData';
 
 const hasError = (error: unknown) => error !== undefined && error !== null && error !== '' && !(typeof error === 'object' && Object.keys(error).length === 0);
 
 /** The home screen: the current number's header card and its four summary cards. */
 export default function ProfileScreen({ navigation }: ScreenProps) {
-  const profile = useSelector((state: RootState) => state.profile);
+  // Each setProfile stores a fresh copy: an equal copy (the empty record again) does not redraw the cards.
+  const profile = useSelector((state: RootState) => state.profile, sameSummary);
   const data = useMemo(() => mapInfoSummaryData(profile), [profile]);
   return (
     <Container title="MSG_257" activeIndex={0}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '@/store/createReducer';
 import type { OfferInfo, SubscriberInfoSummary } from '@/services/records/subscriber';
-import { getDaysInMonth, mapInfoSummaryData } from './summaryCardData';
+import { getDaysInMonth, mapInfoSummaryData, sameSummary } from './summaryCardData';
 
 const summary: SubscriberInfoSummary = {
   msisdn: '66812345671',
@@ -84,5 +84,23 @@ describe('mapInfoSummaryData', () => {
 
   it('counts the days of a month', () => {
     expect([getDaysInMonth(2, 2024), getDaysInMonth(2, 2027), getDaysInMonth(12, 2027)]).toEqual([29, 28, 31]);
+  });
+});
+
+describe('sameSummary', () => {
+  const balance = { value: 1 };
+  const cases: { name: string; shown: SubscriberInfoSummary; next: SubscriberInfoSummary; same: boolean }[] = [
+    { name: 'two empty records', shown: {}, next: {}, same: true },
+    { name: 'a copy holding the same values', shown: { msisdn: '6681', coreBalanceInfo: balance }, next: { msisdn: '6681', coreBalanceInfo: balance }, same: true },
+    { name: 'the empty record after a summary', shown: summary, next: {}, same: false },
+    { name: 'a summary after the empty record', shown: {}, next: summary, same: false },
+    { name: 'another value in one field', shown: { msisdn: '6681' }, next: { msisdn: '6682' }, same: false },
+    { name: 'an equal but new nested record', shown: { coreBalanceInfo: balance }, next: { coreBalanceInfo: { value: 1 } }, same: false },
+    { name: 'a field set to undefined against a missing one', shown: { msisdn: undefined, customerName: 'A' }, next: { customerName: 'A', paymentType: undefined }, same: false },
+    { name: 'a number against its text', shown: { usageMainpackageSum: 100 }, next: { usageMainpackageSum: '100' }, same: false },
+  ];
+  it.each(cases)('$name: $same', ({ shown, next, same }) => {
+    expect(sameSummary(shown, next)).toBe(same);
+    expect(sameSummary(next, shown)).toBe(same);
   });
 });

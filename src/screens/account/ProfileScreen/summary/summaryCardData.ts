@@ -110,3 +110,13 @@ export const abbreviationThaiMonth: readonly string[] = Object.freeze([
 export function getDaysInMonth(month: number, year: number): number {
   return new Date(year, month, 0).getDate();
 }
+
+/**
+ * True when both summaries hold the same fields with the same values: every `setProfile` stores a
+ * fresh copy, and a copy equal to the shown one (the empty record again) draws the same cards.
+ */
+export function sameSummary(shown: SubscriberInfoSummary, next: SubscriberInfoSummary): boolean {
+  if (shown === next) return true;
+  const fields = Object.keys(shown) as (keyof SubscriberInfoSummary)[];
+  return fields.length === Object.keys(next).length && fields.every((field) => Object.hasOwn(next, field) && Object.is(shown[field], next[field]));
+}
