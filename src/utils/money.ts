@@ -17,13 +17,22 @@ export function currencyFormat(value: unknown): string | undefined {
   }
 }
 
+/** The number of a value; one that cannot be converted at all (a symbol, a record without `valueOf`) is not-a-number. */
+function toNumber(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return Number.NaN;
+  }
+}
+
 /**
  * A number gives its money text. Anything else is converted first: a non-zero result gives its
  * money text, zero or not-a-number comes back as that number (so "0" gives 0, not "0.00").
  */
 export function convertPriceToCurrencyFormat(value: unknown): string | number | undefined {
   if (typeof value === 'number') return currencyFormat(value);
-  const n = Number(value);
+  const n = toNumber(value);
   return n && !Number.isNaN(n) ? currencyFormat(n) : n;
 }
 
