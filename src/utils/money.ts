@@ -19,12 +19,19 @@ export function currencyFormat(value: unknown): string | undefined {
 
 /**
  * A number gives its money text. Anything else is converted first: a non-zero result gives its
- * money text, zero or not-a-number comes back as that number (so "0" gives 0, not "0.00").
+ * money text, zero or not-a-number comes back as that number (so "0" gives 0, not "0.00"). A value
+ * that has no number form at all (a symbol, a record without `valueOf`) counts as not-a-number.
  */
 export function convertPriceToCurrencyFormat(value: unknown): string | number | undefined {
   if (typeof value === 'number') return currencyFormat(value);
-  const n = Number(value);
-  return n && !Number.isNaN(n) ? currencyFormat(n) : n;
+  let n = NaN;
+  try {
+    n = Number(value);
+  } catch {
+    // stays not-a-number
+  }
+  // Zero and not-a-number are both falsy.
+  return n ? currencyFormat(n) : n;
 }
 
 /** Two decimals with grouping; a text that is not a number gives "NaN", any other kind "". */

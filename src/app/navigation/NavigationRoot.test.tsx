@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { navigateAction, pushAction } from '@/navigation/actions';
+import { navigateAction, pushAction, replaceAction } from '@/navigation/actions';
 import { focusedRoute } from '@/navigation/router';
 import type { ScreenName } from '@/navigation/routeTable';
 import { createAlertQueue, nativeAlert, type AlertQueue } from '@/platform/alert';
@@ -227,6 +227,23 @@ describe('NavigationRoot: back key and maintenance guard', () => {
     await waitFor(() => expect(alerts.list()).toHaveLength(1));
     act(() => alerts.pressButton('OK'));
     expect(s.route()).toBe('Profile');
+    await waitFor(() => expect(alerts.list()).toHaveLength(1));
+  });
+
+  it('a closed feature on the first route of its stack: OK changes nothing, and only the next menu change alerts again', async () => {
+    storage.entries.set('accessToken', 'token');
+    const s = mount(['LoadingScreen', 'ProfileScreen', 'OnlinePayment']);
+    s.dispatch(navigateAction('App'));
+    s.dispatch(replaceAction('Payment'));
+    s.dispatch(setMenu({ systemMenu: [{ code: 'MENU00004', status: null }] }));
+    await waitFor(() => expect(alerts.list()).toHaveLength(1));
+    const navBefore = s.store.getState().nav;
+    act(() => alerts.pressButton('OK'));
+    await act(settled);
+    expect(s.store.getState().nav).toBe(navBefore);
+    expect(s.route()).toBe('Payment');
+    expect(alerts.list()).toHaveLength(0);
+    s.dispatch(setMenu({ systemMenu: [{ code: 'MENU00004', status: null }] }));
     await waitFor(() => expect(alerts.list()).toHaveLength(1));
   });
 

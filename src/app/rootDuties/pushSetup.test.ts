@@ -27,6 +27,20 @@ describe('push set-up', () => {
     warn.mockRestore();
   });
 
+  it('a failing permission check still asks for the token', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = Object.assign(createMemoryPush({ token: 'device-3' }), {
+      hasPermission: async (): Promise<boolean> => {
+        throw new Error('service unavailable');
+      },
+    });
+    const stored: string[] = [];
+    await initNotification(service, (t) => stored.push(t));
+    expect(stored).toEqual(['device-3']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('without a token nothing is stored', async () => {
     const service = createMemoryPush({ token: new Error('no service') });
     const stored: string[] = [];

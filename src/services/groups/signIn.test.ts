@@ -70,6 +70,7 @@ describe('sign-in client', () => {
     const refusal = { status: false, message: 'Exists', errors: [{ code: 'E1', description: 'Taken' }] };
     http.answer(json(refusal, 409));
     expect(await (await getApi()).register_new('a@b.co', 'Pass#1', '331571983426941')).toEqual(refusal);
+    expect(await (await getApi()).login_new('a@b.co', 'Pass#1')).toEqual(refusal);
   });
 
   it.each([

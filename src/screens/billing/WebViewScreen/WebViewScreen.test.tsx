@@ -156,13 +156,15 @@ describe('WebViewScreen', () => {
     ['status 0 with an error', { status: 0, errors: [{ description: 'Receipt refused' }] }, 'MSG_94', 'Receipt refused'],
     ['status "0" without one', { status: '0' }, 'MSG_94', 'กรุณาดำเนินการใหม่ภายหลัง'],
     ['a text', 'Internal error', 'MSG_3', expect.stringContaining('receipt cannot be shown')],
-  ])('a receipt answer with %s ends on a dialog and opens no receipt', async (_name, answer, title, description) => {
+  ])('a receipt answer with %s ends on a dialog that goes back to the payer\'s screen, and opens no receipt', async (_name, answer, title, description) => {
     api.status.mockResolvedValue({ status: 'SUCCESS' });
     api.receipt.mockResolvedValue(answer);
     const view = open();
     await poll(5000);
     expect(dialogOf(view)).toMatchObject({ title, description });
     expect(view.actions.some((a) => a.routeName === 'PaymentSucess')).toBe(false);
+    dismiss(view);
+    expect(view.actions).toEqual([{ type: 'Navigation/POP', n: 1 }]);
   });
 
   it('does nothing with an answer that arrives after the screen closed', async () => {

@@ -52,6 +52,19 @@ describe('OnlineChatScreen', () => {
     expect(screen.getByTestId('chat-input-bar')).toBeTruthy();
   });
 
+  it.each<[string, Reply]>([
+    ['no answer', null],
+    ['no list', json({ status: true })],
+    ['a list of the wrong kind', json({ servicelist: 'SK_BILL' })],
+    ['a text that is not JSON', json('<html>', 502)],
+  ])('with a skill answer of %s, the chat still starts, with an empty skill', async (_, reply) => {
+    const h = await mountChat({ 'contact/skillset': reply });
+    expect(screen.getByTestId('chat-skill-value').textContent).toBe('');
+    await start();
+    expect(h.sent('contact/chat/start')).toEqual([{ name: 'Somchai', mobile: '0812345671', skillset: '', email: 'somchai@pellivo.example' }]);
+    expect(h.store.getState().chat.chatStatus).toBe(true);
+  });
+
   it('takes a name of at most 30 characters', async () => {
     await mountChat();
     expect((screen.getByTestId('chat-name') as HTMLInputElement).maxLength).toBe(30);
