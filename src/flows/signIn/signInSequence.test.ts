@@ -179,10 +179,17 @@ describe('sign-in branches', () => {
     ['a settings answer with a status', { settings: { status: 0, message: 'x', language: 'EN' } }],
     ['no menu list', { menu: { status: 404 } }],
     ['no menu answer', { menu: undefined }],
-  ])('%s opens ErrStack without storing the menu', async (_name, answers) => {
+  ])('%s opens ErrStack without storing the menu, and the access token stays stored', async (_name, answers) => {
     const s = setup(answers);
+    // The sign-in operation stores the token of its answer, as the real one does.
+    s.api.login_new.mockImplementation(async () => {
+      await s.storage.setItem('accessToken', TOKEN_ANSWER.accessToken);
+      return TOKEN_ANSWER;
+    });
     await signIn(s);
     expect(s.routes).toEqual(['ErrStack']);
+    expect(s.dialogs).toEqual([]);
+    expect(s.storage.entries.get('accessToken')).toBe(TOKEN_ANSWER.accessToken);
     expect(s.storage.entries.has('serviceMenu')).toBe(false);
     expect(s.loading.at(-1)).toBe(false);
   });

@@ -274,11 +274,13 @@ describe('bad answers', () => {
   });
 
   it.each(BAD)('the summary answering with %s treats the number as not prepaid', async (_name, answer) => {
-    const { operator } = await open({ [summaryOf(PREPAID)]: answer });
+    const { operator, errorScreens } = await open({ [summaryOf(PREPAID)]: answer });
     await overlayGone();
     expect(tabs()).toEqual(['MSG_279']);
     expect(byId('package-main').textContent).toBe('Postpaid package: ');
-    expect(operator.count(CREDIT)).toBe(1);
+    // When the client gave nothing it has opened the error screen, and no money line is asked for after it.
+    expect(operator.count(CREDIT)).toBe(errorScreens.count() > 0 ? 0 : 1);
+    expect(operator.count(BALANCE)).toBe(0);
     expect(document.querySelector('img[src="x"], b')).toBeNull();
     expect((window as { __ran?: unknown }).__ran).toBeUndefined();
   });

@@ -77,6 +77,8 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
       if (!summaries.isLatest(ticket)) return;
       const read = readSummary(mobile, answer);
       setSummary(read);
+      // No answer at all: the client has opened the error screen, and the number's loading ends here.
+      if (answer === undefined) return;
       const prepaid = read.paymentType === PREPAID;
       void during(async () => {
         const moneyAnswer = await askApi('loading the money line', (api) => (prepaid ? api.getBalance(mobile) : api.subscribercreditlimit(mobile)));
