@@ -82,6 +82,19 @@ describe('start-up batch', () => {
     expect(JSON.parse(s.storage.entries.get('listWordLang') as string)).toEqual(LABELS);
   });
 
+  it('a storage that refuses every write loses only the copies: the answers still count, and the start goes on to the PIN', async () => {
+    const s = setup('tok', { settings: { language: 'EN', loginPinFunction: 'Y' } });
+    const refused = vi.spyOn(s.storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const { stack, reports } = await s.run();
+    expect(reports).toEqual({ settingMenu: true, setLang: true, profile_setting: true });
+    expect(stack).toBe('PinStack');
+    expect(refused.mock.calls.map(([key]) => key).sort()).toEqual(['listWordLang', 'lng', 'serviceMenu', 'systemMenu']);
+    expect(s.state().menu).toMatchObject({ systemMenu: SYSTEM, serviceMenu: SERVICE });
+    expect(s.state().listWordLang.listLabel).toEqual(LABELS);
+    expect(s.state().lang.name).toBe('EN');
+    expect(s.changeLanguage).toHaveBeenCalledWith('us');
+  });
+
   it.each([
     ['Y', 'PinStack'],
     ['N', 'Auth'],

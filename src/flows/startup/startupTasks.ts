@@ -10,6 +10,7 @@ import { setLabelLang } from '@/store/slices/listWordLang';
 import { setMenu } from '@/store/slices/menu';
 import { setSetting } from '@/store/slices/setting';
 import { StorageKeys } from '@/platform/storage/storageKeys';
+import { devLog } from '@/logger/devLog';
 import { isRecord } from '@/utils/isRecord';
 import type { FlowDeps } from '../flowDeps';
 import { decideStartStack, type StartStack, type StartupReports } from './startupDecision';
@@ -50,6 +51,18 @@ export async function readToken(storage: KeyValueStorage): Promise<string | null
   }
 }
 
+/**
+ * Keeps a copy of what arrived for the next start. A storage that refuses the write (full, or
+ * closed to the page) loses only that copy: the answer still counts for this start.
+ */
+async function keepCopy(deps: StartupDeps, key: string, value: string): Promise<void> {
+  try {
+    await deps.storage.setItem(key, value);
+  } catch (error) {
+    devLog.error(`Keeping "${key}" failed: ${String(error)}`);
+  }
+}
+
 /** Loads the system menu and, with a stored token, the service menu; true when at least one list arrived. */
 export async function settingMenu(deps: StartupDeps): Promise<boolean> {
   const token = await readToken(deps.storage);
@@ -58,14 +71,14 @@ export async function settingMenu(deps: StartupDeps): Promise<boolean> {
   let arrived = false;
   const systemMenu = menusOf(await (early ?? api.get_list_menu('system')));
   if (systemMenu) {
-    await deps.storage.setItem(StorageKeys.systemMenu, JSON.stringify(systemMenu));
+    await keepCopy(deps, StorageKeys.systemMenu, JSON.stringify(systemMenu));
     deps.dispatch(setMenu({ systemMenu }));
     arrived = true;
   }
   if (token) {
     const serviceMenu = menusOf(await api.get_list_menu('service'));
     if (serviceMenu) {
-      await deps.storage.setItem(StorageKeys.serviceMenu, JSON.stringify(serviceMenu));
+      await keepCopy(deps, StorageKeys.serviceMenu, JSON.stringify(serviceMenu));
       deps.dispatch(setMenu({ serviceMenu }));
       arrived = true;
     }
@@ -79,7 +92,7 @@ export async function setLang(deps: StartupDeps, hasToken: boolean): Promise<boo
   // Only the texts are kept, so a table with a number in a text's place cannot spoil later starts.
   const table = usableLabelTable(answer);
   if (!table?.en) return false;
-  await deps.storage.setItem(StorageKeys.listWordLang, JSON.stringify(table));
+  await keepCopy(deps, StorageKeys.listWordLang, JSON.stringify(table));
   deps.dispatch(setLabelLang({ listLabel: table }));
   return true;
 }
@@ -98,7 +111,7 @@ export async function loadProfileSetting(deps: StartupDeps, hasToken: boolean): 
   if (!isRecord(answer) || typeof answer.language !== 'string' || answer.language === '') return false;
   const { language } = answer;
   deps.dispatch(setSetting(answer as ProfileSetting));
-  await deps.storage.setItem(StorageKeys.lng, language);
+  await keepCopy(deps, StorageKeys.lng, language);
   deps.dispatch(setLanguage(language));
   deps.changeLanguage(language.toLowerCase() === 'en' ? 'us' : 'th');
   return true;
