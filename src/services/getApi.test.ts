@@ -93,6 +93,31 @@ describe('getApi', () => {
       expect(second.headers.RequestDate).toBe(first.headers.RequestDate);
     });
 
+    it('a sign-in or a change of language counts for API objects built afterwards; one built before keeps what it read', async () => {
+      const before = await getApi();
+      await platform.storage.setItem('accessToken', 'tok-after');
+      await platform.storage.setItem('lng', 'th');
+      await before.get_applist();
+      expect([http.last().headers.Authorization, http.last().headers.Language]).toEqual([undefined, 'EN']);
+      await (await getApi()).get_applist();
+      expect([http.last().headers.Authorization, http.last().headers.Language]).toEqual(['TDRS tok-after', 'TH']);
+    });
+
+    it('the sign-in requests of one API object carry the stamps of the moment it was built', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 1, 3, 4, 5, 6));
+      const api = await getApi();
+      vi.setSystemTime(new Date(2027, 5, 7, 8, 9, 10));
+      await api.forgot_password('a@example.com');
+      vi.setSystemTime(new Date(2027, 8, 9, 10, 11, 12));
+      await api.forgot_password('b@example.com');
+      const [first, second] = http.requests.slice(-2);
+      expect(first.headers.Authorization).toBe(settings.signInAuthorization);
+      expect(first.headers.TransactionId).toBe('T20270302040206555555555');
+      expect(first.headers.RequestDate).toMatch(/^2027-02-03T04:05:06[+-]\d\d:\d\d$/);
+      expect([second.headers.TransactionId, second.headers.RequestDate]).toEqual([first.headers.TransactionId, first.headers.RequestDate]);
+    });
+
     it('a path with a leading "/" reaches the same address', async () => {
       const client = apiClient.create('http://api.test/tdrservice/api/');
       await client.API.get('/label/list');

@@ -8,6 +8,7 @@ import { setSetting, INITIAL_STATE as SETTING_INITIAL } from './slices/setting';
 import { setUser } from './slices/user';
 import { setMenu } from './slices/menu';
 import { setLabelLang } from './slices/listWordLang';
+import { INITIAL_STATE as MODAL_CLOSED, setModalRecord } from './slices/modalCenter';
 
 let storage: MemoryStorage;
 let logged: string[];
@@ -158,12 +159,14 @@ describe('persistence', () => {
     store.dispatch(setLabelLang({ listLabel: table }));
     await settle();
     store.dispatch(setSetting({ language: 'EN', loginPinFunction: 'Y' }));
+    store.dispatch(setModalRecord({ ...MODAL_CLOSED, iconName: 'bell', title: 'MSG_94', description: 'MSG_24', status: true }));
+    await eventually(() => expect(storedSlice('modalCenter').status).toBe(true));
     store.dispatch(reset());
     await eventually(() => expect(storedSlice('menu')).toEqual({ systemMenu: [], serviceMenu: [] }));
     expect(storedSlice('listWordLang')).toEqual({ listLabel: table });
     const initial = JSON.parse(JSON.stringify(reducers(undefined, { type: '' }))) as Record<string, unknown>;
     const persisted = Object.keys(stored()).filter((key) => key in initial && key !== 'listWordLang');
-    expect(persisted).toContain('setting');
+    expect(persisted).toEqual(expect.arrayContaining(['setting', 'modalCenter']));
     for (const key of persisted) expect(storedSlice(key), key).toEqual(initial[key]);
   });
 

@@ -139,6 +139,13 @@ describe('OverlayDialog', () => {
     expect(screen.getByTestId('overlay-dialog-ok').textContent).toBe('Ok');
     press('overlay-dialog-ok');
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
+    // The caller drawing again with its flag unchanged does not bring the dialog back.
+    rerender(
+      <OverlayDialog isVisible isAlert>
+        <Text>body again</Text>
+      </OverlayDialog>,
+    );
+    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
     rerender(<OverlayDialog isVisible={false} isAlert />);
     rerender(<OverlayDialog isVisible isAlert />);
     expect(screen.getByTestId('overlay-dialog')).toBeTruthy();

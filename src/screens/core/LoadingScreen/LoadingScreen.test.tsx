@@ -5,11 +5,14 @@ import { createMemoryStorage } from '@/platform/storage/memory';
 import { renderScreen } from '../../../../test/support/kit';
 import { stopMenuRefreshForTests } from './menuRefresh';
 
-const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown }));
+const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown, menuRequests: 0 }));
 
 vi.mock('@/services/getApi', () => {
   const api = async () => ({
-    get_list_menu: async () => ({ menus: [] }),
+    get_list_menu: async () => {
+      answers.menuRequests += 1;
+      return { menus: [] };
+    },
     get_label_list: async () => ({ en: { translation: {} }, th: { translation: {} } }),
     profile_setting: async () => answers.settings,
   });
@@ -20,6 +23,7 @@ vi.mock('@/services/getApi', () => {
 const { default: LoadingScreen } = await import('./LoadingScreen');
 
 afterEach(() => {
+  vi.useRealTimers();
   keyValueStorage.reset();
   stopMenuRefreshForTests();
 });
@@ -38,5 +42,19 @@ describe('LoadingScreen', () => {
     answers.settings = settings;
     const routes = renderLoading(stored);
     await waitFor(() => expect(routes).toEqual([{ type: 'Navigation/NAVIGATE', routeName: stack, params: undefined }]));
+  });
+
+  it('the menu refresh goes on after the screen has gone', async () => {
+    // Only the refresh's interval is faked; the waits below poll on the real clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answers.settings = { language: 'TH', loginPinFunction: 'N' };
+    answers.menuRequests = 0;
+    keyValueStorage.install(createMemoryStorage({ accessToken: 'tok' }));
+    const view = renderScreen(LoadingScreen, 'Loading');
+    await vi.waitFor(() => expect(view.actions).toHaveLength(1));
+    const atStart = answers.menuRequests;
+    view.unmount();
+    vi.advanceTimersByTime(300000);
+    await vi.waitFor(() => expect(answers.menuRequests).toBe(atStart + 2));
   });
 });
