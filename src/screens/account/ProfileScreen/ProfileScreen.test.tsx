@@ -68,7 +68,7 @@ function mount(mobiles: PhoneNumberItem[] | undefined, params?: Record<string, u
   const navigation = createNavigation({ key: 'Profile-root', routeName: 'Profile', params }, true, (a) => navActions.push(a));
   const commits: string[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, phase) => commits.push(phase);
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
         <Profiler id="home" onRender={onRender}>
@@ -77,7 +77,7 @@ function mount(mobiles: PhoneNumberItem[] | undefined, params?: Record<string, u
       </NavigationContext.Provider>
     </Provider>,
   );
-  return { store, navActions, commits };
+  return { store, navActions, commits, unmount };
 }
 
 function dragLeft() {
@@ -151,6 +151,24 @@ describe('home screen', () => {
     await flush();
     dragLeft();
     expect(navActions).toEqual([expect.objectContaining({ type: 'Navigation/REPLACE', routeName: 'ManageService' })]);
+  });
+
+  it('removes "selectedNumber" again at each change of the current number and when it closes', async () => {
+    const answer = heldSummaries();
+    const { unmount } = mount(three);
+    await flush();
+    await answer(A);
+    expect(storage.entries.has('selectedNumber')).toBe(false);
+    // Written meanwhile by another screen: the next number and the closing each take it away.
+    storage.entries.set('selectedNumber', C);
+    dragLeft();
+    await flush();
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5672');
+    expect(storage.entries.has('selectedNumber')).toBe(false);
+    storage.entries.set('selectedNumber', C);
+    unmount();
+    await flush();
+    expect(storage.entries.has('selectedNumber')).toBe(false);
   });
 
   it('swipes by touch too: left to the next number, right back, right on the first does nothing', async () => {

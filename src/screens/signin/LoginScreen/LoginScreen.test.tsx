@@ -129,6 +129,26 @@ describe('LoginScreen', () => {
     act(() => soft.hide());
     expect(shown()).toEqual(below);
   });
+
+  it('leaves no keyboard listener behind once it closes', () => {
+    const soft = createMemoryKeyboard();
+    let listening = 0;
+    keyboard.install({
+      ...soft,
+      addListener(listener) {
+        listening += 1;
+        const remove = soft.addListener(listener);
+        return () => {
+          listening -= 1;
+          remove();
+        };
+      },
+    });
+    const { unmount } = renderScreenWithDialog(LoginScreen, 'Login');
+    expect(listening).toBeGreaterThan(0);
+    unmount();
+    expect(listening).toBe(0);
+  });
 });
 
 describe('LoginScreen: the sign-in request', () => {

@@ -104,6 +104,13 @@ describe('ManagePinScreen', () => {
     expect(actions.map((a) => a.type)).toEqual(['Navigation/POP_TO_TOP', 'Navigation/POP_TO_TOP']);
   });
 
+  it('stops listening for the back key once it closes', () => {
+    const { unmount, actions } = renderManage('android');
+    unmount();
+    expect(keys.press()).toBe(false);
+    expect(actions).toEqual([]);
+  });
+
   it('on iOS nothing listens for a back key', () => {
     renderManage('ios');
     expect(keys.press()).toBe(false);
