@@ -230,6 +230,8 @@ describe('OnlinePayment', () => {
     view.setFocused(false);
     view.setFocused(true);
     expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(1);
+    // A screen on top (a statement, a web view left unpaid) leaves the ticks as they were.
+    expect(screen.getByTestId('invoice-111-tick').getAttribute('aria-checked')).toBe('true');
     view.setFocused(false);
     act(() => reportPaymentDone('pay'));
     calls.get_invoice_ba.mockImplementation(async (ba: string) => (ba === '100000001' ? { customerType: 'INDIVIDUAL', invoicesInfoList: [] } : INVOICES[ba]));

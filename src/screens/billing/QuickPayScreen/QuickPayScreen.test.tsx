@@ -201,6 +201,22 @@ describe('QuickPayScreen: the search', () => {
     expect(view.store.getState().quickPay.invoiceList).toEqual([]);
   });
 
+  it('keeps the account and its ticks while a screen lies on top, and an emptied field then takes both away', async () => {
+    const calls = fakeApi();
+    const view = draw();
+    await searchFor('100000007');
+    tick('A2');
+    view.setFocused(false);
+    view.setFocused(true);
+    expect(calls.search_by_phoneorba).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('quickpay-invoice-A2-tick').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('quickpay-total-amount').textContent).toContain('0.20');
+    type('');
+    expect(screen.queryByTestId('quickpay-result')).toBeNull();
+    expect(screen.queryByTestId('quickpay-pay')).toBeNull();
+    expect(view.store.getState().quickPay.invoiceList).toEqual([]);
+  });
+
   it('starts empty whatever the stored slice held from an earlier visit', async () => {
     const store = freshStore();
     store.dispatch(setQuickPay({ invoiceList: [{ ...bill('OLD', 99), isSelect: true }], checkAll: true }));

@@ -71,6 +71,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
   };
 
   const shown = shownPhone(phone);
+  // The button rests while a booking is on its way: a second tap would book the agent twice.
   const canSend = canSendCallBack(name, shown) && !sending.busy;
 
   const book = async (kind: CallBackType) => {

@@ -56,6 +56,18 @@ describe('CollectPointsScreen', () => {
     });
   });
 
+  it('asks for both tokens again on a new visit and opens the new address', async () => {
+    const first = renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
+    await waitFor(() => expect(frame()).toBeTruthy());
+    first.unmount();
+    answers['privilede/gentoken'] = json({ privilegeToken: 'P-2' });
+    answers['privilede/encrypttoken'] = json({ encryptResult: 'second' });
+    renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');
+    await waitFor(() => expect(frame()?.getAttribute('src')).toBe(`${settings.privilegeHost}/zuorbisk/v101/landing?query=second`));
+    expect(http.requests).toHaveLength(4);
+    expect(bodyOf(http.requests[3])).toEqual({ token: 'P-2' });
+  });
+
   it('shows the back end\'s reason as text', async () => {
     answers['privilede/gentoken'] = json({ status: false, errors: [{ code: 'E', description: MARKUP }] });
     const { store } = renderScreenWithDialog(CollectPointsScreen, 'CollectPoints');

@@ -28,6 +28,13 @@ afterEach(() => {
   setModalTarget(null);
 });
 
+/** A finger drawn down from the list's top, far enough to reload it. */
+function pullDown(target: HTMLElement) {
+  const touch = (pageY: number) => ({ pageX: 10, pageY, clientX: 10, clientY: pageY, identifier: 1, force: 1, target });
+  fireEvent.touchStart(target, { touches: [touch(100)], changedTouches: [touch(100)] });
+  fireEvent.touchMove(target, { touches: [touch(220)], changedTouches: [touch(220)] });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(220)] });
+}
 const newsRequests = () => http.requests.filter((r) => r.url.includes('/news?'));
 const open = async (isFromLoginPage?: boolean) => {
   const view = renderScreenWithDialog(PromotionScreen, 'Promotion', { params: isFromLoginPage === undefined ? undefined : { isFromLoginPage } });
@@ -60,6 +67,19 @@ describe('the promotion list', () => {
       { type: PUSH, routeName: 'PromotionDetail', params: { dataId: 'P2', isFromLoginPage: true } },
       { type: POP, n: 1 },
     ]);
+  });
+
+  it('asks once on opening and again on each pull, the new answer replacing the cards', async () => {
+    await open();
+    expect(newsRequests()).toHaveLength(1);
+    newsAnswer = json({ status: true, news: [{ code: 'P3', title: 'Fresh' }] });
+    await act(async () => {
+      pullDown(screen.getByTestId('promotion-list'));
+      await settle();
+    });
+    expect(newsRequests()).toHaveLength(2);
+    expect(screen.getAllByTestId(/^promotion-card-/).map((c) => c.getAttribute('data-testid'))).toEqual(['promotion-card-P3']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([

@@ -130,6 +130,9 @@ describe('the shop locator', () => {
       ['near again after a drag in lock', ['search', 'marker', 'drag'], true],
       ['search, where a drag changes nothing', ['search', 'drag'], false],
       ['near after the locate button', ['search', 'locate'], true],
+      ['lock after a list pin', ['search', 'locate', 'pin'], false],
+      ['lock after a marker press in near', ['search', 'locate', 'marker'], false],
+      ['near again after a drag that follows a list pin', ['search', 'locate', 'pin', 'drag'], true],
     ] as const)('%s', async (_case, steps, asks) => {
       const h = harness();
       h.locator.open();
@@ -140,6 +143,7 @@ describe('the shop locator', () => {
           await done;
         }
         if (step === 'marker') h.locator.markerPressed(0);
+        if (step === 'pin') h.locator.pinPressed(0);
         if (step === 'drag') h.locator.dragStarted();
         if (step === 'locate') h.locator.locate();
       }
