@@ -1,9 +1,10 @@
 // `npm run bench`: the app and a bare react-native-web page with one text input, side by side, each
 // started fresh several times in headless Chromium against the sample back end; prints the medians,
 // the ratios and the start-up goals beside them. The size of the first download is also set beside
-// the bare page with the app's state libraries (store, background tasks, persistence, translation),
-// the yardstick of its goal; on the phone profile, that page's time shows what those libraries alone
-// cost. Exits non-zero only when the JavaScript fetched until the login page's first input is over
+// the bare page with state and translation libraries (the store, background tasks and persistence
+// that the app starts with, and the general-purpose translation library it started with), the
+// yardstick of its goal, kept as the goal was set; on the phone profile, that page's time shows
+// what such libraries alone cost. Exits non-zero only when the JavaScript fetched until the login page's first input is over
 // its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists the files of the
 // app's first download.
 import { execSync, spawnSync } from 'node:child_process';
@@ -162,7 +163,7 @@ function print(r: Runs, runs: number, version: string): void {
     'On this machine',
     row('  JavaScript until the first input, gzipped', formatFigure(appGz, 'KB'), formatFigure(bareGz, 'KB'), formatRatio(appGz.median, bareGz.median),
       goals(goal(appGz.median <= BUDGET_KB, `≤ ${BUDGET_KB} KB`))),
-    row('    the same beside the bare page with the state libraries', formatFigure(appGz, 'KB'), formatFigure(stateGz, 'KB'), formatRatio(appGz.median, stateGz.median),
+    row('    the same beside the bare page with state and translation libraries', formatFigure(appGz, 'KB'), formatFigure(stateGz, 'KB'), formatRatio(appGz.median, stateGz.median),
       goals(goal(ratio(appGz, stateGz) <= 1.5, '≤ 1.5× that page'))),
     row('  JavaScript until the first input, minified', formatFigure(appMin, 'KB'), formatFigure(bareMin, 'KB'), formatRatio(appMin.median, bareMin.median)),
     row('  JavaScript files until the first input', formatFigure(appFiles, 'files'), formatFigure(bareFiles, 'files'), ''),
@@ -174,7 +175,7 @@ function print(r: Runs, runs: number, version: string): void {
     `Mid-range phone on a slow network (CPU ${LAB_PROFILE.cpuSlowdown}× slower, ${LAB_PROFILE.latencyMs} ms latency, ${LAB_PROFILE.downloadKbit / 1000} Mbit/s down, ${LAB_PROFILE.uploadKbit} kbit/s up)`,
     row('  time to the first input', formatFigure(labApp, 'ms'), formatFigure(labBare, 'ms'), formatRatio(labApp.median, labBare.median),
       goals(goal(ratio(labApp, labBare) <= 1.3, '≤ 1.3× bare'))),
-    row('    the bare page with the state libraries', formatFigure(labState, 'ms'), formatFigure(labBare, 'ms'), formatRatio(labState.median, labBare.median)),
+    row('    the bare page with state and translation libraries', formatFigure(labState, 'ms'), formatFigure(labBare, 'ms'), formatRatio(labState.median, labBare.median)),
     `Slow back end (every answer ${SLOW_ANSWER_MS} ms late)`,
     row('  time to the first input', formatFigure(slowApp, 'ms'), '', '',
       goals(goal(slowApp.median <= slowLimit, `≤ 3 answer delays + 400 ms = ${slowLimit} ms`))),

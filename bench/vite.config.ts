@@ -3,7 +3,7 @@ import { defineConfig, loadConfigFromFile } from 'vite';
 
 const here = (f: string) => fileURLToPath(new URL(`./${f}`, import.meta.url));
 
-/** The yardstick pages: `bare` (react-native-web and one input) and `state` (the same with the app's state libraries). */
+/** The yardstick pages: `bare` (react-native-web and one input) and `state` (the same with state and translation libraries). */
 export const BENCH_PAGES = ['bare', 'state'] as const;
 export type BenchPage = (typeof BENCH_PAGES)[number];
 

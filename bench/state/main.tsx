@@ -1,6 +1,7 @@
-// The yardstick of the first download's size: the bare page plus the libraries that hold the app's
-// state, set up as the app sets them up (a store with the background-task runner and persistence,
-// a translation instance bound to React), drawing one text input that reads both.
+// The yardstick of the first download's size, kept as it was when its goal was set: the bare page
+// plus a store with the app's background-task runner and persistence, set up as the app sets them
+// up, and a general-purpose translation library bound to React (the app has since replaced it with
+// a small translation module of its own), drawing one text input that reads both.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';

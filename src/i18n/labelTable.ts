@@ -1,14 +1,14 @@
-import type { i18n as I18n } from 'i18next';
+import type { Translation } from './translation';
 import type { LabelList } from '@/services/records/labels';
 
-type Translation = Record<string, string>;
+type Texts = Record<string, string>;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The texts of one language's record: entries whose text is no text are dropped. */
-function textsOf(entry: unknown): Translation | null {
+function textsOf(entry: unknown): Texts | null {
   if (!isPlainRecord(entry) || !isPlainRecord(entry.translation)) return null;
-  const texts: Translation = {};
+  const texts: Texts = {};
   for (const [key, text] of Object.entries(entry.translation)) if (typeof text === 'string') texts[key] = text;
   return texts;
 }
@@ -46,10 +46,10 @@ export function parseCachedTable(raw: string | null | undefined): LabelList | nu
  * Loads every language of the table that carries a translation record, texts only; anything
  * else in the answer (an error body, say) adds nothing, so keys then show as written.
  */
-export function applyLabelTable(instance: I18n, table: unknown): void {
+export function applyLabelTable(instance: Translation, table: unknown): void {
   const usable = usableLabelTable(table);
   if (!usable) return;
   for (const [language, entry] of Object.entries(usable)) {
-    if (entry) instance.addResourceBundle(language, 'translation', entry.translation, true, true);
+    if (entry) instance.addTexts(language, entry.translation);
   }
 }

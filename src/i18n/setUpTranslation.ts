@@ -1,4 +1,4 @@
-import type { i18n as I18n } from 'i18next';
+import type { Translation } from './translation';
 import { devLog } from '@/logger/devLog';
 import type { KeyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
@@ -15,7 +15,7 @@ export interface TranslationSources {
  * cached. The table stays as loaded for the life of the process: a newer one that the loading
  * screen stores shows from the next start on. Never fails: without a table, keys show as written.
  */
-export async function setUpTranslation(instance: I18n, sources: TranslationSources): Promise<unknown> {
+export async function setUpTranslation(instance: Translation, sources: TranslationSources): Promise<unknown> {
   const raw = await sources.storage.getItem(StorageKeys.listWordLang).catch(() => null);
   let table: unknown = parseCachedTable(raw);
   if (table === null) {

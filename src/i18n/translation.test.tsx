@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
-import { LABELS } from '../../test/support/kit';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { LABELS, clearLabels } from '../../test/support/kit';
 import { LabelText } from '@/components/text/LabelText';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { useTranslation } from 'react-i18next';
 import { changeLanguage, createTranslation, i18n } from './i18n';
+import { applyLabelTable } from './labelTable';
 import { setUpTranslation } from './setUpTranslation';
+import { useTranslation } from './useTranslation';
 
 const getApiCalls: unknown[] = [];
 const labelAnswers: Promise<unknown>[] = [];
@@ -16,6 +17,9 @@ vi.mock('@/services/getApi', () => ({
     return { get_label_list: async () => labelAnswers.shift() ?? LABELS };
   },
 }));
+
+// The texts drawn by the kit come from the process's one instance: each test starts it empty.
+beforeEach(clearLabels);
 
 describe('start-up table', () => {
   test('a cached table is used without a request', async () => {
@@ -107,7 +111,7 @@ describe('lookup and language', () => {
   });
 
   test('a language switch draws the labels again, and only the labels', async () => {
-    const instance = createTranslation();
+    const instance = i18n;
     await setUpTranslation(instance, { storage: createMemoryStorage({ listWordLang: JSON.stringify(LABELS) }), download: async () => undefined });
     let screenRenders = 0;
     function Screen() {
@@ -128,7 +132,7 @@ describe('lookup and language', () => {
   test('asking for the language already showing redraws no label; another language does', async () => {
     let renders = 0;
     function Label() {
-      useTranslation(undefined, { i18n });
+      useTranslation();
       renders += 1;
       return null;
     }
@@ -143,7 +147,7 @@ describe('lookup and language', () => {
   });
 
   test('a table that arrives after the first drawing shows at once', async () => {
-    const instance = createTranslation();
+    const instance = i18n;
     render(<LabelText testID="late">MSG_94</LabelText>);
     expect(screen.getByTestId('late').textContent).toBe('MSG_94');
     await act(() => setUpTranslation(instance, { storage: createMemoryStorage(), download: async () => LABELS }));
@@ -164,7 +168,7 @@ describe('label tables of the wrong shape', () => {
   const keys = ['MSG_94', 'MSG_1', 'MSG_2', 'MSG_7', 'MSG_6'];
 
   test.each(cases)('cached: $name', async ({ table, shown, usable }) => {
-    const instance = createTranslation();
+    const instance = i18n;
     const download = vi.fn(async () => undefined);
     await setUpTranslation(instance, { storage: createMemoryStorage({ listWordLang: JSON.stringify(table) }), download });
     expect(download).toHaveBeenCalledTimes(usable ? 0 : 1);
@@ -176,7 +180,7 @@ describe('label tables of the wrong shape', () => {
   });
 
   test('downloaded: a table with numbers for texts draws its texts and the keys of the rest', async () => {
-    const instance = createTranslation();
+    const instance = i18n;
     await setUpTranslation(instance, { storage: createMemoryStorage(), download: async () => ({ en: { translation: { MSG_94: 94, MSG_1: 'OK' } } }) });
     render(
       <>
@@ -189,10 +193,56 @@ describe('label tables of the wrong shape', () => {
   });
 
   test('a label is shown as written: no nesting of "$t(…)" and no "{{…}}" filled in', async () => {
-    const instance = createTranslation();
+    const instance = i18n;
     const table = { en: { translation: { MSG_1: 'OK', MSG_5: 'Press $t(MSG_1) for {{what}}' } } };
     await setUpTranslation(instance, { storage: createMemoryStorage({ listWordLang: JSON.stringify(table) }), download: async () => undefined });
     render(<LabelText testID="nested">MSG_5</LabelText>);
     expect(screen.getByTestId('nested').textContent).toBe('Press $t(MSG_1) for {{what}}');
+  });
+});
+
+describe('the translation instance', () => {
+  const texts = { MSG_1: 'OK', MSG_2: '', 'a.b': 'dotted', 'ns:key': 'with a colon', constructor: 'a text named constructor' };
+  const table = { en: { translation: texts }, th: { translation: { MSG_1: 'ตกลง' } } };
+
+  test.each([
+    ['us', 'MSG_1', 'OK'],
+    ['th', 'MSG_1', 'ตกลง'],
+    ['th', 'a.b', 'dotted'],
+    ['us', 'ns:key', 'with a colon'],
+    ['us', 'MSG_2', ''],
+    ['us', 'constructor', 'a text named constructor'],
+    ['th', 'toString', 'toString'],
+    ['th', 'hasOwnProperty', 'hasOwnProperty'],
+    ['us', 'ยืนยันรายการ', 'ยืนยันรายการ'],
+    ['us', '{{count}} of $t(MSG_1)', '{{count}} of $t(MSG_1)'],
+  ])('in "%s", %s shows %j', async (language, key, shown) => {
+    const instance = createTranslation();
+    applyLabelTable(instance, table);
+    await instance.changeLanguage(language);
+    expect(instance.t(key)).toBe(shown);
+  });
+
+  test('listeners hear every change of texts or language, and the lookup is new only then', async () => {
+    const instance = createTranslation();
+    const heard = vi.fn();
+    const stop = instance.subscribe(heard);
+    const first = instance.lookup();
+    await instance.changeLanguage('us');
+    expect(heard).not.toHaveBeenCalled();
+    expect(instance.lookup()).toBe(first);
+    instance.addTexts('en', { MSG_1: 'OK' });
+    instance.addTexts('en', { MSG_1: 'Fine', MSG_7: 'Confirm' });
+    expect(instance.t('MSG_1')).toBe('Fine');
+    expect(instance.t('MSG_7')).toBe('Confirm');
+    await instance.changeLanguage('th');
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(instance.lookup()).not.toBe(first);
+    instance.removeTexts('en');
+    expect(instance.t('MSG_1')).toBe('MSG_1');
+    expect(instance.languages()).toEqual([]);
+    stop();
+    instance.addTexts('en', { MSG_1: 'OK' });
+    expect(heard).toHaveBeenCalledTimes(4);
   });
 });

@@ -89,6 +89,6 @@ export async function loadLabels(table: unknown = LABELS, language = 'us') {
 }
 
 export async function clearLabels() {
-  for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, 'translation');
+  for (const language of i18n.languages()) i18n.removeTexts(language);
   await i18n.changeLanguage('us');
 }

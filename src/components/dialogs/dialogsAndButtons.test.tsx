@@ -96,11 +96,11 @@ describe('LabelButton caption', () => {
   test('is translated once: a label whose text is another key shows that text', () => {
     // A key of this test only, built so that the label table need not carry it.
     const key = ['MSG', '9990'].join('_');
-    i18n.addResource('en', 'translation', key, 'MSG_1');
+    i18n.addTexts('en', { [key]: 'MSG_1' });
     render(<LabelButton testID="once" title={key} />);
     expect(screen.getByTestId('once').textContent).toBe('MSG_1');
     expect(screen.getByTestId('once').getAttribute('aria-label')).toBe('MSG_1');
-    i18n.removeResourceBundle('en', 'translation');
+    i18n.removeTexts('en');
     applyLabelTable(i18n, LABELS);
   });
 });
