@@ -1,8 +1,8 @@
 // `npm run bench`: the app and a bare react-native-web page with one text input, side by side, each
 // started fresh several times in headless Chromium against the sample back end; prints the medians,
 // the ratios and the start-up goals beside them. The size of the first download is also set beside
-// the bare page with state and translation libraries (the store, background tasks and persistence
-// that the app starts with, and the general-purpose translation library it started with), the
+// the bare page with state and translation libraries (the store and persistence that the app starts
+// with, and the general-purpose background-task and translation libraries it started with), the
 // yardstick of its goal, kept as the goal was set; on the phone profile, that page's time shows
 // what such libraries alone cost. Exits non-zero only when the JavaScript fetched until the login page's first input is over
 // its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists the files of the

@@ -1,7 +1,8 @@
 // The yardstick of the first download's size, kept as it was when its goal was set: the bare page
-// plus a store with the app's background-task runner and persistence, set up as the app sets them
-// up, and a general-purpose translation library bound to React (the app has since replaced it with
-// a small translation module of its own), drawing one text input that reads both.
+// plus a store with persistence, set up as the app sets it up, a general-purpose background-task
+// runner and a general-purpose translation library bound to React (the app has since replaced the
+// last two with small modules of its own), drawing one text input that reads the store and the
+// translation.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { delay } from 'redux-saga/effects';
 import { installDevLog, silentSink } from '@/logger/devLog';
 import { navigateAction, pushAction } from '@/navigation/actions';
 import { createAppStore } from './createAppStore';
 import { activeRouteName } from './navigationLogger';
 import { reducers } from './reducers';
 import { startup } from './rootTask';
-import { takeLatest } from 'redux-saga/effects';
 
 afterEach(() => installDevLog(silentSink));
 
@@ -19,7 +17,7 @@ function capture(): string[] {
 describe('store middleware', () => {
   it('logs navigate and back actions that change the focused route, and nothing else', () => {
     const lines = capture();
-    const { store } = createAppStore(reducers, function* idle() {});
+    const { store } = createAppStore(reducers, {});
     store.dispatch(navigateAction('Auth'));
     store.dispatch(pushAction('Register'));
     store.dispatch(navigateAction('Login'));
@@ -32,21 +30,20 @@ describe('store middleware', () => {
     expect(activeRouteName(undefined)).toBeNull();
   });
 
-  it('answers STARTUP with the latest run only', async () => {
-    let started = 0;
+  it('answers STARTUP with the latest run only: the earlier run is told to stop', async () => {
+    const signals: AbortSignal[] = [];
     let finished = 0;
-    function* slowStartup() {
-      started += 1;
-      yield delay(10);
-      finished += 1;
-    }
-    const { store } = createAppStore(reducers, function* root() {
-      yield takeLatest('STARTUP', slowStartup);
+    const { store } = createAppStore(reducers, {
+      STARTUP: async (_action, signal) => {
+        signals.push(signal);
+        await new Promise((r) => setTimeout(r, 10));
+        if (!signal.aborted) finished += 1;
+      },
     });
     store.dispatch(startup());
     store.dispatch(startup());
     await new Promise((r) => setTimeout(r, 30));
-    expect(started).toBe(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
     expect(finished).toBe(1);
   });
 });

@@ -1,13 +1,14 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import type { AppAction } from './createReducer';
 import { navigationBinding } from './navigationBinding';
 import { navigationLogger } from './navigationLogger';
+import { createTaskMiddleware, type RootTask, type RunningTask, type TaskMiddleware } from './taskRunner';
 
 export interface CreatedStore<S> {
   store: Store<S, AppAction>;
-  sagasManager: Task;
-  sagaMiddleware: SagaMiddleware;
+  /** The handle of the running root task. */
+  rootTaskHandle: RunningTask;
+  taskMiddleware: TaskMiddleware;
 }
 
 /**
@@ -16,10 +17,10 @@ export interface CreatedStore<S> {
  * reducer, so listeners see each change with the store's own subscription), the navigation logger,
  * and the background-task runner, then starts the root task.
  */
-export function createAppStore<S>(rootReducer: Reducer<S, AppAction>, rootTask: Saga, extra: Middleware[] = []): CreatedStore<S> {
-  const sagaMiddleware = createSagaMiddleware();
-  const middleware: Middleware[] = [navigationBinding() as Middleware, ...extra, navigationLogger as Middleware, sagaMiddleware];
+export function createAppStore<S>(rootReducer: Reducer<S, AppAction>, rootTask: RootTask, extra: Middleware[] = []): CreatedStore<S> {
+  const taskMiddleware = createTaskMiddleware();
+  const middleware: Middleware[] = [navigationBinding() as Middleware, ...extra, navigationLogger as Middleware, taskMiddleware];
   const store = createStore(rootReducer as Reducer<S, AppAction>, applyMiddleware(...middleware)) as Store<S, AppAction>;
-  const sagasManager = sagaMiddleware.run(rootTask);
-  return { store, sagasManager, sagaMiddleware };
+  const rootTaskHandle = taskMiddleware.run(rootTask);
+  return { store, rootTaskHandle, taskMiddleware };
 }

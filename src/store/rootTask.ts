@@ -1,5 +1,5 @@
-import { takeLatest } from 'redux-saga/effects';
 import { devLog } from '@/logger/devLog';
+import type { RootTask } from './taskRunner';
 
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 export const startup = () => ({ type: StartupTypes.STARTUP });
@@ -10,6 +10,4 @@ export function startupTask(): void {
 }
 
 /** Answers each STARTUP, cancelling a run that is still going on. */
-export function* rootTask() {
-  yield takeLatest(StartupTypes.STARTUP, startupTask);
-}
+export const rootTask: RootTask = { [StartupTypes.STARTUP]: startupTask };
