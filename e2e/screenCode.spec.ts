@@ -3,6 +3,7 @@ import { NativeAlert } from './pages/NativeAlert';
 import { expect, test } from './support';
 
 const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
+const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js';
 const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
 
 test.describe('screens whose code comes over the network', () => {
@@ -56,5 +57,37 @@ test.describe('screens whose code comes over the network', () => {
     await page.getByTestId('register-back').click();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect(page.getByTestId('route-Register')).toHaveCount(0);
+  });
+
+  test('the login page draws its icons without the full icon table; a page that needs the table waits for it like for its code', async ({ page }) => {
+    let tableAsked = 0;
+    await page.route(FULL_ICON_TABLE, (route) => {
+      tableAsked += 1;
+      return route.abort('internetdisconnected');
+    });
+    const login = new LoginPage(page);
+    await login.open();
+    // The quick links' and the password eye's glyphs are there with the table out of reach.
+    await expect(page.getByTestId('quick-link-MENU00003')).toContainText('\uf019');
+    await expect(page.getByTestId('quick-link-MENU00011')).toContainText('\uf1ea');
+    await login.password.click();
+    await login.password.pressSequentially('secret');
+    await expect(page.getByTestId('login-password-eye')).toContainText('\uf070');
+    await page.getByTestId('login-password-eye').click();
+    await expect(page.getByTestId('login-password-eye')).toContainText('\uf06e');
+
+    await login.register.click();
+    const alert = new NativeAlert(page);
+    await alert.expectShown(OFFLINE);
+    expect(tableAsked).toBeGreaterThan(0);
+    await expect(page.getByTestId('route-Register')).toHaveCount(0);
+    await expect(login.password).toHaveValue('secret');
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+
+    await page.unroute(FULL_ICON_TABLE);
+    await login.register.click();
+    await expect(page.getByTestId('route-Register')).toBeVisible();
+    await expect(alert.root).toBeHidden();
   });
 });

@@ -11,3 +11,6 @@ afterEach(() => {
 // The application fetches the operation groups' code once its first input shows; every test
 // starts with it in memory, as any screen past the start finds it.
 await (await import('@/services/apiOperationsCode')).loadApiOperations();
+// Every screen past the start is loaded with the full FontAwesome table; tests that draw (those with
+// a document) have it in memory, so their icons are there in the first render.
+if (typeof document !== 'undefined') await (await import('@/theme/Icon')).loadFontAwesome();

@@ -7,6 +7,7 @@ import { FloatingLayerHost } from '@/components/floating/FloatingLayerHost';
 import { setModalTarget } from '@/store/modalCenter/setModal';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { applyLabelTable } from '@/i18n/labelTable';
+import { loadFontAwesome } from '@/theme/Icon';
 import { reducers } from '@/store/reducers';
 import { galleryLabels } from './galleryLabels';
 import { KitGallery } from './KitGallery';
@@ -31,4 +32,7 @@ function Gallery() {
 
 AppRegistry.registerComponent('KitGallery', () => Gallery);
 const rootTag = document.getElementById('root');
+// The gallery draws every kit part at once, so it starts with the full FontAwesome table, as any
+// screen past the application's start does.
+await loadFontAwesome().catch(() => undefined);
 if (rootTag) AppRegistry.runApplication('KitGallery', { initialProps: {}, rootTag: rootTag as unknown as RootTag });

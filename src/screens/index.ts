@@ -1,5 +1,6 @@
 import { createScreenCache, type ScreenLoaders, type ScreenModule } from './screenCache';
 import LoadingScreen from './core/LoadingScreen/LoadingScreen';
+import { loadFontAwesome } from '@/theme/Icon';
 
 export type { ScreenModule } from './screenCache';
 
@@ -7,14 +8,22 @@ export type { ScreenModule } from './screenCache';
 const entryScreens = { LoadingScreen: { default: LoadingScreen } } satisfies Partial<Record<keyof ScreenLoaders, ScreenModule>>;
 
 /**
+ * The start's screens draw only the FontAwesome glyphs the first script holds; every later screen's
+ * code is loaded with the full FontAwesome table, so none of its icons appears late. Either fetch
+ * failing fails the screen's load, which the navigation tries again.
+ */
+const withIconTable =
+  (load: () => Promise<ScreenModule>) =>
+  (): Promise<ScreenModule> =>
+    Promise.all([load(), loadFontAwesome()]).then(([module]) => module);
+
+/**
  * The screen registry: each other screen of the route table is its own chunk, fetched before a
  * navigation shows it (or ahead of it, while the page is idle). A new screen adds its name to
  * `ScreenName` and one line here.
  */
-export const screenLoaders: ScreenLoaders = {
-  LoadingScreen: async () => entryScreens.LoadingScreen,
+const laterScreens: Omit<ScreenLoaders, 'LoadingScreen' | 'LoginScreen'> = {
   ErrStackScreen: () => import('./core/ErrStackScreen/ErrStackScreen'),
-  LoginScreen: () => import('./signin/LoginScreen/LoginScreen'),
   RegisterScreen: () => import('./signin/RegisterScreen/RegisterScreen'),
   PolicyScreen: () => import('./signin/PolicyScreen/PolicyScreen'),
   ForgetScreen: () => import('./signin/ForgetScreen/ForgetScreen'),
@@ -52,6 +61,13 @@ export const screenLoaders: ScreenLoaders = {
   OnlineChatScreen: () => import('./engagement/OnlineChatScreen/OnlineChatScreen'),
   EPortalScreen: () => import('./engagement/EPortalScreen/EPortalScreen'),
   CameraViewScreen: () => import('./engagement/CameraViewScreen/CameraViewScreen'),
+};
+
+/** Every screen's loader: the start's two as they are, each later one with the FontAwesome table. */
+export const screenLoaders: ScreenLoaders = {
+  LoadingScreen: async () => entryScreens.LoadingScreen,
+  LoginScreen: () => import('./signin/LoginScreen/LoginScreen'),
+  ...(Object.fromEntries(Object.entries(laterScreens).map(([screen, load]) => [screen, withIconTable(load)])) as typeof laterScreens),
 };
 
 /** The screens' code of the running application. */

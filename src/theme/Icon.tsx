@@ -1,16 +1,18 @@
-import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { FontAwesomeStart, START_GLYPHS } from './FontAwesomeStart';
 
 /** The icon sets screens name: FontAwesome 4.7, FontAwesome 5 (solid), AntDesign, Ionicons and EvilIcons. */
 export type IconSet = 'font-awesome' | 'FontAwesome' | 'font-awesome5' | 'FontAwesome5' | 'AntDesign' | 'Ionicons' | 'evil-icons';
 
 type SetProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
 
-// Only the FontAwesome 4.7 table is in the first script. Each other set's glyph table is a chunk of
-// its own, fetched once the frame that first needs it has been painted (so it never holds up a
-// screen's first drawing); its icons are drawn as soon as it is in.
+// Each set's glyph table is a chunk of its own, fetched once the frame that first needs it has been
+// painted (so it never holds up a screen's first drawing); its icons are drawn as soon as it is in.
+// The first script holds only the few FontAwesome 4.7 glyphs of the start's screens; every later
+// screen's code comes with the full FontAwesome table (see the screen registry).
 const SET_CODE = {
+  fontAwesome: () => import('./FontAwesomeIcon'),
   fontAwesome5: () => import('./FontAwesome5Solid'),
   antDesign: () => import('./AntDesignIcon'),
   ionicons: () => import('./IoniconsIcon'),
@@ -27,7 +29,7 @@ const LAZY_SETS: Record<string, LazySet> = {
 };
 
 const loadedSets = new Map<LazySet, ComponentType<SetProps>>();
-const fetching = new Set<LazySet>();
+const fetching = new Map<LazySet, Promise<ComponentType<SetProps>>>();
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -37,32 +39,51 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** One fetch at a time per set; a failed one is made again by the next icon of the set that shows. */
-function fetchSet(set: LazySet): void {
-  if (loadedSets.has(set) || fetching.has(set)) return;
-  fetching.add(set);
-  SET_CODE[set]()
-    .then((module) => {
-      loadedSets.set(set, module.default);
-      for (const listener of [...listeners]) listener();
-    })
-    .catch(() => undefined)
-    .finally(() => fetching.delete(set));
+/** One fetch at a time per set; a failed one is forgotten, so the next call (or icon of the set that shows) makes it again. */
+function fetchSet(set: LazySet): Promise<ComponentType<SetProps>> {
+  const known = loadedSets.get(set);
+  if (known) return Promise.resolve(known);
+  let pending = fetching.get(set);
+  if (!pending) {
+    pending = SET_CODE[set]().then(
+      (module) => {
+        fetching.delete(set);
+        loadedSets.set(set, module.default);
+        for (const listener of [...listeners]) listener();
+        return module.default;
+      },
+      (error: unknown) => {
+        fetching.delete(set);
+        throw error;
+      },
+    );
+    fetching.set(set, pending);
+  }
+  return pending;
 }
 
-function useLazySet(set: LazySet | undefined): ComponentType<SetProps> | undefined {
+/**
+ * Brings the full FontAwesome 4.7 table into memory; rejects when its chunk cannot be fetched. A
+ * screen whose code is loaded with it draws every one of its icons in its first render.
+ */
+export function loadFontAwesome(): Promise<unknown> {
+  return fetchSet('fontAwesome');
+}
+
+/** The set's component once it is in memory; while `wanted`, fetched after the next paint otherwise. */
+function useLazySet(set: LazySet | undefined, wanted = true): ComponentType<SetProps> | undefined {
   const Set = useSyncExternalStore(subscribe, () => (set ? loadedSets.get(set) : undefined));
   useEffect(() => {
-    if (!set || Set) return undefined;
+    if (!set || Set || !wanted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => fetchSet(set), 0);
+      timer = setTimeout(() => void fetchSet(set).catch(() => undefined), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [set, Set]);
+  }, [set, Set, wanted]);
   return Set;
 }
 
@@ -75,13 +96,25 @@ export interface IconProps {
   testID?: string;
 }
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+const inStartTable = (name: string) => Object.hasOwn(START_GLYPHS, name);
+
+/**
+ * A FontAwesome 4.7 icon (any set name outside the lazy ones): from the full table once it is in
+ * memory, else from the start's glyphs when they hold the name, else drawn once the full table,
+ * fetched after the next paint, is in.
+ */
+function FontAwesome4Icon(props: SetProps) {
+  const known = inStartTable(props.name);
+  const Full = useLazySet('fontAwesome', !known);
+  if (Full) return <Full {...props} />;
+  return known ? <FontAwesomeStart {...props} /> : null;
+}
 
 export function Icon({ name, size = 20, color, set = 'font-awesome', style, testID }: IconProps) {
   const lazySet = LAZY_SETS[set];
   const Set = useLazySet(lazySet);
-  if (lazySet) return Set ? <Set name={name} size={size} color={color} style={style} testID={testID} /> : null;
-  return <FontAwesome name={name as FontAwesomeName} size={size} color={color} style={style} testID={testID} />;
+  if (!lazySet) return <FontAwesome4Icon name={name} size={size} color={color} style={style} testID={testID} />;
+  return Set ? <Set name={name} size={size} color={color} style={style} testID={testID} /> : null;
 }
 
 export default Icon;

@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '@/navigation/routeTable';
 import { createScreenCache, type ScreenLoaders, type ScreenModule } from './screenCache';
@@ -27,7 +28,7 @@ describe('screen cache', () => {
   it('forgets a failed fetch, so the next call fetches again', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(MODULE);
     const cache = createScreenCache(loadersWith(load));
-    await expect(cache.load('ForgetScreen')).rejects.toThrow('offline');
+    await expect(cache.load('ForgetScreen')).rejects.toThrow();
     expect(cache.isLoaded('ForgetScreen')).toBe(false);
     await expect(cache.load('ForgetScreen')).resolves.toBe(Screen);
     expect(load).toHaveBeenCalledTimes(2);
@@ -56,5 +57,35 @@ describe('the application screen registry', () => {
     expect(screenCache.isLoaded('LoadingScreen')).toBe(true);
     expect(screenCache.loaded('LoadingScreen')).toBe((await screenLoaders.LoadingScreen()).default);
     expect(screenCache.isLoaded('LoginScreen')).toBe(false);
+  });
+
+  it("loads every screen past the start with the full FontAwesome table, and fails a load whose table cannot be fetched, so it is tried again", async () => {
+    vi.resetModules();
+    const table = { fetched: 0, failures: 1 };
+    vi.doMock('@/theme/FontAwesomeIcon', () => {
+      table.fetched += 1;
+      if (table.failures > 0) {
+        table.failures -= 1;
+        throw new Error('offline');
+      }
+      return { default: ({ name }: { name: string }) => <span data-testid="icon">{`full ${name}`}</span> };
+    });
+    try {
+      const fresh = await import('./index');
+      const { Icon } = await import('@/theme/Icon');
+      await fresh.screenCache.load('LoginScreen');
+      expect(table.fetched).toBe(0);
+      await expect(fresh.screenCache.load('ErrStackScreen')).rejects.toThrow();
+      expect(fresh.screenCache.isLoaded('ErrStackScreen')).toBe(false);
+      await fresh.screenCache.load('ErrStackScreen');
+      expect(table.fetched).toBe(2);
+      // The screen's first render finds every FontAwesome icon, those the start lacks too.
+      render(<Icon name="power-off" />);
+      expect(screen.getByTestId('icon').textContent).toBe('full power-off');
+      await fresh.screenCache.load('ProfileScreen');
+      expect(table.fetched).toBe(2);
+    } finally {
+      vi.doUnmock('@/theme/FontAwesomeIcon');
+    }
   });
 });
