@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { loadOnce } from '@/utils/loadOnce';
 import { FontAwesomeStart, START_GLYPHS } from './FontAwesomeStart';
 
 /** The icon sets screens name: FontAwesome 4.7, FontAwesome 5 (solid), AntDesign, Ionicons and EvilIcons. */
@@ -29,7 +30,6 @@ const LAZY_SETS: Record<string, LazySet> = {
 };
 
 const loadedSets = new Map<LazySet, ComponentType<SetProps>>();
-const fetching = new Map<LazySet, Promise<ComponentType<SetProps>>>();
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -39,27 +39,23 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+const setLoads = new Map<LazySet, () => Promise<ComponentType<SetProps>>>();
+
 /** One fetch at a time per set; a failed one is forgotten, so the next call (or icon of the set that shows) makes it again. */
 function fetchSet(set: LazySet): Promise<ComponentType<SetProps>> {
   const known = loadedSets.get(set);
   if (known) return Promise.resolve(known);
-  let pending = fetching.get(set);
-  if (!pending) {
-    pending = SET_CODE[set]().then(
-      (module) => {
-        fetching.delete(set);
-        loadedSets.set(set, module.default);
-        for (const listener of [...listeners]) listener();
-        return module.default;
-      },
-      (error: unknown) => {
-        fetching.delete(set);
-        throw error;
-      },
-    );
-    fetching.set(set, pending);
+  let load = setLoads.get(set);
+  if (!load) {
+    load = loadOnce(async () => {
+      const { default: component } = await SET_CODE[set]();
+      loadedSets.set(set, component);
+      for (const listener of [...listeners]) listener();
+      return component;
+    });
+    setLoads.set(set, load);
   }
-  return pending;
+  return load();
 }
 
 /**
