@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { LoginPage } from './pages/LoginPage';
 import { NativeAlert } from './pages/NativeAlert';
 import { expect, test } from './support';
@@ -5,6 +6,26 @@ import { expect, test } from './support';
 const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
 const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js';
 const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
+
+/**
+ * While `blocked` is out of reach, a tap on Register keeps the login page (with `field`'s text) and
+ * raises the connectivity alert; once it is back, the next tap opens the registration page.
+ */
+async function registerWaitsFor(page: Page, login: LoginPage, blocked: string, field: Locator, text: string) {
+  await login.register.click();
+  const alert = new NativeAlert(page);
+  await alert.expectShown(OFFLINE);
+  await expect(page.getByTestId('route-Register')).toHaveCount(0);
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await expect(field).toHaveValue(text);
+  await alert.press('OK');
+  await expect(alert.root).toBeHidden();
+
+  await page.unroute(blocked);
+  await login.register.click();
+  await expect(page.getByTestId('route-Register')).toBeVisible();
+  await expect(alert.root).toBeHidden();
+}
 
 test.describe('screens whose code comes over the network', () => {
   test('a page whose code cannot be fetched keeps the login page with the connectivity alert; with the network back the link opens it', async ({ page }) => {
@@ -15,19 +36,7 @@ test.describe('screens whose code comes over the network', () => {
     await login.username.click();
     await login.username.pressSequentially('someone@pellivo.example');
 
-    await login.register.click();
-    const alert = new NativeAlert(page);
-    await alert.expectShown(OFFLINE);
-    await expect(page.getByTestId('route-Register')).toHaveCount(0);
-    await expect(page.getByTestId('route-Login')).toBeVisible();
-    await expect(login.username).toHaveValue('someone@pellivo.example');
-    await alert.press('OK');
-    await expect(alert.root).toBeHidden();
-
-    await page.unroute(REGISTER_CODE);
-    await login.register.click();
-    await expect(page.getByTestId('route-Register')).toBeVisible();
-    await expect(alert.root).toBeHidden();
+    await registerWaitsFor(page, login, REGISTER_CODE, login.username, 'someone@pellivo.example');
   });
 
   test('a double tap on a link while its page is still coming opens the page once, and the login page works meanwhile', async ({ page }) => {
@@ -76,18 +85,7 @@ test.describe('screens whose code comes over the network', () => {
     await page.getByTestId('login-password-eye').click();
     await expect(page.getByTestId('login-password-eye')).toContainText('\uf06e');
 
-    await login.register.click();
-    const alert = new NativeAlert(page);
-    await alert.expectShown(OFFLINE);
+    await registerWaitsFor(page, login, FULL_ICON_TABLE, login.password, 'secret');
     expect(tableAsked).toBeGreaterThan(0);
-    await expect(page.getByTestId('route-Register')).toHaveCount(0);
-    await expect(login.password).toHaveValue('secret');
-    await alert.press('OK');
-    await expect(alert.root).toBeHidden();
-
-    await page.unroute(FULL_ICON_TABLE);
-    await login.register.click();
-    await expect(page.getByTestId('route-Register')).toBeVisible();
-    await expect(alert.root).toBeHidden();
   });
 });
