@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consoleSink, devLog, installDevLog, redact, silentSink } from './devLog';
+import { consoleSink, devLog, failureText, installDevLog, redact, silentSink } from './devLog';
 
 describe('devLog', () => {
   it('the silent sink does nothing and never fails', () => {
@@ -59,5 +59,17 @@ describe('the sink the entry installs', () => {
     installed.error('e');
     expect(log).toHaveBeenCalledTimes(2 * printed);
     expect(error).toHaveBeenCalledTimes(printed);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['the code did not arrive', 'the code did not arrive'],
+    // An answer thrown as it came may carry a customer's data: it never reaches the log.
+    [{ status: 500, mobile: '0812345678' }, 'unknown error'],
+    [undefined, 'unknown error'],
+  ])('%o → %j', (error, expected) => {
+    expect(failureText(error)).toBe(expected);
   });
 });

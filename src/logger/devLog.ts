@@ -36,6 +36,12 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   return out;
 }
 
+/** What a failure says of itself, for a log line: an error's message, a thrown text as it is. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
 export const silentSink: DevLogSink = {
   log() {},
   display() {},

@@ -1,4 +1,4 @@
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { settings } from '@/config/settings';
 import { keyValueStorage } from '@/platform/storage';
 import { API_PATH, apiClient, type MainClient } from './apiClient';
@@ -44,7 +44,7 @@ async function builtOrNull<T>(build: () => Promise<T>): Promise<T | null> {
   try {
     return await build();
   } catch (error) {
-    devLog.error(`getApi failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`getApi failed: ${failureText(error)}`);
     return null;
   }
 }
@@ -85,7 +85,7 @@ export async function askApi<T>(what: string, request: (api: Api) => Promise<T>,
   try {
     return await request(api);
   } catch (error) {
-    devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.error(`${what} failed: ${failureText(error)}`);
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { keyValueStorage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
@@ -42,7 +42,7 @@ export async function signOut(client: MainClient | null, clearStorage = true): P
         .catch(() => undefined);
     }
   } catch (error) {
-    devLog.error(`sign-out clean-up failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`sign-out clean-up failed: ${failureText(error)}`);
   }
   return { status: 'success' };
 }

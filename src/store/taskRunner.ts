@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { AppAction } from './createReducer';
 
 /**
@@ -26,7 +26,6 @@ export interface TaskMiddleware extends Middleware {
   run(rootTask: RootTask): RunningTask;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createTaskMiddleware(): TaskMiddleware {
   let root: RootTask | null = null;
@@ -38,7 +37,7 @@ export function createTaskMiddleware(): TaskMiddleware {
   const failed = (type: string, controller: AbortController, error: unknown) => {
     finish(type, controller);
     // A failing run is written down and lost alone: the root task goes on answering.
-    if (!controller.signal.aborted) devLog.error(`The task for ${type} failed: ${describe(error)}`);
+    if (!controller.signal.aborted) devLog.error(`The task for ${type} failed: ${failureText(error)}`);
   };
 
   const start = (action: AppAction, run: TaskRun) => {

@@ -1,4 +1,4 @@
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { PushMessage, PushService } from '@/platform/push';
 
 /** Asks whether notifications are permitted and, when not, asks for them; a failure is reported and swallowed. */
@@ -6,7 +6,7 @@ export async function setPermission(service: PushService): Promise<void> {
   try {
     if (!(await service.hasPermission())) await service.requestPermission();
   } catch (error) {
-    console.warn('Push permission could not be had', error instanceof Error ? error.message : String(error));
+    console.warn('Push permission could not be had', failureText(error));
   }
 }
 
@@ -17,7 +17,7 @@ export async function initNotification(service: PushService, storeToken: (token:
   try {
     token = await service.getToken();
   } catch (error) {
-    devLog.error(`Push token unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.error(`Push token unavailable: ${failureText(error)}`);
     return;
   }
   storeToken(token);

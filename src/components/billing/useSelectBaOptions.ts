@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { tryGetApi } from '@/services/getApi';
 import type { BaSuggestion } from '../inputs/balloonSuggestions';
 import { loadBaOptions } from './selectBaOptions';
@@ -23,7 +23,7 @@ export function useSelectBaOptions(enabled = true): readonly BaSuggestion[] {
         const loaded = await loadBaOptions(api);
         if (live) setOptions(loaded);
       } catch (error) {
-        devLog.error(`loading the billing-account suggestions failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`loading the billing-account suggestions failed: ${failureText(error)}`);
       }
     })();
     return () => {

@@ -1,4 +1,4 @@
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 
@@ -14,10 +14,10 @@ export async function signOut(navigation: Pick<Navigation, 'navigate'>, loadApi:
   try {
     const api = await loadApi();
     if (api) {
-      api.logout().catch((error: unknown) => devLog.error(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`));
+      api.logout().catch((error: unknown) => devLog.error(`logout failed: ${failureText(error)}`));
     }
   } catch (error) {
-    devLog.error(`logout could not start: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`logout could not start: ${failureText(error)}`);
   } finally {
     navigation.navigate('Auth');
   }

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { linking } from '@/platform/linking';
 import { createRepeatGuard } from '@/utils/repeatGuard';
 
@@ -19,7 +19,7 @@ export function useOpenLink(): (url: string, control?: string) => void {
       if (!guard(control)) return;
       linking()
         .openURL(url)
-        .catch((error: unknown) => devLog.error(`the link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+        .catch((error: unknown) => devLog.error(`the link did not open: ${failureText(error)}`));
     },
     [guard],
   );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { push } from '@/platform/push';
 import { customerApi, loadNotifications } from '@/store/notifications/notificationLoads';
 import { badgeText } from '@/store/notifications/notificationRules';
@@ -28,7 +28,7 @@ export function NotifBadge() {
         void loadNotifications(deps);
       });
     } catch (error) {
-      devLog.error(`badge could not listen for notifications: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`badge could not listen for notifications: ${failureText(error)}`);
     }
     return () => unsubscribe();
   }, [dispatch]);

@@ -1,6 +1,7 @@
 import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
 import { createRequestSequence } from '@/utils/requestSequence';
 import { judgeNumber, type BrandField, type NumberVerdict } from './numberVerdict';
+import { failureText } from '@/logger/devLog';
 
 /** A whole number of the brand: ten digits once the dashes are gone. */
 export const NUMBER_LENGTH = 10;
@@ -55,7 +56,7 @@ export function createNumberCheck(deps: NumberCheckDeps): NumberCheck {
         answer = await deps.ask(digits);
       } catch (error) {
         // A failed request names no number of the brand, as a missing answer does.
-        deps.logError?.(`checking the number failed: ${error instanceof Error ? error.message : String(error)}`);
+        deps.logError?.(`checking the number failed: ${failureText(error)}`);
         answer = undefined;
       }
       if (!sequence.isLatest(ticket)) return null;

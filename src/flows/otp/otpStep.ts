@@ -4,6 +4,7 @@ import { displayText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
 import { addServiceDialog, refusalDialog, transferDialog, type OtpContinuation, type OtpDialog } from './otpOutcome';
+import { failureText } from '@/logger/devLog';
 
 /** The operations of the step, as the API object offers them. */
 export type OtpApi = Pick<Api, 'send_otp' | 'confirm_otp' | 'transfer' | 'add_zu_service'>;
@@ -104,7 +105,7 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
     busyCount += delta;
     update({ busy: busyCount > 0 });
   };
-  const logFailure = (what: string, error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  const logFailure = (what: string, error: unknown) => deps.logError(`${what} failed: ${failureText(error)}`);
 
   /** One request; a throw or a missing API object gives null (a failed answer), no answer stays undefined. */
   const call = async <T>(what: string, request: (api: OtpApi) => Promise<T>): Promise<T | null> => {

@@ -13,6 +13,7 @@ import { StorageKeys } from '@/platform/storage/storageKeys';
 import { isRecord } from '@/utils/isRecord';
 import type { FlowDeps } from '../flowDeps';
 import { classifySignIn, GENERIC_FAILURE, refusalDialog, signInLanguage, type LoginDialog } from './signInAnswer';
+import { failureText } from '@/logger/devLog';
 
 /** The operations of the sign-in, as the API object offers them. */
 export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage'>;
@@ -40,7 +41,7 @@ export interface SignInRequest {
 function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>): Promise<void> {
   return write.then(
     () => undefined,
-    (error: unknown) => deps.logError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => deps.logError(`${what} failed: ${failureText(error)}`),
   );
 }
 
@@ -128,7 +129,7 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     deps.setLoading(false);
     await onNextPage(deps);
   } catch (error) {
-    deps.logError(`Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    deps.logError(`Sign-in failed: ${failureText(error)}`);
     // A sign-in that cannot be finished leaves nothing of itself behind: no stored token, no answer in the store.
     if (accepted) await leaveSignedOut(deps, accepted);
     deps.setLoading(false);

@@ -1,4 +1,4 @@
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { keyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { tryGetApi, type Api } from '@/services/getApi';
@@ -38,7 +38,7 @@ export async function loadNotifications({ dispatch, getApi }: NotificationDeps):
   try {
     answer = await (await getApi())?.get_list_noti();
   } catch (error) {
-    devLog.error(`notification list failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`notification list failed: ${failureText(error)}`);
   }
   if (!loads.isLatest(ticket)) return 'stale';
   const slice = sliceOfAnswer(answer);
@@ -54,7 +54,7 @@ async function change(deps: NotificationDeps, send: (api: NotificationApi) => Pr
     const api = await deps.getApi();
     if (api) await send(api);
   } catch (error) {
-    devLog.error(`notification change failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`notification change failed: ${failureText(error)}`);
   }
   return loadNotifications(deps);
 }

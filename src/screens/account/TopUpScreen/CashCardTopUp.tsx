@@ -10,7 +10,7 @@ import { CardContainer } from '@/components/layout/CardContainer';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { digitsOf } from '@/flows/numberCheck/numberCheck';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
@@ -74,7 +74,7 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
           if (!api) return failure('MSG_333');
           answer = await api.paidWithSerialCard(mobile, asked.serialNumber);
         } catch (error) {
-          devLog.error(`the cash-card top-up failed: ${error instanceof Error ? error.message : String(error)}`);
+          devLog.error(`the cash-card top-up failed: ${failureText(error)}`);
           return failure('MSG_333');
         }
         // No answer: the client has opened the error screen already.

@@ -15,7 +15,7 @@ import { scrollStyles } from '@/components/layout/scrollStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { digitsOf, passedFor } from '@/flows/numberCheck/numberCheck';
 import { startPayment } from '@/flows/payment/paymentRequest';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
@@ -46,7 +46,7 @@ async function storedNumber(): Promise<unknown> {
   try {
     return await keyValueStorage().getItem(StorageKeys.selectedNumber);
   } catch (error) {
-    devLog.error(`reading the selected number failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.error(`reading the selected number failed: ${failureText(error)}`);
     return null;
   }
 }
@@ -106,7 +106,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
         setBalance({ of: chosen, satang: totalBalanceOf(answer) });
         changeNumber(chosen);
       } catch (error) {
-        devLog.error(`opening the top-up failed: ${error instanceof Error ? error.message : String(error)}`);
+        devLog.error(`opening the top-up failed: ${failureText(error)}`);
       }
     });
     return () => {
@@ -152,7 +152,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
           if (start.kind === 'open') pushes.push('WebView', start.params);
           else if (start.kind === 'refused') notice(paymentRefusalText(start.answer));
         } catch (error) {
-          devLog.error(`the top-up payment request failed: ${error instanceof Error ? error.message : String(error)}`);
+          devLog.error(`the top-up payment request failed: ${failureText(error)}`);
           if (isMounted()) notice('MSG_325');
         }
       }),

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { NavParams } from '@/navigation/actions';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
@@ -62,7 +62,7 @@ export default function BillingHistoryScreen({ navigation }: ScreenProps) {
         showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_559' });
       }
     } catch (error) {
-      devLog.error(`the billing history failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`the billing history failed: ${failureText(error)}`);
       if (isCurrent()) {
         setBills([]);
         showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_559' });

@@ -14,7 +14,7 @@ import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { FormInput } from '@/components/inputs/FormInput';
 import { cardShadow } from '@/components/layout/cardStyles';
 import { LabelText } from '@/components/text/LabelText';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi, type Api } from '@/services/getApi';
 import type { EbillAccount } from '@/services/records/billing';
@@ -35,7 +35,7 @@ async function ask<T>(what: string, request: (api: Api) => Promise<T>): Promise<
   try {
     return await request(api);
   } catch (error) {
-    devLog.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.error(`${what} failed: ${failureText(error)}`);
     return null;
   }
 }

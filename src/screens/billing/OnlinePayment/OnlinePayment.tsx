@@ -16,7 +16,7 @@ import { settings } from '@/config/settings';
 import { onPaymentDone } from '@/flows/payment/paymentEvents';
 import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
 import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
@@ -69,7 +69,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
       const lists = await loadAccounts(api, isCurrent);
       if (lists && isCurrent()) dispatch(setPayment(lists));
     } catch (error) {
-      devLog.error(`loading the invoices failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`loading the invoices failed: ${failureText(error)}`);
       if (isCurrent()) failure(PAYMENT_FAILED_TEXT);
     } finally {
       if (isCurrent()) setBusy(false);
@@ -132,7 +132,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
           if (stillShown()) navigation.push('WebView', start.params);
         } else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
-        devLog.error(`the payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`the payment request failed: ${failureText(error)}`);
         if (!isMounted()) return;
         setConfirming(false);
         failure(PAYMENT_FAILED_TEXT);

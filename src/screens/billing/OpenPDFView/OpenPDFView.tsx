@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useMounted } from '@/components/hooks/useMounted';
 import { useStillShown } from '@/components/hooks/useStillShown';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { device } from '@/platform/device';
 import { fileSaver } from '@/platform/fileSave';
@@ -68,7 +68,7 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
       setDocument(found);
     };
     load().catch((error: unknown) => {
-      devLog.error(`the bill document failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`the bill document failed: ${failureText(error)}`);
       noDocument();
     });
     // One request per opening: the parameters of a route never change.
@@ -80,7 +80,7 @@ export default function OpenPDFView({ navigation }: ScreenProps) {
     setBusy(false);
   };
   const onFailed = (error: unknown) => {
-    devLog.error(`the bill document cannot be drawn: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`the bill document cannot be drawn: ${failureText(error)}`);
     noDocument();
   };
 

@@ -17,7 +17,7 @@ import { onPaymentDone } from '@/flows/payment/paymentEvents';
 import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
 import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
 import { useLabel } from '@/i18n/useLabel';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
@@ -51,7 +51,7 @@ async function storedPayer(): Promise<string | null> {
   try {
     return payerNumber(await keyValueStorage().getItem(StorageKeys.selectedNumber));
   } catch (error) {
-    devLog.error(`reading the selected number failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    devLog.error(`reading the selected number failed: ${failureText(error)}`);
     return null;
   }
 }
@@ -113,7 +113,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       setFound({ billingAccount: outcome.billingAccount, answer: outcome.answer, payable: outcome.payable });
       if (!outcome.payable) showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_547', replace: [{ pattern: '%s', text: outcome.customerType }] });
     } catch (error) {
-      devLog.error(`the quick-pay search failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`the quick-pay search failed: ${failureText(error)}`);
       if (isCurrent()) {
         failure('MSG_352');
         reset();
@@ -196,7 +196,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
         if (start.kind === 'open') navigation.push('WebView', start.params);
         else if (start.kind === 'refused') failure(answerErrorText(start.answer) ?? PAYMENT_FAILED_TEXT);
       } catch (error) {
-        devLog.error(`the quick-pay payment request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`the quick-pay payment request failed: ${failureText(error)}`);
         if (!isMounted()) return;
         setConfirmation(null);
         failure(PAYMENT_FAILED_TEXT);

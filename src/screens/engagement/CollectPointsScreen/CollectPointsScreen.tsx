@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { settings } from '@/config/settings';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
@@ -21,7 +21,7 @@ export default function CollectPointsScreen({ navigation }: ScreenProps) {
     let open = true;
     loadPrivilegePage(() => tryGetApi(), settings.privilegeHost)
       .catch((error: unknown) => {
-        devLog.error(`the privilege page did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`the privilege page did not load: ${failureText(error)}`);
         return { kind: 'failed', reason: null } as const;
       })
       .then((outcome) => {

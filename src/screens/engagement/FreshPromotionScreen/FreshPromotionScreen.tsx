@@ -5,7 +5,7 @@ import { IconPress } from '@/components/buttons/IconPress';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { DotPage } from '@/components/layout/DotPage';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { NEWS_TYPE, newsOf } from '@/services/groups/news';
@@ -38,7 +38,7 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
       try {
         answer = await (await tryGetApi())?.new_promotion_manage(false, NEWS_TYPE.afterLogin, '0');
       } catch (error) {
-        devLog.error(`after-login news failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`after-login news failed: ${failureText(error)}`);
       }
       if (sequence.isLatest(ticket)) setNews(newsOf(answer).slice(0, 3));
     })();

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { linking } from '@/platform/linking';
 import type { NotificationItem } from '@/services/records/engagement';
 import { storedList } from '@/store/notifications/notificationRules';
@@ -54,7 +54,7 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
       case 'link':
         linking()
           .openURL(opening.url)
-          .catch((error: unknown) => devLog.error(`notification link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+          .catch((error: unknown) => devLog.error(`notification link did not open: ${failureText(error)}`));
         break;
       case 'feature':
         devLog.log('notification opens', opening.route);

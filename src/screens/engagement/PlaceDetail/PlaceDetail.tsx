@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { linking } from '@/platform/linking';
 import { Colors } from '@/theme/Colors';
@@ -32,7 +32,7 @@ export default function PlaceDetail({ navigation }: ScreenProps) {
     if (!number) return;
     linking()
       .openURL(`tel:${number}`)
-      .catch((error: unknown) => devLog.error(`the call did not start: ${error instanceof Error ? error.message : 'unknown error'}`));
+      .catch((error: unknown) => devLog.error(`the call did not start: ${failureText(error)}`));
   };
 
   return (

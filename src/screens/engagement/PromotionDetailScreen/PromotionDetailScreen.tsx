@@ -4,7 +4,7 @@ import { Container } from '@/components/frame/Container';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { Base64Image } from '@/components/media/Base64Image';
 import { LabelText } from '@/components/text/LabelText';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { newsOf, promotionAudience } from '@/services/groups/news';
@@ -32,7 +32,7 @@ export default function PromotionDetailScreen({ navigation }: ScreenProps) {
       try {
         answer = await (await tryGetApi(useStoredToken))?.new_promotion_manage(true, newsType, dataId);
       } catch (error) {
-        devLog.error(`promotion detail failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        devLog.error(`promotion detail failed: ${failureText(error)}`);
       }
       if (!sequence.isLatest(ticket)) return;
       const [first] = newsOf(answer);

@@ -8,7 +8,7 @@ import { NoDataBox } from '@/components/layout/NoDataBox';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
 import { Base64Image } from '@/components/media/Base64Image';
 import { LabelText } from '@/components/text/LabelText';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { newsOf, promotionAudience } from '@/services/groups/news';
@@ -40,7 +40,7 @@ export default function PromotionScreen({ navigation }: ScreenProps) {
       if (api) answer = await api.new_promotion_manage(true, newsType, '0');
       else failed = true;
     } catch (error) {
-      devLog.error(`promotions failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      devLog.error(`promotions failed: ${failureText(error)}`);
       failed = true;
     }
     if (!sequence.isLatest(ticket)) return;

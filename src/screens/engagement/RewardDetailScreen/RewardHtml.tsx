@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { linking } from '@/platform/linking';
 import { rewardHtml } from './rewardHtml';
 
@@ -17,7 +17,7 @@ export function RewardHtml({ detail }: { detail: unknown }) {
     if (!linking().canOpenURL(href)) return;
     linking()
       .openURL(href)
-      .catch((error: unknown) => devLog.error(`the link did not open: ${error instanceof Error ? error.message : 'unknown error'}`));
+      .catch((error: unknown) => devLog.error(`the link did not open: ${failureText(error)}`));
   };
   return <div data-testid="reward-detail-html" style={bodyStyle} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
@@ -33,7 +33,7 @@ export default function ForgetScreen({ navigation }: ScreenProps) {
       const api = await getApi();
       answer = await api.forgot_password(address);
     } catch (error) {
-      devLog.error(`Password reset request failed: ${error instanceof Error ? error.message : String(error)}`);
+      devLog.error(`Password reset request failed: ${failureText(error)}`);
     }
     // Only a 2xx answer means the reset was sent; an error status such as 500 is a failure.
     if (isHttpSuccess(answer)) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scrollStyles } from '@/components/layout/scrollStyles';
-import { devLog } from '@/logger/devLog';
+import { devLog, failureText } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CardButton } from '@/components/buttons/CardButton';
@@ -36,7 +36,7 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
       const api = await getApi();
       answer = await api.register_new(username, password, CHANNEL_PASSWORD);
     } catch (error) {
-      devLog.error(`Registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      devLog.error(`Registration failed: ${failureText(error)}`);
       answer = undefined;
     }
     setBusy(false);
