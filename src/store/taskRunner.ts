@@ -26,7 +26,6 @@ export interface TaskMiddleware extends Middleware {
   run(rootTask: RootTask): RunningTask;
 }
 
-
 export function createTaskMiddleware(): TaskMiddleware {
   let root: RootTask | null = null;
   const going = new Map<string, AbortController>();
