@@ -4,9 +4,9 @@
 // the bare page with state and translation libraries (the store and persistence that the app starts
 // with, and the general-purpose background-task and translation libraries it started with), the
 // yardstick of its goal, kept as the goal was set; on the phone profile, that page's time shows
-// what such libraries alone cost. Exits non-zero only when the JavaScript fetched until the login page's first input is over
-// its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1 also lists the files of the
-// app's first download.
+// what such libraries alone cost. Exits non-zero only when the JavaScript fetched until the login
+// page's first input is over its budget. BENCH_RUNS sets the number of starts (5), BENCH_FILES=1
+// also lists the files of the app's first download.
 import { execSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';

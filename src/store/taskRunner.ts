@@ -62,7 +62,7 @@ export function createTaskMiddleware(): TaskMiddleware {
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
     const type = (action as AppAction).type;
-    const run = root && Object.prototype.hasOwnProperty.call(root, type) ? root[type] : undefined;
+    const run = root && Object.hasOwn(root, type) ? root[type] : undefined;
     if (run) start(action as AppAction, run);
     return result;
   };

@@ -1,7 +1,7 @@
+import { failureText } from '@/logger/devLog';
 import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
 import { createRequestSequence } from '@/utils/requestSequence';
 import { judgeNumber, type BrandField, type NumberVerdict } from './numberVerdict';
-import { failureText } from '@/logger/devLog';
 
 /** A whole number of the brand: ten digits once the dashes are gone. */
 export const NUMBER_LENGTH = 10;

@@ -1,10 +1,10 @@
 import type { Api } from '@/services/getApi';
+import { failureText } from '@/logger/devLog';
 import { isOtpAccepted } from '@/services/predicates';
 import { displayText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
 import { addServiceDialog, refusalDialog, transferDialog, type OtpContinuation, type OtpDialog } from './otpOutcome';
-import { failureText } from '@/logger/devLog';
 
 /** The operations of the step, as the API object offers them. */
 export type OtpApi = Pick<Api, 'send_otp' | 'confirm_otp' | 'transfer' | 'add_zu_service'>;

@@ -1,3 +1,4 @@
+import { failureText } from '@/logger/devLog';
 import type { PlatformOS } from '@/platform/device';
 import type { SecureCredentialStorage } from '@/platform/secureStorage';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -13,7 +14,6 @@ import { StorageKeys } from '@/platform/storage/storageKeys';
 import { isRecord } from '@/utils/isRecord';
 import type { FlowDeps } from '../flowDeps';
 import { classifySignIn, GENERIC_FAILURE, refusalDialog, signInLanguage, type LoginDialog } from './signInAnswer';
-import { failureText } from '@/logger/devLog';
 
 /** The operations of the sign-in, as the API object offers them. */
 export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage'>;

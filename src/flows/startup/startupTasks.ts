@@ -1,3 +1,4 @@
+import { devLog } from '@/logger/devLog';
 import type { BatchRunner, BatchTask } from '@/platform/batch';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { Api } from '@/services/getApi';
@@ -10,7 +11,6 @@ import { setLabelLang } from '@/store/slices/listWordLang';
 import { setMenu } from '@/store/slices/menu';
 import { setSetting } from '@/store/slices/setting';
 import { StorageKeys } from '@/platform/storage/storageKeys';
-import { devLog } from '@/logger/devLog';
 import { isRecord } from '@/utils/isRecord';
 import type { FlowDeps } from '../flowDeps';
 import { decideStartStack, type StartStack, type StartupReports } from './startupDecision';

@@ -3,10 +3,10 @@ import { Sample } from '../GallerySection';
 import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
 import { FormInput } from '@/components/inputs/FormInput';
-import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { FormLabel } from '@/components/inputs/FormLabel';
 import { LabelInput } from '@/components/inputs/LabelInput';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { KeyboardTrigger } from '@/components/frame/KeyboardTrigger';
 import { LabelText } from '@/components/text/LabelText';
 
