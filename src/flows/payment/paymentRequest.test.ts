@@ -34,19 +34,19 @@ describe('the payment request', () => {
   });
 
   it.each([
-    ['the number 100', 100, 10000, '100'],
-    ['the text "100"', '100', 10000, '100'],
-    ['the text "50.50"', '50.50', 5050, '50.50'],
-    ['the number 0.1', 0.1, 10, '0.1'],
-  ] as const)('sends the offered amount %s as its text', async (_name, offered, satang, sent) => {
+    ['the number 100', 100, 10000],
+    ['the text "100"', '100', 10000],
+    ['the text "50.50"', '50.50', 5050],
+    ['the number 0.1', 0.1, 10],
+  ] as const)('sends the offered amount %s as it came', async (_name, offered, satang) => {
     const { deps: d, payment_paidinfo } = deps(usable);
-    await startPayment(d, { payType: 'top', mobile: '0812345671', amount: satang, amountText: String(offered), isRefused: () => false });
-    expect(payment_paidinfo.mock.calls[0][2]).toBe(sent);
+    await startPayment(d, { payType: 'top', mobile: '0812345671', amount: satang, offeredAmount: offered, isRefused: () => false });
+    expect(payment_paidinfo.mock.calls[0][2]).toBe(offered);
   });
 
   it('never sends an amount whose text and satang name different sums', async () => {
     const { deps: d, getApi, payment_paidinfo } = deps(usable);
-    const start = await startPayment(d, { payType: 'top', mobile: '0812345671', amount: 10000, amountText: '1000', isRefused: () => false });
+    const start = await startPayment(d, { payType: 'top', mobile: '0812345671', amount: 10000, offeredAmount: '1000', isRefused: () => false });
     expect(start).toEqual({ kind: 'refused', answer: null });
     expect(getApi).not.toHaveBeenCalled();
     expect(payment_paidinfo).not.toHaveBeenCalled();

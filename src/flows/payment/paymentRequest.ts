@@ -22,11 +22,11 @@ export interface PaymentRequest {
   mobile: string | null;
   amount: Satang;
   /**
-   * The amount as the offer that was chosen names it (a text of the top-up grid): sent as this text
-   * in place of the number of `amount`, so an offered amount goes back as it was written. It must
-   * name the same sum as `amount`; a request where the two differ is never sent.
+   * The amount as the chosen offer of the top-up grid gives it, a number or a text: sent as it stands
+   * in place of the number of `amount`, so an offered amount goes back as it came. It must name the
+   * same sum as `amount`; a request where the two differ is never sent.
    */
-  amountText?: string;
+  offeredAmount?: number | string;
   /** The invoices paid; top-up sends none. */
   billRefNos?: readonly string[];
   /** Set by callers on the login page's road: every call of the road then takes an anonymous token. */
@@ -54,16 +54,16 @@ export function isUsablePaidInfo(answer: unknown): answer is PaidInfo {
  * The payment request that starts every payment: one `payment_paidinfo` with the caller's mode, and
  * the web view's parameters when the answer passes the caller's test and is usable. The amount
  * travels as the number of its two-decimal text (30030 satang → 300.3), so no float sum reaches
- * the wire, or as the caller's `amountText` when it gives one. The caller holds its in-flight latch around this call.
+ * the wire, or as the caller's `offeredAmount` when it gives one. The caller holds its in-flight latch around this call.
  */
 export async function startPayment(deps: PaymentRequestDeps, request: PaymentRequest): Promise<PaymentStart> {
-  if (request.amountText !== undefined && toSatang(request.amountText) !== request.amount) return { kind: 'refused', answer: null };
+  if (request.offeredAmount !== undefined && toSatang(request.offeredAmount) !== request.amount) return { kind: 'refused', answer: null };
   const api = await deps.getApi(request.isFromLoginPage ? false : undefined);
   if (!api) return { kind: 'refused', answer: null };
   const answer = await api.payment_paidinfo(
     PAYMENT_MODES[request.payType],
     request.mobile,
-    request.amountText ?? Number(satangToAmount(request.amount)),
+    request.offeredAmount ?? Number(satangToAmount(request.amount)),
     request.billRefNos ? [...request.billRefNos] : undefined,
   );
   if (answer === undefined) return { kind: 'noAnswer' };

@@ -142,7 +142,7 @@ export function PhoneTopUp({ navigation }: PhoneTopUpProps) {
               payType: 'top',
               mobile: digitsOf(asked.selectedValue),
               amount: satangOrZero(asked.priceSelected),
-              amountText: String(asked.priceSelected),
+              offeredAmount: asked.priceSelected,
               // As received: absent stays absent, so only the login page's road takes anonymous tokens.
               isFromLoginPage: typeof loginParam === 'boolean' ? loginParam : undefined,
               isRefused: () => !passedFor(asked.checked, asked.selectedValue),

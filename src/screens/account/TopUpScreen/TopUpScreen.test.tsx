@@ -258,7 +258,7 @@ describe('the payment', () => {
     expect(store().status).toBe(false);
     await act(async () => operator.release(PAIDINFO, ANSWERS[PAIDINFO]));
     await waitFor(() => expect(actions).toHaveLength(1));
-    expect(operator.bodies(PAIDINFO)).toEqual([{ mode: 3, mobile: SECOND, totalAmount: '100' }]);
+    expect(operator.bodies(PAIDINFO)).toEqual([{ mode: 3, mobile: SECOND, totalAmount: 100 }]);
     expect(operator.authorizations(PAIDINFO)).toEqual(['TDRS access-1']);
     expect(actions).toEqual([{ type: 'Navigation/PUSH', routeName: 'WebView', params: { payType: 'top', webViewUrl: PAID.url, data: PAID } }]);
   });
