@@ -4,7 +4,7 @@ import { ForgetPage, RegisterPage } from './pages/RegisterPage';
 import { expect, test, typeInto } from './support';
 
 test.describe('registration and forgotten password', () => {
-  test('registration through the terms ends on the success dialog and back on the login page', async ({ page }) => {
+  test('registration through the terms ends on the success dialog and back on the login page', async ({ page, backend }) => {
     const email = `new-${Date.now()}@pellivo.example`;
     const login = new LoginPage(page);
     const form = new RegisterPage(page);
@@ -20,8 +20,10 @@ test.describe('registration and forgotten password', () => {
     await expect(page.getByTestId('route-Policy')).toBeVisible();
     await expect(form.send).toHaveAttribute('aria-disabled', 'true');
     await form.accept.click();
-    await form.send.click();
+    // A double tap creates the account once, and the success stays on the screen.
+    await form.send.dblclick();
     await dialog.expectShown(email);
+    expect(await backend.calls('POST register')).toBe(1);
     await dialog.close();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect(page.getByTestId('route-Policy')).toHaveCount(0);

@@ -42,6 +42,17 @@ describe('PolicyScreen', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('sends once for a double tap, and the success dialog stays', async () => {
+    backEnd.answer = Promise.resolve(REGISTERED);
+    const view = renderScreenWithDialog(PolicyScreen, 'Policy', { params: { username: 'new@pellivo.example', password: 'Abcdefg1' } });
+    await tap('policy-accept');
+    await tap('policy-submit', 2);
+    await act(async () => undefined);
+    expect(backEnd.sent).toHaveLength(1);
+    expect(view.store.getState().modalCenter).toMatchObject({ status: true, description: 'MSG_321' });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   // Closing the dialog goes back to the form (refused) or to the login page (registered), but only
   // from the terms: a customer who went back while the answer was on its way stays where they are.
   it.each<[string, unknown, string, boolean, string[]]>([

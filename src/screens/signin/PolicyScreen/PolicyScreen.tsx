@@ -5,6 +5,7 @@ import { devLog, failureText } from '@/logger/devLog';
 import { showDialog } from '@/store/modalCenter';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CardButton } from '@/components/buttons/CardButton';
+import { useInFlight } from '@/components/hooks/useInFlight';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { DismissKeyboardScroll } from '@/components/inputs/DismissKeyboardScroll';
 import { LabelText } from '@/components/text/LabelText';
@@ -17,7 +18,8 @@ import { classifyRegistration } from './registrationAnswer';
 /** The terms of use; once accepted, the account is created. */
 export default function PolicyScreen({ navigation }: ScreenProps) {
   const [isAccepted, setAccepted] = useState(false);
-  const [isBusy, setBusy] = useState(false);
+  // Held from the press, so a double tap creates the account once.
+  const sending = useInFlight();
   const username = navigation.getParam<string>('username', '');
   const password = navigation.getParam<string>('password', '');
   const stillShown = useStillShown();
@@ -30,7 +32,6 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
 
   const send = async () => {
     if (!isAccepted) return;
-    setBusy(true);
     let answer: unknown;
     try {
       const api = await getApi();
@@ -39,7 +40,6 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
       devLog.error(`Registration failed: ${failureText(error)}`);
       answer = undefined;
     }
-    setBusy(false);
     const outcome = classifyRegistration(answer);
     if (outcome.kind === 'registered') {
       showDialog({
@@ -84,15 +84,15 @@ export default function PolicyScreen({ navigation }: ScreenProps) {
               testID="policy-submit"
               width={Metrics.screenWidth * 0.36}
               backgroundColor={isAccepted ? Colors.nuvOrange : Colors.nuvLightOrange}
-              disable={!isAccepted}
-              onPress={() => void send()}
+              disable={!isAccepted || sending.busy}
+              onPress={() => void sending.run(send)}
             >
               <LabelText style={styles.white}>MSG_39</LabelText>
             </CardButton>
           </View>
         </View>
       </DismissKeyboardScroll>
-      {isBusy ? <LoadingOverlay loading /> : null}
+      {sending.busy ? <LoadingOverlay loading /> : null}
     </ImageBackground>
   );
 }
