@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { LoginPage } from './pages/LoginPage';
+import { MorePage } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
+import { PromotionPage } from './pages/PromotionPages';
 import { expect, test } from './support';
 
 const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
 const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js';
+const PROMOTION_DETAIL_CODE = '**/assets/PromotionDetailScreen-*.js';
 const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
 
 /**
@@ -87,5 +90,22 @@ test.describe('screens whose code comes over the network', () => {
 
     await registerWaitsFor(page, login, FULL_ICON_TABLE, login.password, 'secret');
     expect(tableAsked).toBeGreaterThan(0);
+  });
+
+  test('a card that opens its page once per tap works again after its page could not be fetched', async ({ page }) => {
+    await page.route(PROMOTION_DETAIL_CODE, (route) => route.abort('internetdisconnected'));
+    const more = await MorePage.signedIn(page);
+    await more.row('Promotion').click();
+    const promotions = new PromotionPage(page);
+    await promotions.card('NEWS-IN-4').click();
+    const alert = new NativeAlert(page);
+    await alert.expectShown(OFFLINE);
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await expect(promotions.list).toBeVisible();
+
+    await page.unroute(PROMOTION_DETAIL_CODE);
+    await promotions.card('NEWS-IN-4').click();
+    await expect(promotions.detail.getByTestId('promotion-detail-title')).toBeVisible();
   });
 });

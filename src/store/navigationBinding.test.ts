@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { backAction, navigateAction, pushAction, replaceAction, type NavigationAction } from '@/navigation/actions';
+import { onNavigationDropped } from '@/navigation/droppedNavigation';
 import type { ScreenName } from '@/navigation/routeTable';
 import type { NavState } from '@/navigation/router';
 import { controlledScreens, settled } from '../../test/support/screenCode';
@@ -204,5 +205,31 @@ describe('navigation binding', () => {
     await settled();
     expect(s.fetches).toEqual(['RegisterScreen', 'ForgetScreen', 'RegisterScreen']);
     expect(s.unavailableCount()).toBe(0);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void, number]>([
+    ['goes through once its code is in', (s) => s.release('RegisterScreen'), 0],
+    ['is overtaken by a later navigation', (s) => void s.dispatch(backAction()), 1],
+    ['is overtaken by a RESET', (s) => void s.dispatch(reset()), 1],
+    [
+      'cannot get its code',
+      (s) => {
+        s.failNext('RegisterScreen', 1);
+        s.drop('RegisterScreen');
+      },
+      1,
+    ],
+  ])('a waiting navigation that %s is announced as dropped only then', async (_name, meanwhile, count) => {
+    const s = setup();
+    let dropped = 0;
+    const stop = onNavigationDropped(() => (dropped += 1));
+    s.hold('RegisterScreen');
+    s.dispatch(pushAction('Register'));
+    meanwhile(s);
+    await settled();
+    // A navigation that never waited announces nothing.
+    s.dispatch(backAction());
+    stop();
+    expect(dropped).toBe(count);
   });
 });

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { BACK, NAVIGATE, POP, POP_TO_TOP, PUSH, REPLACE, type NavigationAction } from '@/navigation/actions';
+import { navigationDropped } from '@/navigation/droppedNavigation';
 import { getStateForAction, type NavState } from '@/navigation/router';
 import { screenCode as installedScreenCode, screensShown, type ScreenCode } from '@/navigation/screenCode';
 import { INITIAL_STACK, type ScreenName } from '@/navigation/routeTable';
@@ -26,15 +27,26 @@ function loadAll(screens: ScreenName[], code: ScreenCode): Promise<unknown> {
  * the navigation state as it was and tells the customer; on the loading screen, the OK on a working
  * connection asks for the navigation again. So the state never names a screen that
  * cannot be drawn, however the navigation came (a screen, the back key, a flow, the client).
+ * A waiting navigation that is dropped, either way, is announced (`navigationDropped`).
  */
 export function navigationBinding(code: () => ScreenCode = installedScreenCode): Middleware<object, { nav: NavState }> {
   return (api) => (next) => {
     let latest = 0;
+    let waiting = false;
+    const drop = () => {
+      if (!waiting) return;
+      waiting = false;
+      navigationDropped();
+    };
     return (action) => {
       const type = (action as { type?: unknown }).type;
-      if (type === RESET) latest += 1;
+      if (type === RESET) {
+        latest += 1;
+        drop();
+      }
       if (!NAVIGATION_TYPES.has(type)) return next(action);
       latest += 1;
+      drop();
       const ticket = latest;
       const navigation = action as NavigationAction;
       // Asked again only from the start, whose loading screen has no button to try again with,
@@ -45,14 +57,20 @@ export function navigationBinding(code: () => ScreenCode = installedScreenCode):
       };
       const missing = missingScreens(api.getState().nav, navigation, code());
       if (missing.length === 0) return next(action);
+      waiting = true;
+      const fail = () => {
+        drop();
+        code().unavailable(retry);
+      };
       loadAll(missing, code()).then(
         () => {
           if (ticket !== latest) return;
-          if (missingScreens(api.getState().nav, navigation, code()).length === 0) next(action);
-          else code().unavailable(retry);
+          if (missingScreens(api.getState().nav, navigation, code()).length > 0) return fail();
+          waiting = false;
+          next(action);
         },
         () => {
-          if (ticket === latest) code().unavailable(retry);
+          if (ticket === latest) fail();
         },
       );
       return action;

@@ -2,6 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import type { NavigationAction } from '@/navigation/actions';
+import { navigationDropped } from '@/navigation/droppedNavigation';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBusyCount } from './useBusyCount';
@@ -179,6 +180,24 @@ describe('usePushOnce', () => {
     rerender();
     act(() => result.current('QuickPay'));
     expect(actions).toHaveLength(2);
+  });
+
+  it('pushes again once a push still waiting for its code was dropped, the screen never having been left', () => {
+    const actions: NavigationAction[] = [];
+    const route = { key: 'Promotion-1', routeName: 'Promotion' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={createNavigation(route, true, (a) => actions.push(a))}>{children}</NavigationContext.Provider>
+    );
+    const { result, unmount } = renderHook(() => usePushOnce(), { wrapper });
+    act(() => result.current('PromotionDetail', { dataId: 'N1' }));
+    act(() => result.current('PromotionDetail', { dataId: 'N1' }));
+    expect(actions).toHaveLength(1);
+    act(() => navigationDropped());
+    act(() => result.current('PromotionDetail', { dataId: 'N1' }));
+    expect(actions).toHaveLength(2);
+    unmount();
+    // An unmounted screen no longer listens.
+    expect(() => navigationDropped()).not.toThrow();
   });
 
   it('tells a tap that lands while the screen is being left that it pushed, until it shows again', () => {

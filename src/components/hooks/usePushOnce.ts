@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NavParams } from '@/navigation/actions';
+import { onNavigationDropped } from '@/navigation/droppedNavigation';
 import { useNavigation } from '@/navigation/navigation';
 
 export interface PushGuard {
-  /** Pushes the route unless this screen already pushed one that has not closed yet. */
+  /** Pushes the route unless this screen already pushed one that has not closed (or been dropped) yet. */
   push: (routeName: string, params?: NavParams) => void;
   /**
    * True from a push until this screen shows again. A tap that lands on the screen while it is
@@ -20,6 +21,15 @@ export function usePushGuard(): PushGuard {
   useEffect(() => {
     if (focused) left.current = false;
   }, [focused]);
+  // A push still waiting for the pushed screen's code may be dropped (its code could not be
+  // fetched, or another navigation came first): the screen then stays, and its buttons work again.
+  useEffect(
+    () =>
+      onNavigationDropped(() => {
+        left.current = false;
+      }),
+    [],
+  );
   const push = useCallback(
     (routeName: string, params?: NavParams) => {
       if (left.current) return;
