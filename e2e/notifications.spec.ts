@@ -6,7 +6,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { answerRead, expect, test, type SampleControl } from './support';
+import { answerRead, expect, test, watchOpenedPages, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const THREE = 'three@pellivo.example';
@@ -99,13 +99,15 @@ test.describe('notifications', () => {
       expect(marks.filter((m) => m.includes(`"${msgId}"`))).toHaveLength(1);
     };
 
-    // A link opens outside the app.
+    // A link opens outside the app, once for a double tap.
+    const openings = await watchOpenedPages(page);
     const opened = context.waitForEvent('page', { timeout: 10_000 });
-    await inbox.open('N-1003');
+    await inbox.open('N-1003', true);
     const outside = await opened;
     await expect.poll(() => outside.url()).toContain('www.pellivo.example/news');
     // The customer comes back to the app.
     await page.bringToFront();
+    expect(await openings.settled()).toBe(1);
     await markedRead('N-1003');
     const pages = context.pages().length;
 

@@ -43,12 +43,13 @@ export class InboxPage {
     return this.root.getByTestId(`notify-row-${msgId}`);
   }
 
-  /** Taps a row once the inbox has loaded (a tap on the busy overlay would go nowhere). */
-  async open(msgId: string): Promise<void> {
+  /** Taps a row once the inbox has loaded (a tap on the busy overlay would go nowhere); `twice` for a double tap. */
+  async open(msgId: string, twice = false): Promise<void> {
     await expect(this.page.getByTestId('loading-overlay')).toHaveCount(0);
     // The customer scrolls the row clear of the tab bar that floats over the list's bottom.
     await this.scrollToTop(msgId);
-    await this.row(msgId).getByTestId(`notify-row-${msgId}-open`).click();
+    const press = this.row(msgId).getByTestId(`notify-row-${msgId}-open`);
+    await (twice ? press.dblclick() : press.click());
   }
 
   /** Scrolls the list (and only the list) until the row is at its top. */

@@ -1,16 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { LINK_REPEAT_MS, useOpenLink } from '@/components/hooks/useOpenLink';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { RefreshScrollView } from '@/components/layout/RefreshScrollView';
-import { devLog, failureText } from '@/logger/devLog';
-import { linking } from '@/platform/linking';
+import { devLog } from '@/logger/devLog';
 import type { NotificationItem } from '@/services/records/engagement';
 import { storedList } from '@/store/notifications/notificationRules';
 import type { RootState } from '@/store/reducers';
 import { displayText } from '@/utils/answerText';
+import { createRepeatGuard } from '@/utils/repeatGuard';
 import { NotificationRow } from './NotificationRow';
 import { rowPress } from './rowPress';
 
@@ -40,6 +41,10 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
   const [busy, setBusy] = useState(false);
   const hide = useTimeout();
   const pushOnce = usePushOnce();
+  const openLink = useOpenLink();
+  // A link opens outside the app and leaves the inbox showing: the second tap of a double tap on
+  // the row opens nothing and sends no second mark.
+  const pressGuard = useRef(createRepeatGuard(LINK_REPEAT_MS)).current;
   devLog.log('ListNotificaiton', list.length);
 
   const remove = (item: NotificationItem) => {
@@ -48,13 +53,12 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
     void onRemoveNoti(item.msgId).finally(() => hide.start(HIDE_AFTER_DELETE_MS, () => setBusy(false)));
   };
 
-  const open = (item: NotificationItem) => {
+  const open = (item: NotificationItem, rowKey: string) => {
+    if (!pressGuard(rowKey)) return;
     const { opening, markRead } = rowPress(item, { systemMenu, serviceMenu });
     switch (opening.kind) {
       case 'link':
-        linking()
-          .openURL(opening.url)
-          .catch((error: unknown) => devLog.error(`notification link did not open: ${failureText(error)}`));
+        openLink(opening.url, rowKey);
         break;
       case 'feature':
         devLog.log('notification opens', opening.route);
@@ -76,15 +80,18 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
       <RefreshScrollView onLoadData={getListNotiGroup} style={styles.fill} testID="notify-list">
         {busy
           ? null
-          : list.map((item, index) => (
-              <NotificationRow
-                key={`${displayText(item.msgId)}-${index}`}
-                item={item}
-                testID={`notify-row-${displayText(item.msgId) || index}`}
-                onPress={() => open(item)}
-                onSwiped={() => remove(item)}
-              />
-            ))}
+          : list.map((item, index) => {
+              const rowKey = `${displayText(item.msgId)}-${index}`;
+              return (
+                <NotificationRow
+                  key={rowKey}
+                  item={item}
+                  testID={`notify-row-${displayText(item.msgId) || index}`}
+                  onPress={() => open(item, rowKey)}
+                  onSwiped={() => remove(item)}
+                />
+              );
+            })}
       </RefreshScrollView>
       <LoadingOverlay loading={busy} />
     </View>

@@ -89,9 +89,10 @@ describe('the notification inbox', () => {
     ['a link opens through the linking layer', 'N-2', { links: ['https://www.pellivo.example/'], pushed: [] }],
     ['a refused link opens the detail instead, never the link', 'N-3', { links: [], pushed: ['NotifyDetail'] }],
     ['a feature opens its screen', 'N-1', { links: [], pushed: ['Payment'] }],
-  ])('%s and marks it read', async (_label, msgId, expected) => {
+  ])('%s and marks it read, once for a double tap', async (_label, msgId, expected) => {
     const { actions } = await openInbox();
     await act(async () => {
+      fireEvent.click(screen.getByTestId(`notify-row-${msgId}-open`));
       fireEvent.click(screen.getByTestId(`notify-row-${msgId}-open`));
       await settle();
     });
