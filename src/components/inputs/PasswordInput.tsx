@@ -44,6 +44,11 @@ export function PasswordInput({ value, isRequire = true, openEye = true, typeVal
   const isRed = isRequire && isEmptyValue(value);
   return (
     <KitInput
+      // Shown through the eye, the field is a plain text field, whose keyboard would otherwise
+      // capitalise and correct what is typed: the password must reach the back end as typed.
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       {...rest}
       testID={testID}
       accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}

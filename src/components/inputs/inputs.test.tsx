@@ -72,6 +72,13 @@ describe('PasswordInput', () => {
     expect(field('p').type).toBe('password');
   });
 
+  test('shown through the eye, the keyboard neither capitalises nor corrects the text', () => {
+    render(<PasswordInput testID="p" value="abc123" />);
+    act(() => void fireEvent.click(screen.getByTestId('p-eye')));
+    expect(field('p').type).not.toBe('password');
+    expect([field('p').getAttribute('autocapitalize'), field('p').getAttribute('autocorrect'), field('p').getAttribute('spellcheck')]).toEqual(['none', 'off', 'false']);
+  });
+
   test('phone numbers group 3-3-4', () => {
     render(<PasswordInput testID="p" typeValue="phoneNumber" value="0812345678" />);
     expect(field('p').value).toBe('081-234-5678');
