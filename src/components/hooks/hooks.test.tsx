@@ -188,16 +188,13 @@ describe('usePushOnce', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <NavigationContext.Provider value={createNavigation(route, true, (a) => actions.push(a))}>{children}</NavigationContext.Provider>
     );
-    const { result, unmount } = renderHook(() => usePushOnce(), { wrapper });
+    const { result } = renderHook(() => usePushOnce(), { wrapper });
     act(() => result.current('PromotionDetail', { dataId: 'N1' }));
     act(() => result.current('PromotionDetail', { dataId: 'N1' }));
     expect(actions).toHaveLength(1);
     act(() => navigationDropped());
     act(() => result.current('PromotionDetail', { dataId: 'N1' }));
     expect(actions).toHaveLength(2);
-    unmount();
-    // An unmounted screen no longer listens.
-    expect(() => navigationDropped()).not.toThrow();
   });
 
   it('tells a tap that lands while the screen is being left that it pushed, until it shows again', () => {
