@@ -47,7 +47,7 @@ export function createTranslation(): Translation {
     get language() {
       return language;
     },
-    t: (key) => lookUp(key) ?? key,
+    t: (key) => lookup(key),
     addTexts(into, texts) {
       const table = tables.get(into) ?? new Map<string, string>();
       for (const [key, text] of Object.entries(texts)) table.set(key, text);
