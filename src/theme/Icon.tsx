@@ -39,31 +39,25 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-const setLoads = new Map<LazySet, () => Promise<ComponentType<SetProps>>>();
-
 /** One fetch at a time per set; a failed one is forgotten, so the next call (or icon of the set that shows) makes it again. */
-function fetchSet(set: LazySet): Promise<ComponentType<SetProps>> {
-  const known = loadedSets.get(set);
-  if (known) return Promise.resolve(known);
-  let load = setLoads.get(set);
-  if (!load) {
-    load = loadOnce(async () => {
+const fetchSet = Object.fromEntries(
+  (Object.keys(SET_CODE) as LazySet[]).map((set) => [
+    set,
+    loadOnce(async () => {
       const { default: component } = await SET_CODE[set]();
       loadedSets.set(set, component);
       for (const listener of [...listeners]) listener();
       return component;
-    });
-    setLoads.set(set, load);
-  }
-  return load();
-}
+    }),
+  ]),
+) as Record<LazySet, () => Promise<ComponentType<SetProps>>>;
 
 /**
  * Brings the full FontAwesome 4.7 table into memory; rejects when its chunk cannot be fetched. A
  * screen whose code is loaded with it draws every one of its icons in its first render.
  */
 export function loadFontAwesome(): Promise<unknown> {
-  return fetchSet('fontAwesome');
+  return fetchSet.fontAwesome();
 }
 
 /** The set's component once it is in memory; while `wanted`, fetched after the next paint otherwise. */
@@ -73,7 +67,7 @@ function useLazySet(set: LazySet | undefined, wanted = true): ComponentType<SetP
     if (!set || Set || !wanted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void fetchSet(set).catch(() => undefined), 0);
+      timer = setTimeout(() => void fetchSet[set]().catch(() => undefined), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
