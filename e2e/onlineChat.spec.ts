@@ -18,6 +18,16 @@ async function fillStart(contact: ContactCentrePage, name = 'Somchai'): Promise<
   await contact.type('chat-email', 'somchai@pellivo.example');
 }
 
+/**
+ * Waits until the chat has opened on both sides: at the back end, and in the page, where the start
+ * form gives way as the poll is set. A clock moved on before the page has read the start's answer
+ * would leave the poll's first beat for later, and no answer would ever come for it.
+ */
+async function started(contact: ContactCentrePage, backend: SampleControl, count: number): Promise<void> {
+  await expect.poll(async () => (await chats(backend)).length).toBe(count);
+  await expect(contact.id('chat-start-form')).toHaveCount(0);
+}
+
 const isHistory = (response: Response) => response.url().endsWith('/contact/chat/history');
 
 /**
@@ -42,7 +52,7 @@ test.describe('online chat', () => {
     await fillStart(contact);
     await pauseClock(page);
     await contact.id('chat-start').dblclick();
-    await expect.poll(async () => (await chats(backend)).length).toBe(1);
+    await started(contact, backend, 1);
 
     await poll(page);
     const agentBubbles = page.getByTestId('chat-bubble-agent');
@@ -67,7 +77,7 @@ test.describe('online chat', () => {
     // The second chat shows only its own conversation, and runs out after 100 answered polls and 120 seconds.
     await fillStart(contact);
     await contact.id('chat-start').click();
-    await expect.poll(async () => (await chats(backend)).length).toBe(2);
+    await started(contact, backend, 2);
     await poll(page);
     await expect(agentBubbles).toHaveCount(1);
     let polls = 1;
@@ -96,7 +106,7 @@ test.describe('online chat', () => {
 
     await fillStart(contact);
     await contact.id('chat-start').click();
-    await expect.poll(async () => (await chats(backend)).length).toBe(3);
+    await started(contact, backend, 3);
     await poll(page);
     await expect(agentBubbles).toHaveCount(1);
     await poll(page);
@@ -110,7 +120,7 @@ test.describe('online chat', () => {
     await fillStart(contact);
     await pauseClock(page);
     await contact.id('chat-start').click();
-    await expect.poll(async () => (await chats(backend)).length).toBe(1);
+    await started(contact, backend, 1);
     await poll(page);
     await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1);
     await page.getByTestId('container-back').click();
@@ -146,7 +156,7 @@ test.describe('online chat', () => {
       await fillStart(contact, 'Nok');
       await pauseClock(page);
       await contact.id('chat-start').click();
-      await expect.poll(async () => (await chats(backend)).length).toBe(1);
+      await started(contact, backend, 1);
       await backend.post('/__sample/chat/agent', { message: language === 'th' ? 'สวัสดีค่ะ มีอะไรให้ช่วยคะ' : 'How can I help?' });
       await poll(page);
       await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(2);
