@@ -74,6 +74,8 @@ test.describe('PIN screen at the start', () => {
     await page.clock.install();
     await signIn(page, 'pin@pellivo.example');
     const pin = await restart(page);
+    // The page's clock stands still from here, so the countdown shows only the time the test moves it on.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const dialog = new ModalDialog(page);
 
     await pin.enter('000000');
@@ -89,13 +91,13 @@ test.describe('PIN screen at the start', () => {
     await dialog.close();
     await expect(pin.lock).toBeVisible();
     await expect(pin.lock).toContainText('PIN locked');
-    await expect(pin.countdown).toHaveText(/^00:(10|09)$/);
+    await expect(pin.countdown).toHaveText('00:10');
     await expect(pin.pad).toHaveCount(0);
 
     await page.clock.fastForward(3_000);
     await page.reload();
     await expect(pin.lock).toBeVisible();
-    await expect(pin.countdown).toHaveText(/^00:0[5-7]$/);
+    await expect(pin.countdown).toHaveText('00:07');
     // The lock page's button does nothing.
     await pin.lock.getByTestId('pin-lock-button').click();
     await expect(pin.lock).toBeVisible();
