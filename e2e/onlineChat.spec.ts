@@ -12,7 +12,9 @@ async function openChat(page: Page, language: 'en' | 'th' = 'en'): Promise<Conta
   return contact;
 }
 
+/** Fills the start form once its topic list is in: a form that has just come back after a chat loads the list again. */
 async function fillStart(contact: ContactCentrePage, name = 'Somchai'): Promise<void> {
+  await expect(contact.id('chat-skill-value')).not.toHaveText('');
   await contact.type('chat-name', name);
   await contact.type('chat-phone', '0812345671');
   await contact.type('chat-email', 'somchai@pellivo.example');
