@@ -84,18 +84,28 @@ test.describe('registration and forgotten password', () => {
     expect(await backend.calls('POST user/forgotpwd')).toBe(1);
   });
 
-  test('going on to the registration while a password reset is on its way: the reset dialog does not close the form', async ({ page, backend }) => {
+  test('going on to the registration while a password reset is on its way: the reset dialog does not close the form', async ({ page }) => {
     const login = new LoginPage(page);
     const forget = new ForgetPage(page);
     const form = new RegisterPage(page);
     const dialog = new ModalDialog(page);
     await login.open();
     await login.forget.click();
-    await backend.force('POST user/forgotpwd', { delayMs: 1_500, times: 1 });
+    // The reset's answer is held until the customer has typed on the next form, however slow the machine.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/tdrservice/api/user/forgotpwd', async (route) => {
+      asked += 1;
+      await released;
+      await route.continue();
+    });
     await forget.request('one@pellivo.example');
+    await expect.poll(() => asked).toBe(1);
     await forget.back.click();
     await login.register.click();
     await typeInto(form.email, 'typing@pellivo.example');
+    release();
     await dialog.expectShown('one@pellivo.example');
     await dialog.close();
     await expect(page.getByTestId('route-Register')).toBeVisible();
