@@ -164,6 +164,8 @@ test.describe('manage service', () => {
     const manage = await openManageService(page);
     const otp = await askForCode(manage);
     const first = await otp.reference.textContent();
+    // The page's clock stands still from here, so the lock ends only with the time the test moves it on.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
     await otp.typeCode('12');
     await otp.resend.click({ clickCount: 2 });
