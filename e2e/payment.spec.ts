@@ -203,7 +203,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('30000000111').click();
     await installClockBeforeWebView(page);
     await payment.payTicked();
-    await payment.pressOnPage('Pay later (processing)');
+    await payment.pressOnPage('Pay later (processing)', { holdClock: true });
     await expect(payment.frame.getByText('Payment processing')).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');
     await page.clock.runFor(5000);

@@ -35,16 +35,29 @@ export class PaymentPage {
    * Presses a button of the payment page once the web view has come to rest: while the screen comes
    * in, the frame's left edge moves, and a press aimed at where the button was would miss it.
    */
-  async pressOnPage(name: string): Promise<void> {
+  async pressOnPage(name: string, options: { holdClock?: boolean } = {}): Promise<void> {
     await expectSettled(this.page.locator('[data-testid="payment-frame"]'));
+    if (options.holdClock) await this.holdClock();
     await this.frame.getByRole('button', { name, exact: true }).click();
+  }
+
+  /**
+   * Stops the test's clock (installed before the web view opened) where it stands. The web view checks
+   * the payment's status every five seconds on that clock, and a running clock would let a check fall
+   * between the press and the test's own five seconds, however slow the machine. Stopped only once the
+   * frame has come to rest, since coming to rest waits on the page's animation frames.
+   */
+  async holdClock(): Promise<void> {
+    await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 1000));
   }
 
   /** Presses a button of the payment page, sees the page say how it went, and lets the five seconds pass (on the test's clock) after which it hands back to the app. */
   async finishOnPage(name: string, says: string): Promise<void> {
-    await this.pressOnPage(name);
+    await this.pressOnPage(name, { holdClock: true });
     await expect(this.frame.getByText(says)).toBeVisible();
     await this.page.clock.runFor(5000);
+    // The receipt's picture is taken on the page's timers, so the clock runs again.
+    await this.page.clock.resume();
   }
 
   /** Presses "Pay" on the payment page: it says so, and the receipt follows five seconds later on the test's clock. */
