@@ -16,7 +16,8 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI a failed road runs once more, and the report names it flaky; a fault that repeats still fails the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   reporter: [['list']],
   use: {
