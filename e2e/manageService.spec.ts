@@ -9,6 +9,7 @@ import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
+import { holdClock } from './pages/clock';
 
 const PASSWORD = 'Pellivo#2027';
 const ADDABLE = { mobile: '0823456781', shown: '08-2345-6781', id: '1100100100012' };
@@ -165,7 +166,7 @@ test.describe('manage service', () => {
     const otp = await askForCode(manage);
     const first = await otp.reference.textContent();
     // The page's clock stands still from here, so the lock ends only with the time the test moves it on.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdClock(page);
 
     await otp.typeCode('12');
     await otp.resend.click({ clickCount: 2 });

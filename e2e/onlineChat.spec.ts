@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import type { ListedChat } from '../sample-backend/standins/contactCentre';
 import { answerRead, expect, test, type SampleControl } from './support';
+import { holdClock } from './pages/clock';
 
 
 const chats = async (backend: SampleControl) => ((await backend.get('/__sample/chats')) as { chats: ListedChat[] }).chats;
@@ -43,16 +44,12 @@ async function poll(page: Page): Promise<void> {
   await answerRead(page, await answered);
 }
 
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-}
-
 test.describe('online chat', () => {
   test('a chat with the agent, ended by the agent; a second chat runs out after its countdown; a third starts clean', async ({ page, backend, consoleErrors }) => {
     await page.clock.install();
     const contact = await openChat(page);
     await fillStart(contact);
-    await pauseClock(page);
+    await holdClock(page);
     await contact.id('chat-start').dblclick();
     await started(contact, backend, 1);
 
@@ -120,7 +117,7 @@ test.describe('online chat', () => {
     await page.clock.install();
     const contact = await openChat(page);
     await fillStart(contact);
-    await pauseClock(page);
+    await holdClock(page);
     await contact.id('chat-start').click();
     await started(contact, backend, 1);
     await poll(page);
@@ -156,7 +153,7 @@ test.describe('online chat', () => {
       await page.clock.install();
       const contact = await openChat(page, language);
       await fillStart(contact, 'Nok');
-      await pauseClock(page);
+      await holdClock(page);
       await contact.id('chat-start').click();
       await started(contact, backend, 1);
       await backend.post('/__sample/chat/agent', { message: language === 'th' ? 'สวัสดีค่ะ มีอะไรให้ช่วยคะ' : 'How can I help?' });

@@ -8,6 +8,7 @@ import { expectClearOfTabBar } from './pages/layout';
 import { expectScreenSettled, expectSettled } from './pages/settled';
 import { decodePng, readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
+import { holdClock } from './pages/clock';
 
 const PASSWORD = 'Pellivo#2027';
 const PAIDINFO = 'POST payment/paidinfo';
@@ -223,7 +224,7 @@ test.describe('paying invoices', () => {
     await payment.invoiceTick('30000000111').click();
     // The polling's own ticks wait for the test's clock, so the only status request is the last check.
     await installClockBeforeWebView(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdClock(page);
     await payment.payTicked();
     await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     const asked = await calls(backend, 'GET payment/paymentstatus');

@@ -5,6 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
 import { expect, test } from './support';
+import { holdClock } from './pages/clock';
 
 const PASSWORD = 'Pellivo#2027';
 const PIN = '135790';
@@ -75,7 +76,7 @@ test.describe('PIN screen at the start', () => {
     await signIn(page, 'pin@pellivo.example');
     const pin = await restart(page);
     // The page's clock stands still from here, so the countdown shows only the time the test moves it on.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdClock(page);
     const dialog = new ModalDialog(page);
 
     await pin.enter('000000');

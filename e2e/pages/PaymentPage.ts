@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { holdClock } from './clock';
 import { expectSettled } from './settled';
 
 /** The payment road: the invoice list with its totals and confirmation, the payment page in its frame, and the receipt. */
@@ -37,18 +38,10 @@ export class PaymentPage {
    */
   async pressOnPage(name: string, options: { holdClock?: boolean } = {}): Promise<void> {
     await expectSettled(this.page.locator('[data-testid="payment-frame"]'));
-    if (options.holdClock) await this.holdClock();
+    // The web view checks the payment's status every five seconds on the test's clock (installed before
+    // it opened). Held from the press, no check falls between the press and the test's own five seconds.
+    if (options.holdClock) await holdClock(this.page);
     await this.frame.getByRole('button', { name, exact: true }).click();
-  }
-
-  /**
-   * Stops the test's clock (installed before the web view opened) where it stands. The web view checks
-   * the payment's status every five seconds on that clock, and a running clock would let a check fall
-   * between the press and the test's own five seconds, however slow the machine. Stopped only once the
-   * frame has come to rest, since coming to rest waits on the page's animation frames.
-   */
-  async holdClock(): Promise<void> {
-    await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 1000));
   }
 
   /** Presses a button of the payment page, sees the page say how it went, and lets the five seconds pass (on the test's clock) after which it hands back to the app. */
