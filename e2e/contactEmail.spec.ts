@@ -140,6 +140,8 @@ test.describe('contact e-mail', () => {
     await contact.dialog.expectShown('We need your permission to use your camera');
     await contact.dialog.close();
     await expect(page.getByTestId('route-CameraView')).toHaveCount(0);
+    // A dialog still open in the stored state would come back at the next start, over the login page.
+    await expect.poll(() => contact.dialog.storedOpen()).toBe(false);
 
     await page.goto('/?platform=ios');
     await page.getByTestId('login-contact').click();

@@ -19,7 +19,7 @@ test.describe('app-wide dialog', () => {
     await login.fill('one@pellivo.example', 'Wrong#2027x');
     await login.submit.click();
     await dialog.expectShown(WRONG_CREDENTIALS);
-    await expect.poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').modalCenter ?? '{}').status)).toBe(true);
+    await expect.poll(() => dialog.storedOpen()).toBe(true);
 
     await page.reload();
     await dialog.expectShown(WRONG_CREDENTIALS);
@@ -28,7 +28,7 @@ test.describe('app-wide dialog', () => {
     await page.getByTestId('modal-center-ok').click();
     await expect(dialog.root).toHaveCount(0);
     await expect(page.getByTestId('route-Login')).toBeVisible();
-    await expect.poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').modalCenter ?? '{}').status)).toBe(false);
+    await expect.poll(() => dialog.storedOpen()).toBe(false);
     // The refused sign-in itself answers 401, which the browser reports; nothing else may fail.
     expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
   });

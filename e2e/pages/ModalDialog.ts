@@ -33,6 +33,18 @@ export class ModalDialog {
       .toBe(true);
   }
 
+  /**
+   * Whether the dialog is open in the stored state (the entry "primary"), which the next start shows
+   * again. The state is saved on a timer after each change, so a test that closes a dialog and then
+   * restarts the page waits for this first.
+   */
+  storedOpen(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('primary') ?? '{}') as { modalCenter?: string };
+      return (JSON.parse(stored.modalCenter ?? '{}') as { status?: boolean }).status === true;
+    });
+  }
+
   async close(): Promise<void> {
     await this.expectDrawn();
     await this.root.getByTestId('modal-center-ok').click();
