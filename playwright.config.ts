@@ -19,6 +19,8 @@ export default defineConfig({
   // On CI a failed road runs once more, and the report names it flaky; a fault that repeats still fails the run.
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
+  // A check waits up to 10 s on CI, whose machine may be slower and busier than a developer's.
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
