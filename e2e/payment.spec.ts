@@ -325,11 +325,13 @@ test.describe('paying invoices', () => {
 
       await installClockBeforeWebView(page);
       await payment.payTicked();
-      await payment.pressOnPage('Pay');
-      await expect(payment.frame.getByText('Payment successful')).toBeVisible();
+      // The screen comes to rest on the page's animation frames, so before the press holds the clock.
       await expectScreenSettled(page);
+      await payment.pressOnPage('Pay', { holdClock: true });
+      await expect(payment.frame.getByText('Payment successful')).toBeVisible();
       await shot(page, 'WebView', language);
       await page.clock.runFor(5000);
+      await page.clock.resume();
       await expect(payment.receipt).toBeVisible();
       await page.clock.runFor(3000);
       await expect(payment.receiptOk).toBeVisible();
