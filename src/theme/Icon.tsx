@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { loadOnce } from '@/utils/loadOnce';
+import { createListeners } from '@/utils/listeners';
 import { FontAwesomeStart, START_GLYPHS } from './FontAwesomeStart';
 
 /** The icon sets screens name: FontAwesome 4.7, FontAwesome 5 (solid), AntDesign, Ionicons and EvilIcons. */
@@ -30,14 +31,9 @@ const LAZY_SETS: Record<string, LazySet> = {
 };
 
 const loadedSets = new Map<LazySet, ComponentType<SetProps>>();
-const listeners = new Set<() => void>();
+const setArrived = createListeners();
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = (listener: () => void) => setArrived.add(listener);
 
 /** One fetch at a time per set; a failed one is forgotten, so the next call (or icon of the set that shows) makes it again. */
 const fetchSet = Object.fromEntries(
@@ -46,7 +42,7 @@ const fetchSet = Object.fromEntries(
     loadOnce(async () => {
       const { default: component } = await SET_CODE[set]();
       loadedSets.set(set, component);
-      for (const listener of [...listeners]) listener();
+      setArrived.notify();
       return component;
     }),
   ]),
