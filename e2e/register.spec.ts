@@ -1,7 +1,7 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { ForgetPage, RegisterPage } from './pages/RegisterPage';
-import { expect, test, typeInto } from './support';
+import { expect, holdRequests, test, typeInto } from './support';
 
 test.describe('registration and forgotten password', () => {
   test('registration through the terms ends on the success dialog and back on the login page', async ({ page, backend }) => {
@@ -92,20 +92,13 @@ test.describe('registration and forgotten password', () => {
     await login.open();
     await login.forget.click();
     // The reset's answer is held until the customer has typed on the next form, however slow the machine.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = 0;
-    await page.route('**/tdrservice/api/user/forgotpwd', async (route) => {
-      asked += 1;
-      await released;
-      await route.continue();
-    });
+    const reset = await holdRequests(page, '**/tdrservice/api/user/forgotpwd');
     await forget.request('one@pellivo.example');
-    await expect.poll(() => asked).toBe(1);
+    await expect.poll(() => reset.asked()).toBe(1);
     await forget.back.click();
     await login.register.click();
     await typeInto(form.email, 'typing@pellivo.example');
-    release();
+    reset.release();
     await dialog.expectShown('one@pellivo.example');
     await dialog.close();
     await expect(page.getByTestId('route-Register')).toBeVisible();

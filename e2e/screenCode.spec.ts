@@ -3,7 +3,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MorePage } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
 import { PromotionPage } from './pages/PromotionPages';
-import { expect, test } from './support';
+import { expect, holdRequests, test } from './support';
 
 const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
 const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js';
@@ -43,28 +43,19 @@ test.describe('screens whose code comes over the network', () => {
   });
 
   test('a double tap on a link while its page is still coming opens the page once, and the login page works meanwhile', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = 0;
-    await page.route(REGISTER_CODE, async (route) => {
-      asked += 1;
-      await released;
-      await route.continue();
-    });
+    const code = await holdRequests(page, REGISTER_CODE);
     const login = new LoginPage(page);
     await login.open();
 
     await login.register.dblclick();
-    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect.poll(() => code.asked()).toBeGreaterThan(0);
     await expect(page.getByTestId('route-Login')).toBeVisible();
     // The page that is showing still takes input while the next one comes.
     await login.username.click();
     await login.username.pressSequentially('someone@pellivo.example');
     await expect(login.username).toHaveValue('someone@pellivo.example');
 
-    release();
+    code.release();
     await expect(page.getByTestId('route-Register')).toBeVisible();
     await page.getByTestId('register-back').click();
     await expect(page.getByTestId('route-Login')).toBeVisible();

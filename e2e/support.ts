@@ -198,3 +198,22 @@ export async function watchOpenedPages(page: Page): Promise<{ settled(): Promise
     },
   };
 }
+
+/**
+ * Holds every request of the page that matches `url` until `release()`: the requests leave the page
+ * (`asked()` counts them) and go on to the server only then, so a test can act while an answer or a
+ * screen's code is still on its way, however fast or slow the machine.
+ */
+export async function holdRequests(page: Page, url: string): Promise<{ asked(): number; release(): void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route(url, async (route) => {
+    asked += 1;
+    await released;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}
