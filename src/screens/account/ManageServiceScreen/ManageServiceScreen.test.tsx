@@ -7,6 +7,7 @@ import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform, type Platform } from '../../../../test/support/services';
 import ManageServiceScreen from './ManageServiceScreen';
+import { setProfile } from '@/store/slices/profile';
 
 const { numberList: LIST, otherAccounts: OTHERS } = SHARED_OPERATIONS;
 
@@ -162,17 +163,23 @@ describe('the numbers tab', () => {
     expect(store.getState().load.loading).toBe(false);
   });
 
-  it('keeps the choice but moves nobody when the summary answers after the customer left', async () => {
+  it('keeps the choice but moves nobody, and leaves the shown summary alone, when the summary answers after the customer left', async () => {
     const summary = 'GET servicesubscribers/66812345671';
     const { operator, store, routes, unmount } = await open({ [summary]: { body: { msisdn: '66812345671', customerName: 'Somchai' } } });
     operator.hold(summary);
     await tap(screen.getByTestId('number-0812345671-choose'));
     unmount();
+    // The home screen the customer went to shows its own number's summary meanwhile.
+    const shown = { msisdn: '66812345672', customerName: 'Malee' };
+    act(() => {
+      store.dispatch(setProfile(shown));
+    });
     await act(async () => {
       operator.release(summary, { body: { msisdn: '66812345671', customerName: 'Somchai' } });
     });
     await waitFor(() => expect(store.getState().listPhoneNumber.selectedNumber).toBe('0812345671'));
     expect(store.getState().load.loading).toBe(false);
+    expect(store.getState().profile).toEqual(shown);
     expect(routes).toEqual([]);
   });
 

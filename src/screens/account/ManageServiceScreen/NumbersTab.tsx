@@ -95,9 +95,12 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       // Without an answer the client has already opened the error screen.
       if (answer === undefined) return;
       dispatch(selectPhoneNumber(mobile));
+      // The choice stands (it is stored already), but a customer who has moved on stays where they
+      // are, and the summary is not theirs to see: the screen now showing holds the summary of its
+      // own number, which this late answer must not replace.
+      if (!stillShown()) return;
       dispatch(setProfile(isRecord(answer) ? answer : {}));
-      // The choice stands (it is stored already), but a customer who has moved on stays where they are.
-      if (stillShown()) navigation.replace('Profile', { selectMobile: mobile });
+      navigation.replace('Profile', { selectMobile: mobile });
     });
 
   const pin = (item: PhoneNumberItem) => {
