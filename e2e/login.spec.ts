@@ -29,7 +29,7 @@ test.describe('login page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('sign-in with e-mail and password opens home; remember-me restores both fields without a clear password in page storage', async ({ page }) => {
+  test('sign-in with e-mail and password opens home; remember-me restores both fields without a clear password in page storage or on screen', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();
     await login.signIn('three@pellivo.example', PASSWORD, { remember: true });
@@ -41,6 +41,9 @@ test.describe('login page', () => {
     await expect(login.username).toHaveValue('three@pellivo.example');
     await expect(login.password).toHaveValue(PASSWORD);
     await expect(login.remember).toHaveAttribute('aria-checked', 'true');
+    // The restored password signs in, but no eye shows it.
+    await expect(login.password).toHaveAttribute('type', 'password');
+    await expect(page.getByTestId('login-password-eye')).toHaveCount(0);
 
     const everything = await page.evaluate(async () => {
       const texts: string[] = [];

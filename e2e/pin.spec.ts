@@ -119,6 +119,25 @@ test.describe('PIN screen at the start', () => {
     await pin.expectShown();
   });
 
+  test("with remember-me on, the way out of the PIN screen asks for the password: the name is restored, the password is not", async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('pin@pellivo.example', PASSWORD, { remember: true });
+    await new HomePage(page).expectShown();
+    const pin = await restart(page);
+    await pin.passwordLogin.click();
+    await expect(login.username).toHaveValue('pin@pellivo.example');
+    await expect(login.remember).toHaveAttribute('aria-checked', 'true');
+    await expect(login.password).toHaveValue('');
+    await expect(page.getByTestId('login-password-eye')).toHaveCount(0);
+    await expect(login.submit).toHaveAttribute('aria-disabled', 'true');
+
+    await login.password.click();
+    await login.password.pressSequentially(PASSWORD);
+    await login.submit.click();
+    await new HomePage(page).expectShown();
+  });
+
   test('a PIN status that tells nothing is reported and keeps the enter flow: the PIN still unlocks', async ({ page, backend }) => {
     await signIn(page, 'pin@pellivo.example');
     for (const body of [{ status: 'true' }, { status: 500, message: 'Internal error', errors: [{ code: 'E', description: 'down' }] }]) {

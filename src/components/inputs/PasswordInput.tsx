@@ -11,7 +11,7 @@ import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 export interface PasswordInputProps extends Omit<KitInputProps, 'value' | 'keyboardType' | 'inputStyle' | 'containerStyle'> {
   value?: string | null;
   isRequire?: boolean;
-  /** Shows the eye icon while the value is not empty. */
+  /** Shows the eye icon while the value is not empty; without it the text stays hidden. */
   openEye?: boolean;
   /** "phoneNumber" groups the digits 3-3-4. */
   typeValue?: string;
@@ -30,6 +30,15 @@ const EYE_GLYPH: Record<EyeIcon, string> = { 'eye-off': 'eye-slash', eye: 'eye' 
 export function PasswordInput({ value, isRequire = true, openEye = true, typeValue, numberOnly, keyboardType, inputStyle, testID = 'password-input', ...rest }: PasswordInputProps) {
   const [icon, setIcon] = useState<EyeIcon>('eye-off');
   const [password, setPassword] = useState(true);
+  // Without its eye the text cannot be hidden again, so a text shown when the eye goes is hidden.
+  const [hadEye, setHadEye] = useState(openEye);
+  if (hadEye !== openEye) {
+    setHadEye(openEye);
+    if (!openEye) {
+      setIcon('eye-off');
+      setPassword(true);
+    }
+  }
   const changeIcon = () => {
     setIcon((current) => (current === 'eye-off' ? 'eye' : 'eye-off'));
     setPassword((hidden) => !hidden);
@@ -55,7 +64,7 @@ export function PasswordInput({ value, isRequire = true, openEye = true, typeVal
       value={shown}
       maxLength={maxLength}
       keyboardType={keyboardType}
-      secureTextEntry={password}
+      secureTextEntry={password || !openEye}
       inputContainerStyle={[inputStyles.box, isRed && inputStyles.required]}
       inputStyle={[inputStyles.text, styles.text, inputStyle]}
       rightIcon={

@@ -79,6 +79,18 @@ describe('PasswordInput', () => {
     expect([field('p').getAttribute('autocapitalize'), field('p').getAttribute('autocorrect'), field('p').getAttribute('spellcheck')]).toEqual(['none', 'off', 'false']);
   });
 
+  test('a text shown through the eye is hidden when the eye is taken away, and stays hidden when it comes back', () => {
+    const { rerender } = render(<PasswordInput testID="p" value="typed" />);
+    act(() => void fireEvent.click(screen.getByTestId('p-eye')));
+    expect(field('p').type).not.toBe('password');
+    rerender(<PasswordInput testID="p" value="remembered" openEye={false} />);
+    expect(field('p').type).toBe('password');
+    expect(screen.queryByTestId('p-eye')).toBeNull();
+    rerender(<PasswordInput testID="p" value="retyped" />);
+    expect(field('p').type).toBe('password');
+    expect(screen.getByTestId('p-eye').getAttribute('aria-label')).toBe('eye-off');
+  });
+
   test('phone numbers group 3-3-4', () => {
     render(<PasswordInput testID="p" typeValue="phoneNumber" value="0812345678" />);
     expect(field('p').value).toBe('081-234-5678');

@@ -30,10 +30,10 @@ afterEach(() => {
   [keyValueStorage, secureStorage, device, facebook, keyboard].forEach((seam) => seam.reset());
 });
 
-function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook) {
+function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook, params?: { fromPinScreen: boolean }) {
   device.install(createFixedDevice(os));
   if (fb) facebook.install(fb);
-  const { store, actions } = renderScreenWithDialog(LoginScreen, 'Login');
+  const { store, actions } = renderScreenWithDialog(LoginScreen, 'Login', { params });
   return { store, routes: actions };
 }
 
@@ -48,6 +48,41 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(field('login-username').value).toBe('three@pellivo.example'));
     expect(field('login-password').value).toBe('Pellivo#2027');
     expect(screen.getByTestId('login-remember').getAttribute('aria-checked')).toBe('true');
+  });
+
+  describe('a remembered password', () => {
+    beforeEach(async () => {
+      storage.entries.set('rememberLogin', 'true');
+      storage.entries.set('username', 'three@pellivo.example');
+      await secure.setSecret('password', 'Pellivo#2027');
+    });
+    const submitDisabled = () => screen.getByTestId('login-submit').getAttribute('aria-disabled') === 'true';
+
+    it.each([
+      { opened: 'as the first page', params: undefined, password: 'Pellivo#2027', disabled: false },
+      // Past the PIN only with the password: filled in, anyone holding the phone could sign in.
+      { opened: "from the PIN screen's way out", params: { fromPinScreen: true }, password: '', disabled: true },
+    ])('opened $opened: the password field holds $password, and no eye can show it', async ({ params, password, disabled }) => {
+      renderLogin('android', undefined, params);
+      await waitFor(() => expect(field('login-username').value).toBe('three@pellivo.example'));
+      expect(screen.getByTestId('login-remember').getAttribute('aria-checked')).toBe('true');
+      expect(field('login-password').value).toBe(password);
+      expect(field('login-password').type).toBe('password');
+      expect(screen.queryByTestId('login-password-eye')).toBeNull();
+      expect(submitDisabled()).toBe(disabled);
+    });
+
+    it('keeps the eye away while the restored password is edited, and brings it back once the field was emptied and typed again', async () => {
+      renderLogin();
+      await waitFor(() => expect(field('login-password').value).toBe('Pellivo#2027'));
+      fireEvent.change(field('login-password'), { target: { value: 'Pellivo#202' } });
+      expect(screen.queryByTestId('login-password-eye')).toBeNull();
+      fireEvent.change(field('login-password'), { target: { value: '' } });
+      fireEvent.change(field('login-password'), { target: { value: 'own' } });
+      fireEvent.click(screen.getByTestId('login-password-eye'));
+      expect(field('login-password').type).not.toBe('password');
+      expect(field('login-password').value).toBe('own');
+    });
   });
 
   it('keeps the sign-in button disabled until both fields hold something', async () => {

@@ -57,6 +57,12 @@ export function LoginScreen({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  // A remembered password is typed by nobody here: it can sign in, but the eye never shows it, until
+  // the field has been emptied and typed again.
+  const [isPasswordRestored, setPasswordRestored] = useState(false);
+  // The PIN screen's way out asks for the password: filled in, it would open the account to anyone
+  // holding the phone, past the PIN and its lock.
+  const [restoresPassword] = useState(() => !navigation.getParam('fromPinScreen'));
   const [checkRemember, setCheckRemember] = useState(false);
   const [loading, setLoading] = useState(false);
   const [lng, setLng] = useState<'US' | 'TH'>('US');
@@ -70,7 +76,9 @@ export function LoginScreen({ navigation }: ScreenProps) {
       if (!isMounted || !found) return;
       setCheckRemember(true);
       setUsername(found.username);
+      if (!restoresPassword) return;
       setPassword(found.password);
+      setPasswordRestored(found.password !== '');
     });
     // Only a device with an on-screen keyboard reports one, so a desktop browser keeps the quick links.
     const removeKeyboardListener = keyboard().addListener((shown) => setKeyboardShown(shown));
@@ -89,7 +97,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       isMounted = false;
       removeKeyboardListener();
     };
-  }, [remembered]);
+  }, [remembered, restoresPassword]);
 
   const signInDeps = (): SignInDeps => ({
     getApi: () => getApi(),
@@ -191,7 +199,11 @@ export function LoginScreen({ navigation }: ScreenProps) {
             testID="login-password"
             value={password}
             inputStyle={styles.passwordText}
-            onChangeText={(text: string) => setPassword(text)}
+            openEye={!isPasswordRestored}
+            onChangeText={(text: string) => {
+              setPassword(text);
+              if (text === '') setPasswordRestored(false);
+            }}
           />
           <View style={styles.row}>
             <RememberBox checked={checkRemember} onPress={setRememberLogin} />
