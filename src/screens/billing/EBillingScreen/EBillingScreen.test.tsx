@@ -151,6 +151,41 @@ describe('the registration', () => {
     expect(actions.map((a) => a.routeName)).toEqual(pushes ? ['TwoFactor'] : []);
   });
 
+  const NIRAN = { billingAccount: '200000008', customerName: 'Niran', emailContact: '', mobileContact: '0899999999' };
+  const moveOn = {
+    'typed another text': async () => type('ebill-search-field', '200000008'),
+    'found another account': async (operator: Awaited<ReturnType<typeof open>>['operator']) => {
+      operator.set(SEARCH, { body: [NIRAN] });
+      await searchFor('200000008');
+      await waitFor(() => expect(shownAccount()).toBe('Billing account 200000008'));
+      closeDialog();
+    },
+  };
+
+  it.each(Object.keys(moveOn) as (keyof typeof moveOn)[])(
+    "a validation that answers after the customer %s asks nothing: no code goes to the first account's number",
+    async (step) => {
+      const { operator, dialog, actions } = await readyToSubmit({}, [VALIDATE]);
+      await tap('ebill-submit');
+      await moveOn[step](operator);
+      await act(async () => operator.release(VALIDATE, { body: { status: true } }));
+      await overlayGone();
+      expect(dialog().description).not.toBe('MSG_421');
+      expect(actions).toEqual([]);
+    },
+  );
+
+  it('a code accepted after the customer found another account registers neither account', async () => {
+    const { operator, dialog, actions } = await readyToSubmit();
+    await tap('ebill-submit');
+    await waitFor(() => expect(dialog()).toMatchObject({ description: 'MSG_421' }));
+    await act(async () => dialog().confirm?.());
+    await moveOn['found another account'](operator);
+    await act(async () => (actions[0].params as { onProcress: () => void }).onProcress());
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_94', description: 'MSG_418' }));
+    expect(operator.count(SUBMIT)).toBe(0);
+  });
+
   it.each([
     ['the text "false"', { status: 'false', message: 'Refused by the operator' }, { iconName: 'exclamation-circle', title: 'MSG_310', description: 'Refused by the operator' }],
     ['the text "0" without a message', { status: '0' }, { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' }],

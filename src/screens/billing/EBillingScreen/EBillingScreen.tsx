@@ -111,12 +111,12 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     });
   };
 
-  /** Runs once the code is accepted: leaves the code step, then registers the account shown. */
-  const onCallSubmitEbill = async () => {
+  /** Runs once the code is accepted: leaves the code step, then registers the account shown, when it is the one whose number got the code. */
+  const onCallSubmitEbill = async (validated: EbillAccount) => {
     navigation.pop();
     const { email } = formNow.current;
     const target = workedOn(formNow.current);
-    if (target === null) {
+    if (target === null || target !== validated) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' });
       return;
     }
@@ -128,16 +128,19 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   };
 
   /** The continuation handed to one code step: however often it is called, it registers once. */
-  const registerOnce = () => {
+  const registerOnce = (validated: EbillAccount) => {
     const latch = createInFlightLatch();
     return () => {
-      if (latch.tryEnter()) void onCallSubmitEbill();
+      if (latch.tryEnter()) void onCallSubmitEbill(validated);
     };
   };
 
   const validate_mobile = async (account: EbillAccount) => {
     const answer = await during(() => ask('validating the contact number', (api) => api.validate_ebile_mobile(account)));
     if (answer === undefined) return;
+    // The customer typed another text or found another account meanwhile: the code would go to the
+    // number of an account that is no longer the one a registration would change.
+    if (workedOn(formNow.current) !== account) return;
     const read = readValidation(answer);
     const phone = contactNumber(account.mobileContact);
     if (read.kind === 'confirm' && phone !== null) {
@@ -151,7 +154,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
         // The validation may answer after the customer left the form: the question still shows,
         // but its confirm opens the code step only over the form itself.
         onConfirm: () => {
-          if (stillShown()) pushes.push('TwoFactor', { phone, onProcress: registerOnce() });
+          if (stillShown()) pushes.push('TwoFactor', { phone, onProcress: registerOnce(account) });
         },
       });
     } else if (read.kind === 'refused') {
