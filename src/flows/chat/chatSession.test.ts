@@ -271,6 +271,27 @@ describe('the countdown', () => {
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
     expect(h.calls.chat_history).toHaveLength(polls);
   });
+
+  it.each([
+    ['ten minutes away', 600_000, null],
+    ['a minute away', 60_000, COUNTDOWN_SECONDS - 61],
+    ['the clock set back an hour', -3_600_000, COUNTDOWN_SECONDS - 1],
+  ])('counts the time the phone was %s, not only the beats it ran', async (_name, jump, secondsLeft) => {
+    const h = harness();
+    await h.open('C9', 'K9');
+    for (let i = 0; i < 100; i += 1) await h.poll(history('Hello'));
+    expect(h.view().secondsLeft).toBe(COUNTDOWN_SECONDS);
+    // Asleep: the clock moves on, no timer runs.
+    vi.setSystemTime(Date.now() + jump);
+    await vi.advanceTimersByTimeAsync(1000);
+    if (secondsLeft === null) {
+      expect(h.view().countdownShown).toBe(false);
+      expect(h.calls.disconnect_chat[0].args).toEqual(['C9', 'K9']);
+    } else {
+      expect(h.view()).toMatchObject({ countdownShown: true, secondsLeft });
+      expect(h.calls.disconnect_chat).toHaveLength(0);
+    }
+  });
 });
 
 describe('sending', () => {

@@ -16,11 +16,14 @@ export const COUNTDOWN_SECONDS = 120;
 export interface ChatClock {
   setInterval(action: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
+  /** The wall clock, in milliseconds. */
+  now(): number;
 }
 
 export const systemClock: ChatClock = {
   setInterval: (action, ms) => setInterval(action, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+  now: () => Date.now(),
 };
 
 /** What the chat screen draws. */
@@ -129,9 +132,16 @@ export function createChatSession(deps: ChatSessionDeps): ChatSession {
 
   const startCountdown = (own: number) => {
     update({ countdownShown: true, secondsLeft: COUNTDOWN_SECONDS });
+    // The time that passed is taken from the clock: a phone asleep or an app in the background runs
+    // no timer, and its two minutes still end on time. A clock set back counts one second a beat.
+    let msLeft = COUNTDOWN_SECONDS * 1000;
+    let lastBeat = deps.clock.now();
     countdown = deps.clock.setInterval(() => {
       if (own !== generation) return;
-      const secondsLeft = view.secondsLeft - 1;
+      const at = deps.clock.now();
+      msLeft -= Math.max(at - lastBeat, 1000);
+      lastBeat = at;
+      const secondsLeft = Math.ceil(msLeft / 1000);
       if (secondsLeft > 0) {
         update({ secondsLeft });
         return;
