@@ -8,6 +8,7 @@ describe('repeat guard', () => {
     ['a tap after the window goes again', [['a', 0], ['a', 1000]], [true, true]],
     ['a held-back tap does not stretch the window', [['a', 0], ['a', 600], ['a', 1100]], [true, false, true]],
     ['another link goes at once', [['a', 0], ['b', 50], ['a', 100]], [true, true, true]],
+    ['a clock set back an hour holds back no tap', [['a', 3_600_000], ['a', 0], ['a', 60_000]], [true, true, true]],
   ];
   test.each(cases)('%s', (_name, taps, expected) => {
     let clock = 0;

@@ -7,7 +7,8 @@ export function createRepeatGuard(windowMs: number, now: () => number = Date.now
   let last: { key: string; at: number } | null = null;
   return (key) => {
     const at = now();
-    if (last !== null && last.key === key && at - last.at < windowMs) return false;
+    // A clock set back makes the time since the last tap negative: that is no double tap.
+    if (last !== null && last.key === key && at - last.at >= 0 && at - last.at < windowMs) return false;
     last = { key, at };
     return true;
   };
