@@ -266,6 +266,22 @@ test.describe('manage service', () => {
     await page.screenshot({ path: 'test-results/screens/add-service-en.png' });
   });
 
+  test('a number pasted whole into the add form is taken as the field shows it', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await manage.addNumber.click();
+    await manage.form.id.click();
+    await manage.form.id.pressSequentially(ADDABLE.id);
+    await manage.form.phone.click();
+    await page.keyboard.insertText(ADDABLE.mobile);
+    await expect(manage.form.phone).toHaveValue(ADDABLE.shown);
+    await expect(manage.form.confirm).toBeEnabled();
+    await manage.form.confirm.click({ clickCount: 2 });
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    await expect(otp.root).toContainText(`We sent a code by SMS to ${ADDABLE.shown}`);
+    expect(await backend.calls('POST checkzuservice')).toBe(1);
+  });
+
   test('Back from the code step returns to the form as it was', async ({ page, backend }) => {
     const manage = await openManageService(page);
     const otp = await askForCode(manage);

@@ -55,6 +55,32 @@ const confirm = async (times = 1) => {
   });
 };
 
+describe('a pasted or autofilled second field', () => {
+  // Each case: the kind, the text put in at once, what the field shows, and what confirm then does.
+  it.each([
+    ['zu', '0823456781', '08-2345-6781', { request: [CHECK_NUMBER, { mobile: '0823456781', registerId: VALID_ID }] }],
+    ['zu', '08-2345-678a', '08-2345-678', 'off'],
+    ['zu', '082 345 6781', '08-2', 'off'],
+    ['NUV', ' 300000001', '300000001', { dialog: 'MSG_485' }],
+    ['NUV', '3000-00002', '300000002', { request: [CHECK_OTHER, { billingAccount: '300000002', registerId: VALID_ID }] }],
+  ] as const)('%s: "%s" shows as "%s", and confirm judges what is shown', async (kind, text, shown, outcome) => {
+    const { operator, dialog } = open(kind);
+    type('add-service-id', VALID_ID);
+    type('add-service-phone', text);
+    expect(input('add-service-phone').value).toBe(shown);
+    expect(confirmDisabled()).toBe(outcome === 'off');
+    if (outcome === 'off') return;
+    await confirm();
+    if ('dialog' in outcome) {
+      expect(dialog()).toMatchObject({ description: outcome.dialog });
+      expect(operator.count(CHECK_OTHER)).toBe(0);
+    } else {
+      const [key, body] = outcome.request;
+      await waitFor(() => expect(operator.bodies(key)).toEqual([body]));
+    }
+  });
+});
+
 describe('adding a number of the brand', () => {
   it('groups the number, enables confirm at ten digits, and hands over to the code step once', async () => {
     const { operator, routes } = open('zu');

@@ -18,7 +18,7 @@ import { tryGetApi, type Api } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
-import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
+import { convertToPlainPhoneNumber, phoneNumberFormat, replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { canConfirmAdd, checkBeforeAsking, idMaxLength, isBrandKind, mayRegister, otherServiceOutcome, type AddServiceKind } from './addServiceRules';
 
 export interface AddServiceFormProps {
@@ -52,6 +52,9 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   const [expla, setExpla] = useState(false);
   const brand = isBrandKind(addServType);
   const btnDisable = !canConfirmAdd(addServType, id, phone);
+  // The field's text is kept as the field shows it (a pasted or autofilled text included), so the
+  // button, the duplicate tests and the requests judge what the customer sees.
+  const changePhone = (text: string) => setPhone((brand ? phoneNumberFormat(text) : replaceOnlyNumber(text)) || '');
 
   const onAddOtherSuccess = () => {
     setAddServiceState(false);
@@ -138,7 +141,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       </LabelText>
       <PhoneNumberInput
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={changePhone}
         keyboardType="number-pad"
         grouped={brand}
         placeholder={brand ? 'MSG_566' : 'MSG_580'}

@@ -219,6 +219,10 @@ describe('the other-services tab', () => {
     fireEvent.change(screen.getByTestId('manage-filter'), { target: { value: '31' } });
     expect(shownAccounts()).toEqual(['310000002']);
     expect(screen.getByTestId('manage-others-total-value').textContent).toBe('\t1');
+    // A pasted text filters by the digits the field shows.
+    fireEvent.change(screen.getByTestId('manage-filter'), { target: { value: '3-1' } });
+    expect((screen.getByTestId('manage-filter') as HTMLInputElement).value).toBe('31');
+    expect(shownAccounts()).toEqual(['310000002']);
   });
 
   it('opens an account in quick pay', async () => {

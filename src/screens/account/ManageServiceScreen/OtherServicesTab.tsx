@@ -14,6 +14,7 @@ import { showDialog } from '@/store/modalCenter';
 import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
 import { readListAnswer } from '@/utils/listAnswer';
+import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
@@ -92,7 +93,7 @@ export function OtherServicesTab() {
   const rows = accountRows(accounts, filter);
   return (
     <WhiteCard>
-      <FormInput value={filter} onChangeText={setFilter} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
+      <FormInput value={filter} onChangeText={(text: string) => setFilter(replaceOnlyNumber(text) || '')} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
       <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
         {rows.length === 0 ? (
           <NoEntries />
