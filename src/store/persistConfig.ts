@@ -25,6 +25,9 @@ const persistStorage: Storage = {
 
 const INITIAL_RECORDS = reducers(undefined, { type: '' }) as unknown as Record<string, unknown>;
 
+/** Slices never stored, and never restored: each holds its initial record after every start. */
+export const BLACKLIST = ['user', 'nav', 'listPhoneNumber', 'profile', 'invoices', 'invoicesOld', 'load', 'lang'];
+
 /**
  * Each stored slice replaces its record as a whole, except a slice that an action already changed
  * before the restore ended: that one keeps its in-memory record. A stored slice of the wrong shape
@@ -36,7 +39,7 @@ export function keepChangedSlices(inbound: unknown, original: unknown, reduced: 
   const before = original as Record<string, unknown>;
   if (inbound && typeof inbound === 'object') {
     for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
-      if (key === '_persist' || !(key in INITIAL_RECORDS)) continue;
+      if (key === '_persist' || !(key in INITIAL_RECORDS) || BLACKLIST.includes(key)) continue;
       if (before[key] !== INITIAL_RECORDS[key]) continue;
       if (!fitsShape(value, INITIAL_RECORDS[key])) {
         devLog.error(`The stored "${key}" has not the shape of its record; it starts from its initial record`);
@@ -48,8 +51,6 @@ export function keepChangedSlices(inbound: unknown, original: unknown, reduced: 
   }
   return out as unknown as RootState;
 }
-
-export const BLACKLIST = ['user', 'nav', 'listPhoneNumber', 'profile', 'invoices', 'invoicesOld', 'load', 'lang'];
 
 export const persistConfig = {
   active: true,

@@ -71,6 +71,15 @@ describe('persistence', () => {
     expect(second.getState().user.accessToken).toBeNull();
   });
 
+  it('leaves a blacklisted slice at its initial record even when the stored entry holds it', async () => {
+    storage.entries.set('reducerVersion', '1.0');
+    storage.entries.set('primary', JSON.stringify({ load: JSON.stringify({ loading: true }), user: JSON.stringify({ accessToken: 'planted', expireDate: null, notiToken: null }) }));
+    const store = await start();
+    const initial = reducers(undefined, { type: '' });
+    expect(store.getState().load).toEqual(initial.load);
+    expect(store.getState().user).toEqual(initial.user);
+  });
+
   it('a different stored version leaves no earlier state, in memory or in storage', async () => {
     storage.entries.set('reducerVersion', '0.9');
     storage.entries.set('primary', JSON.stringify({ setting: JSON.stringify({ ...SETTING_INITIAL, language: 'TH', loginPinFunction: 'Y' }) }));
