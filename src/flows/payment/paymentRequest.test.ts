@@ -53,6 +53,17 @@ describe('the payment request', () => {
   });
 
   it.each([
+    ['invoices summing to 0', { ...invoices, amount: 0 }],
+    ['invoices summing to a credit', { ...invoices, amount: -3000 }],
+    ['quick pay summing to 0', { ...invoices, payType: 'qpay', amount: 0 }],
+  ] as const)('asks for no payment of %s', async (_name, request) => {
+    const { deps: d, getApi, payment_paidinfo } = deps(usable);
+    expect(await startPayment(d, request)).toEqual({ kind: 'refused', answer: null });
+    expect(getApi).not.toHaveBeenCalled();
+    expect(payment_paidinfo).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['status 0', { ...usable, status: 0, errors: [{ description: 'No' }] }],
     ['status false', { ...usable, status: false }],
     ['status "0"', { ...usable, status: '0' }],

@@ -57,6 +57,8 @@ export function isUsablePaidInfo(answer: unknown): answer is PaidInfo {
  * the wire, or as the caller's `offeredAmount` when it gives one. The caller holds its in-flight latch around this call.
  */
 export async function startPayment(deps: PaymentRequestDeps, request: PaymentRequest): Promise<PaymentStart> {
+  // Ticked bills of 0 or credits can sum to nothing to pay: no payment is asked for that.
+  if (request.amount <= 0) return { kind: 'refused', answer: null };
   if (request.offeredAmount !== undefined && toSatang(request.offeredAmount) !== request.amount) return { kind: 'refused', answer: null };
   const api = await deps.getApi(request.isFromLoginPage ? false : undefined);
   if (!api) return { kind: 'refused', answer: null };

@@ -101,6 +101,26 @@ describe('OnlinePayment', () => {
     ]);
   });
 
+  it.each([
+    ['a bill of 0', [0], '0.00 Baht', false],
+    ['a bill of "0.00"', ['0.00'], '0.00 Baht', false],
+    ['a credit', [-50], '-50.00 Baht', false],
+    ['a credit larger than the bill beside it', [20, -50], '-30.00 Baht', false],
+    ['a credit smaller than the bill beside it', [100.1, -0.1], '100.00 Baht', true],
+  ] as const)('ticks that sum to nothing to pay leave the pay button off: %s', async (_name, dues, shown, payable) => {
+    const calls = fakeApi({
+      get_invoice_ba: vi.fn(async (ba: string) => (ba === '100000001' ? { customerType: 'INDIVIDUAL', invoicesInfoList: dues.map((due, i) => bill(`11${i}`, due)) } : INVOICES[ba])),
+    });
+    draw();
+    await waitFor(() => expect(screen.getByTestId('invoice-110-tick')).toBeTruthy());
+    dues.forEach((_due, i) => tick(`11${i}`));
+    expect(screen.getByTestId('payment-total-amount').textContent).toBe(shown);
+    expect(screen.getByTestId('payment-pay').getAttribute('aria-disabled') === 'true').toBe(!payable);
+    fireEvent.click(screen.getByTestId('payment-pay'));
+    expect(screen.queryByTestId('payment-confirm') !== null).toBe(payable);
+    expect(calls.payment_paidinfo).not.toHaveBeenCalled();
+  });
+
   it('a double tap on pay sends one request and opens one web view with the answer', async () => {
     const calls = fakeApi();
     const view = await loaded();

@@ -115,7 +115,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     payLatch.run(async () => {
       const state = store.getState().payment;
       const totals = paymentTotals(state);
-      if (totals.count === 0) return setConfirming(false);
+      if (totals.count === 0 || totals.amount <= 0) return setConfirming(false);
       setBusy(true);
       try {
         const start = await startPayment(

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { ThreeTextRow } from '@/components/billing/ThreeTextRow';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
 import { formatSatang } from '@/utils/satang';
 import type { PaymentTotals } from './paymentSelection';
 
-/** The count and sum of the ticked invoices and the pay button; nothing while no invoice is ticked. */
+/** The count and sum of the ticked invoices and the pay button, off while the sum is nothing to pay; nothing while no invoice is ticked. */
 export function PaymentTotalBar({ totals, onPay }: { totals: PaymentTotals; onPay: () => void }) {
   if (totals.count === 0) return null;
+  const payable = totals.amount > 0;
   return (
     <View style={styles.card} testID="payment-total-bar">
       <View style={styles.texts}>
@@ -18,7 +20,7 @@ export function PaymentTotalBar({ totals, onPay }: { totals: PaymentTotals; onPa
           MSG_256
         </LabelText>
       </View>
-      <LabelButton onPress={onPay} styleButton={styles.pay} testID="payment-pay">
+      <LabelButton onPress={onPay} isDisabled={!payable} styleButton={[styles.pay, !payable && confirmFaceFor(false)]} testID="payment-pay">
         MSG_458
       </LabelButton>
     </View>

@@ -249,6 +249,21 @@ describe('QuickPayScreen: who may pay', () => {
     expect(screen.getByTestId('quickpay-pay').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each([
+    ['a bill of 0', [0], false],
+    ['a credit larger than the bill beside it', [20, -50], false],
+    ['a credit smaller than the bill beside it', [100.1, -0.1], true],
+  ] as const)('ticks that sum to nothing to pay leave the pay button off: %s', async (_name, dues, payable) => {
+    const calls = fakeApi({ get_invoice_ba: vi.fn(async () => ({ ...(INVOICES['100000007'] as object), invoicesInfoList: dues.map((due, i) => bill(`D${i}`, due)) })) });
+    draw();
+    await searchFor('100000007');
+    dues.forEach((_due, i) => tick(`D${i}`));
+    expect(screen.getByTestId('quickpay-pay').getAttribute('aria-disabled') === 'true').toBe(!payable);
+    fireEvent.click(screen.getByTestId('quickpay-pay'));
+    expect(screen.queryByTestId('quickpay-confirm-pay') !== null).toBe(payable);
+    expect(calls.payment_paidinfo).not.toHaveBeenCalled();
+  });
+
   it('a non-charged account ("1") can be ticked and paid', async () => {
     draw();
     await searchFor('100000003');

@@ -176,7 +176,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   const pay = (ticked: InvoiceInfo[]) =>
     payLatch.run(async () => {
       const totals = quickPayTotals(ticked);
-      if (!payable || totals.count === 0) return setConfirmation(null);
+      if (!payable || totals.count === 0 || totals.amount <= 0) return setConfirmation(null);
       setBusy(true);
       try {
         const start = await startPayment(

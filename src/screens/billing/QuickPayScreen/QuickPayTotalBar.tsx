@@ -17,9 +17,9 @@ export interface QuickPayTotalBarProps {
   onPay: () => void;
 }
 
-/** The count and sum of the ticked invoices and the pay button, enabled once a payable account has a tick. */
+/** The count and sum of the ticked invoices and the pay button, enabled once a payable account has ticks that sum to something to pay. */
 export function QuickPayTotalBar({ totals, payable, onPay }: QuickPayTotalBarProps) {
-  const enabled = totals.count > 0 && payable;
+  const enabled = totals.count > 0 && totals.amount > 0 && payable;
   return (
     <FadeUp style={styles.card} testID="quickpay-total-bar">
       <View style={styles.texts}>
