@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flush, mountContactScreen, resetContactPlatform } from '../../../../test/support/contactCentre';
+import { flush, held, mountContactScreen, resetContactPlatform } from '../../../../test/support/contactCentre';
+import type { CapturedPicture } from '@/platform/camera';
 import { createMemoryCamera } from '@/platform/camera/memory';
 import CameraViewScreen from './CameraViewScreen';
 
@@ -27,6 +28,24 @@ describe('CameraViewScreen', () => {
     expect(setImages).toHaveBeenCalledWith({ uri: 'memory://camera/1', width: 640, height: 480, base64: '/9j/4AAQ' });
     expect(h.camera.taken).toHaveLength(1);
     expect(h.actions.filter((a) => a.type === 'Navigation/POP')).toHaveLength(1);
+  });
+
+  it('a picture that is ready after the back key left the screen goes to nobody and pops nothing', async () => {
+    const camera = createMemoryCamera();
+    const shot = held<CapturedPicture>();
+    const open = camera.open.bind(camera);
+    camera.open = async () => ({ ...(await open()), takePicture: () => shot.promise });
+    const setImages = vi.fn();
+    const h = mountContactScreen(CameraViewScreen, { routeName: 'CameraView', params: { setImages }, camera });
+    await flush();
+    await act(async () => void fireEvent.click(screen.getByTestId('camera-capture')));
+    // The back key: the navigator takes the screen away while the picture is being made.
+    h.unmount();
+    shot.resolve({ uri: 'blob:late', width: 1, height: 1, base64: 'x' });
+    await flush();
+    expect(setImages).not.toHaveBeenCalled();
+    expect(h.actions).toEqual([]);
+    expect(h.gallery.released).toEqual(['blob:late']);
   });
 
   it('turns the camera off when it closes', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -24,6 +25,7 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const done = useRef(false);
   const capturing = useInFlight();
+  const isMounted = useMounted();
   // Android leaves through its back key; iOS has no such key, so the screen offers its own way out.
   const closable = device().os() === 'ios';
 
@@ -72,7 +74,9 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
         devLog.error(`Taking the picture failed: ${String(error)}`);
         return;
       }
-      if (done.current) return gallery().release(picture.uri);
+      // The back key may have left the screen while the picture was being made: it goes to nobody,
+      // and the screen that is now on top stays.
+      if (done.current || !isMounted()) return gallery().release(picture.uri);
       const setImages = navigation.getParam<unknown>('setImages');
       if (typeof setImages === 'function') (setImages as (picture: CapturedPicture) => void)(picture);
       else gallery().release(picture.uri);
