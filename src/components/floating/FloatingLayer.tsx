@@ -64,8 +64,8 @@ export function FloatingLayer({ anchor, visible = true, align = 'stretch', onDis
 }
 
 /**
- * While the layer shows, the back key is its own: asked before the screen's and the navigator's
- * (the newest handler is asked first), it closes the layer and is reported handled.
+ * While the layer shows, the back key is its own: asked with the pop-ups, before the screen's and
+ * the navigator's, it closes the layer and is reported handled.
  */
 function useCloseOnBack(shown: boolean, close: (() => void) | undefined) {
   const latest = useRef(close);
@@ -73,7 +73,7 @@ function useCloseOnBack(shown: boolean, close: (() => void) | undefined) {
   const closes = close !== undefined;
   useEffect(() => {
     if (!shown || !closes) return undefined;
-    return backKey().addHandler(() => {
+    return backKey().addOverlayHandler(() => {
       latest.current?.();
       return true;
     });

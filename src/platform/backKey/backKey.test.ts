@@ -19,6 +19,21 @@ describe('back key', () => {
     removeDialog();
   });
 
+  it('asks the pop-ups before every other handler, also one added after them', () => {
+    const stack = createBackKeyStack();
+    const calls: string[] = [];
+    stack.addHandler(() => (calls.push('navigator'), true));
+    const removeDialog = stack.addOverlayHandler(() => (calls.push('dialog'), true));
+    // A screen that comes up while the dialog shows.
+    stack.addHandler(() => (calls.push('screen'), true));
+    expect(stack.press()).toBe(true);
+    expect(calls).toEqual(['dialog']);
+    calls.length = 0;
+    removeDialog();
+    expect(stack.press()).toBe(true);
+    expect(calls).toEqual(['screen']);
+  });
+
   it('reports unhandled when no handler takes it', () => {
     const stack = createBackKeyStack();
     stack.addHandler(() => false);

@@ -1,21 +1,30 @@
 import type { BackKeyHandler, BackKeyService } from './types';
 
-/** One stack of handlers: the most recently added is asked first, the first that handles it stops the search. */
+function addTo(handlers: BackKeyHandler[], handler: BackKeyHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+function askNewestFirst(handlers: readonly BackKeyHandler[]): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+/**
+ * One stack of handlers: the pop-ups' first, then the others, in each the most recently added
+ * first; the first that handles the press stops the search.
+ */
 export function createBackKeyStack(): BackKeyService {
+  const overlays: BackKeyHandler[] = [];
   const handlers: BackKeyHandler[] = [];
   return {
-    addHandler(handler) {
-      handlers.push(handler);
-      return () => {
-        const at = handlers.lastIndexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-      };
-    },
-    press() {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
-      }
-      return false;
-    },
+    addHandler: (handler) => addTo(handlers, handler),
+    addOverlayHandler: (handler) => addTo(overlays, handler),
+    press: () => askNewestFirst(overlays) || askNewestFirst(handlers),
   };
 }
