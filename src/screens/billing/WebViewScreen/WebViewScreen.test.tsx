@@ -213,6 +213,25 @@ describe('WebViewScreen', () => {
     expect(view.actions).toEqual([expect.objectContaining({ routeName: 'PaymentSucess' })]);
   });
 
+  it.each([
+    ['SUCCESS', 'PaymentSucess'],
+    ['FAILED', null],
+  ])('a leave question still up when the poll hears %s goes: it spoke of a payment still open', async (status, pushed) => {
+    const view = open();
+    await poll(0);
+    act(() => void keys.press());
+    expect(dialogOf(view)).toMatchObject({ status: true, title: 'MSG_3' });
+    api.status.mockResolvedValue({ status });
+    await poll(5000);
+    if (pushed) {
+      expect(dialogOf(view).status).toBe(false);
+      expect(view.actions).toEqual([expect.objectContaining({ routeName: pushed })]);
+    } else {
+      // The failure's own dialog has taken its place.
+      expect(dialogOf(view)).toMatchObject({ status: true, title: 'MSG_94' });
+    }
+  });
+
   it('leaves at once once the payment has ended', async () => {
     api.status.mockResolvedValue({ status: 'FAILED' });
     const view = open();

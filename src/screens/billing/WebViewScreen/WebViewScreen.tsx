@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBackKey } from '@/components/hooks/useBackKey';
@@ -15,7 +16,8 @@ import { PAYMENT_FAILED_TEXT, roadText } from '@/flows/payment/roadTexts';
 import { startStatusPolling, systemClock, type PollingEnd, type StatusPolling } from '@/flows/payment/statusPolling';
 import type { ScreenProps } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
-import { showDialog } from '@/store/modalCenter';
+import type { RootState } from '@/store';
+import { disableModal, showDialog } from '@/store/modalCenter';
 import { answerErrorText } from '@/utils/answerText';
 import { PaymentFrame } from './PaymentFrame';
 
@@ -44,6 +46,16 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
   const polling = useRef<StatusPolling | null>(null);
   const isMounted = useMounted();
   const leaving = useRef(false);
+  const store = useStore<RootState>();
+  // The confirm of the leave question while it may be up: the question speaks of a payment still
+  // open, so once the payment has ended it goes, and the receipt or the failure is not read under it.
+  const leaveQuestion = useRef<(() => void) | null>(null);
+  const dropLeaveQuestion = () => {
+    const question = leaveQuestion.current;
+    leaveQuestion.current = null;
+    const shown = store.getState().modalCenter;
+    if (question !== null && shown.status === true && shown.confirm === question) disableModal();
+  };
   // The latest navigation, for steps that finish after a redraw.
   const nav = useRef(navigation);
   nav.current = navigation;
@@ -78,6 +90,7 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
 
     const ended = (end: Exclude<PollingEnd, 'stopped'>) => {
       setBusy(false);
+      dropLeaveQuestion();
       if (end === 'success') void succeeded();
       else if (end === 'failed') fail(PAYMENT_FAILED_TEXT);
       else showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: roadText('stillProcessing'), onDismiss: pop });
@@ -98,23 +111,20 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
       navigation.pop();
       return;
     }
-    showDialog({
-      icon: 'exclamation-circle',
-      title: 'MSG_3',
-      description: roadText('leaveUnfinished'),
-      onConfirm: () => {
-        if (leaving.current) return;
-        leaving.current = true;
-        setBusy(true);
-        void current.finalCheck().then((end) => {
-          leaving.current = false;
-          if (!isMounted()) return;
-          setBusy(false);
-          // Success and failure take their own road; an open payment lets the customer go.
-          if (end === 'stopped') nav.current.pop();
-        });
-      },
-    });
+    const confirm = () => {
+      if (leaving.current) return;
+      leaving.current = true;
+      setBusy(true);
+      void current.finalCheck().then((end) => {
+        leaving.current = false;
+        if (!isMounted()) return;
+        setBusy(false);
+        // Success and failure take their own road; an open payment lets the customer go.
+        if (end === 'stopped') nav.current.pop();
+      });
+    };
+    leaveQuestion.current = confirm;
+    showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: roadText('leaveUnfinished'), onConfirm: confirm });
   };
   useBackKey(navigation.isFocused(), leave);
 
