@@ -55,6 +55,23 @@ test.describe('statement PDF view', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("the statement view's Payment tab opens the list again; back from it, the first list still holds its invoices", async ({ page, consoleErrors }) => {
+    const payment = await invoiceList(page, []);
+    await payment.rowAction('10000000111', 'statement');
+    const view = new PdfViewPage(page);
+    await view.expectDrawn(1);
+    await view.root.getByTestId('footer-tab-Payment').click();
+    await expect(view.root).toHaveCount(0);
+    await expect(payment.root).toHaveCount(2);
+    await expect(payment.root.last().getByTestId('invoice-10000000111')).toBeVisible();
+    // The back key closes the second list, which empties the shared list as it goes.
+    await page.goBack();
+    await expect(payment.root).toHaveCount(1);
+    await expect(payment.invoice('10000000111')).toBeVisible();
+    await expect(payment.root.getByTestId('payment-no-data')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a document that is missing or cannot be read ends on the failure dialog and goes back to the list, once', async ({ page, backend, consoleErrors }) => {
     const payment = await invoiceList(page, []);
     const dialog = new ModalDialog(page);

@@ -260,6 +260,21 @@ describe('OnlinePayment', () => {
     expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(2);
   });
 
+  it('loads again when it comes back from a copy of itself opened over it, whose close emptied the list', async () => {
+    const calls = fakeApi();
+    const first = await loaded();
+    first.setFocused(false);
+    // The statement view's tab bar opens the screen again over the first copy, on the same store.
+    const second = renderScreenWithDialog(OnlinePayment, 'Payment', { store: first.store });
+    await waitFor(() => expect(screen.getAllByTestId('invoice-111-tick')).toHaveLength(2));
+    second.unmount();
+    expect(screen.queryByTestId('invoice-111-tick')).toBeNull();
+    first.setFocused(true);
+    await waitFor(() => expect(screen.getByTestId('invoice-111-tick')).toBeTruthy());
+    expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('payment-no-data')).toBeNull();
+  });
+
   it('keeps the paid invoices off the screen while the list loads again after a payment', async () => {
     const calls = fakeApi();
     const view = await loaded();

@@ -40,6 +40,13 @@ const failure = (description: string) => showDialog({ icon: 'exclamation-circle'
  * The customer's billing accounts with their unpaid invoices, in two service groups. Ticks live in
  * the `payment` slice; paying asks for a payment of mode 4 and opens the payment web view.
  */
+/**
+ * How often the screen was opened in this process. A second copy opened over the first (the
+ * statement view's tab bar opens it again) clears the shared list when it closes, so the first one
+ * loads again when it comes back on top.
+ */
+let openings = 0;
+
 export default function OnlinePayment({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -54,6 +61,8 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   const stillShown = useStillShown();
   const loadTicket = useRef(0);
   const paidSinceLoad = useRef(false);
+  // The opening this copy is: a later one has run over it when the count has moved on.
+  const openedAs = useRef(0);
   const focused = navigation.isFocused();
 
   const load = useCallback(async () => {
@@ -79,6 +88,8 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   useEffect(() => {
     // The slice is persisted: what it holds now is an earlier visit's (a run that ended on this
     // screen, perhaps another customer's). Nothing of it may be shown, let alone paid.
+    openings += 1;
+    openedAs.current = openings;
     dispatch(clearPayment());
     void load();
     const unsubscribe = onPaymentDone((payType) => {
@@ -91,10 +102,12 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
   }, [load, dispatch]);
 
   // Back from a finished payment's receipt: the paid invoices are no longer open, and they stay
-  // off the screen while the list loads again, so they cannot be paid a second time.
+  // off the screen while the list loads again, so they cannot be paid a second time. Back from a
+  // copy of the screen opened over this one: that copy's close emptied the list.
   useEffect(() => {
-    if (!focused || !paidSinceLoad.current) return;
+    if (!focused || (!paidSinceLoad.current && openedAs.current === openings)) return;
     paidSinceLoad.current = false;
+    openedAs.current = openings;
     dispatch(clearPayment());
     void load();
   }, [focused, load, dispatch]);
