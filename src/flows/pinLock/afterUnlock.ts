@@ -26,13 +26,23 @@ export interface AfterUnlockDeps extends Pick<FlowDeps<'new_promotion_manage'>, 
   navigate: (routeName: UnlockRoute) => void;
 }
 
-/** Asks for the opening notification and the after-login news, then moves on; a failure of either counts as none. */
-export async function routeAfterUnlock(deps: AfterUnlockDeps): Promise<UnlockRoute> {
+/**
+ * Asks for the opening notification and the after-login news, then moves on; a failure of either
+ * counts as none. A news request that the client answered with nothing (no answer, an expired
+ * token) has already sent the customer to the error screen: nothing moves them on from there.
+ */
+export async function routeAfterUnlock(deps: AfterUnlockDeps): Promise<UnlockRoute | null> {
   const opening = await deps.openingNotification().catch(() => null);
+  let clientLeft = false;
   const news = await deps
     .getApi()
-    .then((api) => api.new_promotion_manage(false, NEWS_TYPE.afterLogin))
+    .then(async (api) => {
+      const answer = await api.new_promotion_manage(false, NEWS_TYPE.afterLogin);
+      clientLeft = answer === undefined;
+      return answer;
+    })
     .catch(() => undefined);
+  if (clientLeft) return null;
   const route = unlockRoute(opening, news);
   deps.navigate(route);
   return route;

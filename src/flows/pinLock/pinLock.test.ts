@@ -187,6 +187,17 @@ describe('after the unlock', () => {
     expect(calls).toContainEqual(['new_promotion_manage', false, 'AFTER_LOGIN']);
   });
 
+  it.each([
+    ['no notification', null],
+    ['a notification with data', { messageId: 'm1', notification: { title: 'Bill' }, data: { msgId: 'N-1005' } }],
+  ])('news that the client answered with nothing (it has gone to the error screen) move nobody on: %s', async (_name, opening) => {
+    const { deps, calls, moves } = fake({ pin: { status: 1 }, opening, news: undefined });
+    await verifyEntry(deps, '135790', false);
+    await vi.waitFor(() => expect(calls).toContainEqual(['new_promotion_manage', false, 'AFTER_LOGIN']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(moves).toEqual([]);
+  });
+
   it('a tapped notification with data opens the inbox', async () => {
     const { deps, moves } = fake({ pin: { status: 1 }, opening: opened({ msgId: 'N-1005' }), news: someNews });
     await verifyEntry(deps, '135790', false);
