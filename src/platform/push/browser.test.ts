@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserPush } from './browser';
+import { createBrowserPush, LAUNCH_LOOKUP_MS } from './browser';
 
 class FakeEventSource {
   static last: FakeEventSource | undefined;
@@ -73,6 +73,27 @@ describe('browser push', () => {
       const service = createBrowserPush({ serviceURL: 'http://push.example/p', win: page(search), fetchImpl: fetchImpl as unknown as typeof fetch });
       expect(await service.getInitialNotification()).toBeNull();
       if (!answer) expect(fetchImpl).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an answer that never comes is none once the limit has passed', null, null],
+      ['an answer just inside the limit is taken', LAUNCH_LOOKUP_MS - 1, launched],
+    ])('%s', async (_name, answerAfter, expected) => {
+      vi.useFakeTimers();
+      try {
+        const fetchImpl = vi.fn(
+          () =>
+            new Promise<Response>((resolve) => {
+              if (answerAfter !== null) setTimeout(() => resolve(new Response(JSON.stringify({ message: launched }), { status: 200 })), answerAfter);
+            }),
+        );
+        const service = createBrowserPush({ serviceURL: 'http://push.example/p', win: page('?pushLaunch=x'), fetchImpl: fetchImpl as unknown as typeof fetch });
+        const asked = service.getInitialNotification();
+        await vi.advanceTimersByTimeAsync(LAUNCH_LOOKUP_MS);
+        expect(await asked).toEqual(expected);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });
