@@ -3,6 +3,22 @@ import { NEWS_TYPE } from '@/services/groups/news';
 import { isRecord } from '@/utils/isRecord';
 import type { FlowDeps } from '../flowDeps';
 
+/** How long the unlock waits to hear which notification opened the app; after that, none did. */
+export const OPENING_WAIT_MS = 5000;
+
+/** The notification that opened the app, or none when the push service fails or does not say in time. */
+async function openingWithin(deps: Pick<AfterUnlockDeps, 'openingNotification'>): Promise<PushMessage | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), OPENING_WAIT_MS);
+  });
+  try {
+    return await Promise.race([deps.openingNotification().catch(() => null), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Where the PIN screen goes once the PIN is accepted. */
 export type UnlockRoute = 'Notify' | 'NewsInfo' | 'App';
 
@@ -28,11 +44,11 @@ export interface AfterUnlockDeps extends Pick<FlowDeps<'new_promotion_manage'>, 
 
 /**
  * Asks for the opening notification and the after-login news, then moves on; a failure of either
- * counts as none. A news request that the client answered with nothing (no answer, an expired
+ * counts as none, and so does a push service that does not say in time. A news request that the client answered with nothing (no answer, an expired
  * token) has already sent the customer to the error screen: nothing moves them on from there.
  */
 export async function routeAfterUnlock(deps: AfterUnlockDeps): Promise<UnlockRoute | null> {
-  const opening = await deps.openingNotification().catch(() => null);
+  const opening = await openingWithin(deps);
   let clientLeft = false;
   const news = await deps
     .getApi()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '@/platform/push';
-import { unlockRoute } from './afterUnlock';
+import { OPENING_WAIT_MS, unlockRoute } from './afterUnlock';
 import type { PinDialog } from './pinAnswers';
 import { checkPinStatus, saveNewPin, takeChosenPin, verifyEntry, type PinLockApi, type PinLockDeps } from './pinLock';
 
@@ -196,6 +196,21 @@ describe('after the unlock', () => {
     await vi.waitFor(() => expect(calls).toContainEqual(['new_promotion_manage', false, 'AFTER_LOGIN']));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(moves).toEqual([]);
+  });
+
+  it('a push service that does not say which notification opened the app counts as none once the wait is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const { deps, moves } = fake({ pin: { status: 1 }, news: { news: [] } });
+      deps.openingNotification = () => new Promise<never>(() => {});
+      await verifyEntry(deps, '135790', false);
+      await vi.advanceTimersByTimeAsync(OPENING_WAIT_MS - 1);
+      expect(moves).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(moves).toEqual(['navigate App']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tapped notification with data opens the inbox', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserPush, LAUNCH_LOOKUP_MS } from './browser';
+import { createBrowserPush } from './browser';
 
 class FakeEventSource {
   static last: FakeEventSource | undefined;
@@ -75,22 +75,16 @@ describe('browser push', () => {
       if (!answer) expect(fetchImpl).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['an answer that never comes is none once the limit has passed', null, null],
-      ['an answer just inside the limit is taken', LAUNCH_LOOKUP_MS - 1, launched],
-    ])('%s', async (_name, answerAfter, expected) => {
+    it('keeps a slow answer for an asker who comes later', async () => {
       vi.useFakeTimers();
       try {
-        const fetchImpl = vi.fn(
-          () =>
-            new Promise<Response>((resolve) => {
-              if (answerAfter !== null) setTimeout(() => resolve(new Response(JSON.stringify({ message: launched }), { status: 200 })), answerAfter);
-            }),
-        );
+        const fetchImpl = vi.fn(() => new Promise<Response>((resolve) => setTimeout(() => resolve(new Response(JSON.stringify({ message: launched }), { status: 200 })), 6000)));
         const service = createBrowserPush({ serviceURL: 'http://push.example/p', win: page('?pushLaunch=x'), fetchImpl: fetchImpl as unknown as typeof fetch });
-        const asked = service.getInitialNotification();
-        await vi.advanceTimersByTimeAsync(LAUNCH_LOOKUP_MS);
-        expect(await asked).toEqual(expected);
+        // The app asks at its start; the unlock asks once the PIN is in.
+        void service.getInitialNotification();
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(await service.getInitialNotification()).toEqual(launched);
+        expect(fetchImpl).toHaveBeenCalledTimes(1);
       } finally {
         vi.useRealTimers();
       }

@@ -5,9 +5,6 @@ import type { PushMessage, PushService } from './types';
 /** The page-address parameter with which the push stand-in opens the app from a tapped notification. */
 export const LAUNCH_PARAMETER = 'pushLaunch';
 
-/** How long the stand-in may take to say which notification opened the page; after that, none did. */
-export const LAUNCH_LOOKUP_MS = 5000;
-
 export interface BrowserPushOptions {
   /** Address of the push service stand-in: POST `register`, SSE `events?token=`. */
   serviceURL: string;
@@ -79,24 +76,13 @@ export function createBrowserPush(options: BrowserPushOptions): PushService {
       return null;
     }
     if (!launchId) return null;
-    const lookup = (async () => {
+    try {
       const answer = await doFetch(`${base}/launch/${encodeURIComponent(launchId)}`);
       if (!answer.ok) return null;
       const body = (await answer.json()) as { message?: unknown };
       return body.message ? parsePushMessage(JSON.stringify(body.message)) : null;
-    })();
-    // The unlock waits for this answer before it moves on: a stand-in that never answers must not
-    // hold the customer on the PIN screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), LAUNCH_LOOKUP_MS);
-    });
-    try {
-      return await Promise.race([lookup, limit]);
     } catch {
       return null;
-    } finally {
-      clearTimeout(timer);
     }
   };
 
