@@ -64,7 +64,7 @@ export function PasswordInput({ value, isRequire = true, openEye = true, typeVal
       value={shown}
       maxLength={maxLength}
       keyboardType={keyboardType}
-      secureTextEntry={password || !openEye}
+      secureTextEntry={password}
       inputContainerStyle={[inputStyles.box, isRed && inputStyles.required]}
       inputStyle={[inputStyles.text, styles.text, inputStyle]}
       rightIcon={
