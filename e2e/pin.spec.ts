@@ -10,10 +10,10 @@ import { holdClock } from './pages/clock';
 const PASSWORD = 'Pellivo#2027';
 const PIN = '135790';
 
-async function signIn(page: Page, email: string, query = ''): Promise<void> {
+async function signIn(page: Page, email: string, query = '', options: { remember?: boolean } = {}): Promise<void> {
   const login = new LoginPage(page);
   await login.open(query);
-  await login.signIn(email, PASSWORD);
+  await login.signIn(email, PASSWORD, options);
   await new HomePage(page).expectShown();
 }
 
@@ -120,12 +120,10 @@ test.describe('PIN screen at the start', () => {
   });
 
   test("with remember-me on, the way out of the PIN screen asks for the password: the name is restored, the password is not", async ({ page }) => {
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn('pin@pellivo.example', PASSWORD, { remember: true });
-    await new HomePage(page).expectShown();
+    await signIn(page, 'pin@pellivo.example', '', { remember: true });
     const pin = await restart(page);
     await pin.passwordLogin.click();
+    const login = new LoginPage(page);
     await expect(login.username).toHaveValue('pin@pellivo.example');
     await expect(login.remember).toHaveAttribute('aria-checked', 'true');
     await expect(login.password).toHaveValue('');
