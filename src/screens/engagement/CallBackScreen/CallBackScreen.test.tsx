@@ -84,6 +84,16 @@ describe('CallBackScreen: sending', () => {
     expect(h.sent('contact/callback')).toEqual([]);
   });
 
+  // A number pasted whole arrives in one change: with the blank copied after it, or a digit too many.
+  it.each(['0812345671 ', '08123456719'])('books a pasted %j as the field shows it', async (pasted) => {
+    const h = await mountForm();
+    fill(pasted);
+    expect(field('callback-phone').value).toBe('08-1234-5671');
+    await press('callback-send');
+    expect(h.sent('contact/callback')).toEqual([expect.objectContaining({ mobile: '0812345671' })]);
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle', multiReplace: [{ pattern: '%s', text: '08-1234-5671' }] });
+  });
+
   it('books a call now without a time, once for a double tap, and names the number as shown', async () => {
     const answer = held<ReturnType<typeof json>>();
     const h = await mountForm({ 'contact/callback': () => answer.promise });

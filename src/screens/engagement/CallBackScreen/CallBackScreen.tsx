@@ -70,6 +70,9 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
     setSubSkillOptions([]);
   };
 
+  // The number is kept as the field shows it (a pasted or autofilled text included), so the button,
+  // the check and the booking judge what the customer sees.
+  const changePhone = (text: string) => setPhone(shownPhone(text));
   const shown = shownPhone(phone);
   // The button rests while a booking is on its way: a second tap would book the agent twice.
   const canSend = canSendCallBack(name, shown) && !sending.busy;
@@ -126,7 +129,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
           value={phone}
           phonType="special"
           keyboardType="numeric"
-          onChangeText={setPhone}
+          onChangeText={changePhone}
           clearText={() => setPhone('')}
         />
         <View style={styles.row}>

@@ -8,6 +8,7 @@ import type { ChatStartForm as StartFields } from '@/flows/chat/chatSession';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
 import { CallCentreRow } from '../contactCentre/CallCentreRow';
+import { shownPhone } from '../contactCentre/shownPhone';
 import { useChoiceList } from '../contactCentre/useChoiceList';
 import { canStartChat, chatStartProblem, NAME_MAX } from './chatStartRules';
 
@@ -20,6 +21,7 @@ export interface ChatStartFormProps {
 export function ChatStartForm({ starting, onStart }: ChatStartFormProps) {
   const [skill, setSkill] = useState('');
   const [name, setName] = useState('');
+  // Kept as the field shows it (a pasted text included), so the rules and the start judge what is seen.
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
   const skillOptions = useChoiceList((api) => api.skill_set(), 'servicelist');
@@ -38,7 +40,7 @@ export function ChatStartForm({ starting, onStart }: ChatStartFormProps) {
       <LabelText type="label">MSG_284</LabelText>
       <FormInput testID="chat-name" value={name} maxLength={NAME_MAX} onChangeText={setName} clearText={() => setName('')} />
       <LabelText type="label">MSG_285</LabelText>
-      <FormInput testID="chat-phone" value={mobile} typeValue="phoneNumber" phonType="special" keyboardType="numeric" onChangeText={setMobile} clearText={() => setMobile('')} />
+      <FormInput testID="chat-phone" value={mobile} typeValue="phoneNumber" phonType="special" keyboardType="numeric" onChangeText={(text) => setMobile(shownPhone(text))} clearText={() => setMobile('')} />
       <LabelText type="label">MSG_287</LabelText>
       <FormInput testID="chat-email" value={email} placeholder="MSG_46" onChangeText={setEmail} clearText={() => setEmail('')} />
       <LabelText type="h4" numberOfLines={11} style={styles.note}>

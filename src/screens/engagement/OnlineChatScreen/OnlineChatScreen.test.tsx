@@ -4,7 +4,7 @@ import { setChat } from '@/store/slices/chat';
 import { freshStore } from '../../../../test/support/kit';
 import { json } from '../../../../test/support/services';
 import { flush, mountContactScreen, press, resetContactPlatform, type Reply } from '../../../../test/support/contactCentre';
-import { typeInto } from '../../../../test/support/gestures';
+import { field, typeInto } from '../../../../test/support/gestures';
 import OnlineChatScreen from './OnlineChatScreen';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
@@ -104,6 +104,17 @@ describe('OnlineChatScreen', () => {
     typeInto('chat-phone', phone);
     typeInto('chat-email', email);
     expect(screen.getByTestId('chat-start').getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  // A number pasted whole arrives in one change: with the blank copied after it, or a digit too many.
+  it.each(['0812345671 ', '08123456719'])('starts with a pasted %j as the field shows it', async (pasted) => {
+    const h = await mountChat();
+    typeInto('chat-name', 'Somchai');
+    typeInto('chat-phone', pasted);
+    typeInto('chat-email', 'somchai@pellivo.example');
+    expect(field('chat-phone').value).toBe('08-1234-5671');
+    await press('chat-start');
+    expect(h.sent('contact/chat/start')).toEqual([expect.objectContaining({ mobile: '0812345671' })]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { shownPhone } from '../contactCentre/shownPhone';
 
 export interface ChatStartFields {
   name: string;
-  /** As the field reported it. */
+  /** As the field shows it. */
   mobile: string;
   email: string;
 }
