@@ -90,6 +90,10 @@ describe('the numbers tab', () => {
     expect(screen.getByTestId('manage-numbers-total-value').textContent).toBe('\t1');
     fireEvent.change(screen.getByTestId('manage-search'), { target: { value: '9999' } });
     expect(numbersPage().getByText('No matching entries')).toBeTruthy();
+    // Pasted whole with a blank and more after it: the list is searched by what the field shows.
+    fireEvent.change(screen.getByTestId('manage-search'), { target: { value: '5671 9' } });
+    expect((screen.getByTestId('manage-search') as HTMLInputElement).value).toBe('56-71');
+    expect(shownNumbers()).toEqual(['08-1234-5671']);
   });
 
   it('offers no pin to the other numbers while three are pinned; the pinned ones can be unpinned', async () => {

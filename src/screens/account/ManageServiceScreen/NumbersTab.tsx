@@ -154,7 +154,8 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     <WhiteCard>
       <PhoneNumberInput
         value={search}
-        onChangeText={setSearch}
+        // Kept as the field shows it, so a pasted text shows the digits the list is searched by.
+        onChangeText={(text) => setSearch(phoneNumberFormat(text) ?? '')}
         keyboardType="numeric"
         placeholder="MSG_490"
         isRequire={false}
