@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
+import { useScreenOnTop } from '@/navigation/navigation';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
@@ -18,7 +19,9 @@ export interface BillCodeFrameProps {
 export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
   useDialogBackKey(fields !== null, dismiss);
-  if (!fields) return null;
+  // Drawn above every screen, the frame waits while a pushed screen covers its own.
+  const onTop = useScreenOnTop();
+  if (!fields || !onTop) return null;
   const text = billCodeText(fields);
   return (
     <Modal visible animationType="fade">

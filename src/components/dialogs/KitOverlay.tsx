@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenOnTop } from '@/navigation/navigation';
 import { Colors } from '@/theme/Colors';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
@@ -18,7 +19,10 @@ export interface KitOverlayProps {
 export function KitOverlay({ isVisible = false, children, onBackdropPress, overlayStyle, width, height, testID = 'overlay' }: KitOverlayProps) {
   // The back key closes the overlay as a tap beside it does; without that, it does nothing.
   useDialogBackKey(isVisible, onBackdropPress);
-  if (!isVisible) return null;
+  // The box is drawn above every screen: while a pushed screen covers its own, it waits for its
+  // screen to show again, so it never lies over a screen it does not belong to.
+  const onTop = useScreenOnTop();
+  if (!isVisible || !onTop) return null;
   return (
     <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityRole="none" testID={`${testID}-backdrop`}>

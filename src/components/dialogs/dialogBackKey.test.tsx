@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { clearLabels, loadLabels } from '../../../test/support/kit';
+import { NavigationContext, type Navigation } from '@/navigation/navigation';
 import { backKey } from '@/platform/backKey';
 import { createBrowserBackKey } from '@/platform/backKey/browser';
 import type { BillCodeFields } from '@/utils/billCode';
@@ -74,5 +75,20 @@ describe('the back key with a kit dialog open', () => {
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { pellivoBase: true } })));
     expect(close).toHaveBeenCalledWith(false);
     expect(navigatorBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a kit dialog of a screen that a pushed screen covers', () => {
+  const onScreen = (focused: boolean, dialog: ReactElement) => (
+    <NavigationContext.Provider value={{ isFocused: () => focused } as Navigation}>{dialog}</NavigationContext.Provider>
+  );
+  test.each<[string, ReactElement, string]>([
+    ['an overlay', <KitOverlay key="overlay" isVisible testID="box" />, 'box'],
+    ['the barcode', <BillBarcodeModal key="barcode" barcode={fields} dismiss={() => undefined} />, 'bill-barcode'],
+  ])('keeps %s away until its screen shows again', async (_name, dialog, testID) => {
+    const { rerender } = render(onScreen(false, dialog));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    await act(async () => rerender(onScreen(true, dialog)));
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
