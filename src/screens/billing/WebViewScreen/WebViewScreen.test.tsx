@@ -8,6 +8,7 @@ import { formPoster } from '@/platform/webForm';
 import { createMemoryFormPoster, type MemoryFormPoster } from '@/platform/webForm/memory';
 import { renderScreenWithDialog } from '../../../../test/support/kit';
 import { setModalTarget } from '@/store/modalCenter';
+import { disableModalRecord } from '@/store/slices/modalCenter';
 
 const api = vi.hoisted(() => ({
   calls: [] as unknown[],
@@ -202,6 +203,23 @@ describe('WebViewScreen', () => {
     });
     expect(api.status).toHaveBeenCalledTimes(1);
     expect(view.actions).toEqual([{ type: 'Navigation/POP', n: 1 }]);
+  });
+
+  it('a second back key while leaving checks the status asks nothing more, and the page closes with no question left', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const view = open();
+    await poll(0);
+    api.status.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => void keys.press());
+    await act(async () => {
+      dialogOf(view).confirm?.();
+      view.store.dispatch(disableModalRecord());
+    });
+    act(() => void keys.press());
+    expect(dialogOf(view).status).toBe(false);
+    await act(async () => answer({ status: 'INPROGRESS' }));
+    expect(view.actions).toEqual([{ type: 'Navigation/POP', n: 1 }]);
+    expect(dialogOf(view).status).toBe(false);
   });
 
   it('leaving finds the payment done: the receipt opens instead', async () => {

@@ -106,6 +106,8 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
 
   /** Header button and back key: leaving an open payment asks first and checks its status once more. */
   const leave = () => {
+    // Leaving is already on its way: the last check decides, and a second press asks nothing more.
+    if (leaving.current) return;
     const current = polling.current;
     if (!current || current.state.ended) {
       navigation.pop();
