@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { LINK_REPEAT_MS, useOpenLink } from '@/components/hooks/useOpenLink';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
@@ -29,14 +29,12 @@ export interface ListNotificaitonProps {
 const HIDE_AFTER_DELETE_MS = 2000;
 
 const selectList = (state: RootState) => state.listenerNoti.listNoti;
-const selectSystemMenu = (state: RootState) => state.menu.systemMenu;
-const selectServiceMenu = (state: RootState) => state.menu.serviceMenu;
 
 /** The inbox's rows: press to open, swipe fully left to delete, pull to reload. */
 export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveNoti }: ListNotificaitonProps) {
   const stored = useSelector(selectList);
-  const systemMenu = useSelector(selectSystemMenu);
-  const serviceMenu = useSelector(selectServiceMenu);
+  // The menus are read at the press only: no row draws them, so their refresh redraws nothing here.
+  const store = useStore<RootState>();
   const list = useMemo(() => storedList(stored), [stored]);
   const [busy, setBusy] = useState(false);
   const hide = useTimeout();
@@ -55,7 +53,7 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
 
   const open = (item: NotificationItem, rowKey: string) => {
     if (!pressGuard(rowKey)) return;
-    const { opening, markRead } = rowPress(item, { systemMenu, serviceMenu });
+    const { opening, markRead } = rowPress(item, store.getState().menu);
     switch (opening.kind) {
       case 'link':
         openLink(opening.url, rowKey);

@@ -21,6 +21,12 @@ vi.mock('@/components/layout/SwipeableRow', () => ({
     </div>
   ),
 }));
+// Each row drawn is counted.
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./NotificationRow', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./NotificationRow')>();
+  return { ...real, NotificationRow: (props: Parameters<typeof real.NotificationRow>[0]) => ((rowRenders.count += 1), real.NotificationRow(props)) };
+});
 const { default: NotifyScreen } = await import('./NotifyScreen');
 
 const rows = [
@@ -99,6 +105,21 @@ describe('the notification inbox', () => {
     expect(links.opened).toEqual(expected.links);
     expect(actions.filter((a) => a.type === PUSH).map((a) => a.routeName)).toEqual(expected.pushed);
     expect(sent('noti/mark').map(bodyOf)).toEqual([{ msgId, status: true }]);
+  });
+
+  it('the menus refreshed redraw no row, and a press follows them as they are at the press', async () => {
+    const { store, actions } = await openInbox();
+    rowRenders.count = 0;
+    // The start's refresh every few minutes: the system list, then the service list, copied anew.
+    act(() => void store.dispatch(setMenu({ systemMenu: [{ code: 'MENU00004', status: true }, { code: 'MENU00018', status: true }] })));
+    act(() => void store.dispatch(setMenu({ serviceMenu: [] })));
+    expect(rowRenders.count).toBe(0);
+    act(() => void store.dispatch(setMenu({ systemMenu: [{ code: 'MENU00004', status: false }] })));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('notify-row-N-1-open'));
+      await settle();
+    });
+    expect(actions.filter((a) => a.type === PUSH)).toEqual([]);
   });
 
   it('a read notification opens its detail with the whole entry, once for a double tap, and sends no mark', async () => {
