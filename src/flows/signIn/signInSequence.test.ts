@@ -114,6 +114,18 @@ describe('sign-in branches', () => {
     expect(s.loading.at(-1)).toBe(false);
   });
 
+  // What the PIN pad counted guarded the session a sign-in replaces; a failed attempt leaves it alone.
+  it.each([
+    ['a sign-in clears refused entries', TOKEN_ANSWER, '{"refused":2,"lockedAt":null}', undefined],
+    ['a sign-in clears a running lock', TOKEN_ANSWER, `{"refused":3,"lockedAt":${Date.now()}}`, undefined],
+    ['a refused sign-in keeps the lock', { status: 0, message: 'refused', errors: [{ code: 'E2', description: 'Wrong password' }] }, '{"refused":3,"lockedAt":1}', '{"refused":3,"lockedAt":1}'],
+  ])('%s of the PIN pad', async (_name, login, stored, left) => {
+    const s = setup({ login });
+    await s.storage.setItem('pinPadLock', stored);
+    await signIn(s);
+    expect(s.storage.entries.get('pinPadLock')).toBe(left);
+  });
+
   it('success with remember-me keeps the user name in storage, the password only in the secure storage, and the answer in the user slice', async () => {
     const s = setup();
     await signIn(s, { remember: true });

@@ -97,6 +97,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     // The writes run beside the requests below; home opens only once they are done, so an app
     // closed right after the sign-in has not lost what remember-me was to keep.
     const remembering: Promise<void>[] = [setEmail(deps, username)];
+    // The PIN's refused entries guarded the session this sign-in replaces: the new one starts with
+    // none, so a customer never meets the lock-out another earned before them on this phone.
+    remembering.push(unawaited(deps, 'clearing the PIN lock', deps.storage.removeItem(StorageKeys.pinPadLock)));
     if (remember) {
       remembering.push(...saveUser(deps, username, password));
       deps.dispatch(setUser(outcome.answer));
