@@ -6,7 +6,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { answerRead, expect, test, watchOpenedPages, type SampleControl } from './support';
+import { answerRead, expect, holdRequests, test, watchOpenedPages, type SampleControl } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 const THREE = 'three@pellivo.example';
@@ -238,6 +238,29 @@ test.describe('notifications', () => {
     await inbox.openFromTab();
     await expect(inbox.root.getByText('Welcome to Pellivo')).toBeVisible();
     for (const title of ['Claim your gift', 'Your bill is ready', 'Visit our site']) await expect(inbox.root.getByText(title)).toHaveCount(0);
+  });
+
+  test('after a restart without signing out, one@ sees none of three@’s notifications while its own are on their way', async ({ page }) => {
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await inbox.expectRows(['N-1006']);
+    await page.reload();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+
+    const lists = await holdRequests(page, '**/tdrservice/api/noti/list*');
+    const login = new LoginPage(page);
+    await login.typeAndSignIn('one@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('fresh-promotion')).toBeVisible();
+    await page.getByTestId('fresh-close').click();
+    await new HomePage(page).expectShown();
+    await expect(inbox.badge()).toHaveCount(0);
+    await page.locator('[data-testid^="route-"]:not([aria-hidden="true"])').getByTestId('footer-tab-Notify').click();
+    await expect(inbox.root).toBeVisible();
+    await expect.poll(() => lists.asked()).toBeGreaterThan(0);
+    for (const title of ['Claim your gift', 'Your bill is ready', 'Visit our site']) await expect(inbox.root.getByText(title)).toHaveCount(0);
+    lists.release();
+    await expect(inbox.root.getByText('Welcome to Pellivo')).toBeVisible();
   });
 
   for (const language of ['EN', 'TH'] as const) {

@@ -3,6 +3,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import type { AppAction } from '@/store/createReducer';
 import { reducers } from '@/store/reducers';
+import { setCountNoti } from '@/store/slices/listenerNoti';
 import { setUser } from '@/store/slices/user';
 import { GENERIC_FAILURE, type LoginDialog } from './signInAnswer';
 import { getUserAndPass, onLogin, type SignInApi, type SignInDeps } from './signInSequence';
@@ -112,6 +113,20 @@ describe('sign-in branches', () => {
     expect(s.api.set_user_token).toHaveBeenCalledWith('device-token', 'ANDROID');
     expect(s.api.new_promotion_manage).toHaveBeenCalledWith(false, 'AFTER_LOGIN');
     expect(s.loading.at(-1)).toBe(false);
+  });
+
+  // The inbox kept over a restart without a sign-out belongs to the account signed in last.
+  it.each([
+    ['another account', 'three@pellivo.example', { countNoti: 0, listNoti: [] }],
+    ['an unknown one', null, { countNoti: 0, listNoti: [] }],
+    ['the same account', 'one@pellivo.example', { countNoti: 7, listNoti: [{ msgId: 'N-1' }] }],
+  ])('signing in after %s leaves the stored inbox as it belongs', async (_name, previous, inbox) => {
+    const s = setup();
+    if (previous) await s.storage.setItem('useremail', previous);
+    s.deps.dispatch(setCountNoti({ countNoti: 7, listNoti: [{ msgId: 'N-1' }] }));
+    await signIn(s);
+    expect(s.state().listenerNoti).toEqual(inbox);
+    expect(s.routes).toEqual(['App']);
   });
 
   // What the PIN pad counted guarded the session a sign-in replaces; a failed attempt leaves it alone.

@@ -6,6 +6,7 @@ import type { Api } from '@/services/getApi';
 import { CHANNEL_PASSWORD, CHANNEL_SOCIAL } from '@/services/groups/signIn';
 import type { MenuItem } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
+import { clearNotifications } from '@/store/notifications/clearNotifications';
 import { setMenu } from '@/store/slices/menu';
 import { setSetting } from '@/store/slices/setting';
 import { setUser } from '@/store/slices/user';
@@ -43,6 +44,11 @@ function unawaited(deps: SignInDeps, what: string, write: Promise<unknown>): Pro
     () => undefined,
     (error: unknown) => deps.logError(`${what} failed: ${failureText(error)}`),
   );
+}
+
+/** The e-mail address of the account signed in last on this phone; null when unknown. */
+function previousEmail(deps: SignInDeps): Promise<string | null> {
+  return deps.storage.getItem(StorageKeys.useremail).catch(() => null);
 }
 
 /** Keeps the signed-in user's e-mail address for the settings screen. */
@@ -94,6 +100,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     }
 
     accepted = outcome.answer;
+    // The stored inbox is the last signed-in account's, kept over a restart without a sign-out:
+    // another account starts from an empty one, the same account keeps its count until the load.
+    if ((await previousEmail(deps)) !== username) clearNotifications(deps.dispatch);
     // The writes run beside the requests below; home opens only once they are done, so an app
     // closed right after the sign-in has not lost what remember-me was to keep.
     const remembering: Promise<void>[] = [setEmail(deps, username)];
