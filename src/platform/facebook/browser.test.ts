@@ -4,7 +4,7 @@ import { createBrowserFacebook } from './browser';
 const LOGIN = 'http://fb.example/__sample/facebook/login';
 
 function setup() {
-  const popup = { closed: false } as unknown as Window;
+  const popup = { closed: false, close: vi.fn(() => ((popup as unknown as { closed: boolean }).closed = true)) } as unknown as Window;
   const open = vi.spyOn(window, 'open').mockReturnValue(popup);
   const fetchImpl = vi.fn(async () => new Response(JSON.stringify({ id: '7', name: 'Pim', email: 'fb@pellivo.example' }), { status: 200 }));
   const service = createBrowserFacebook({ loginURL: LOGIN, fetchImpl: fetchImpl as unknown as typeof fetch, closedPollMs: 5 });
@@ -46,6 +46,24 @@ describe('browser Facebook login', () => {
     expect(await login).toEqual({ isCancelled: true });
     expect(s.service.currentAccessToken()).toBeNull();
     await expect(s.service.graphRequest('/me')).rejects.toThrow();
+    s.open.mockRestore();
+  });
+
+  it.each([
+    ['given up', (s: ReturnType<typeof setup>) => s.service.cancelLogin()],
+    ['replaced by a second one', (s: ReturnType<typeof setup>) => void s.service.logInWithPermissions(['email'])],
+  ])('a login %s ends as cancelled with its window closed, and its late answer changes nothing', async (_name, end) => {
+    const s = setup();
+    const removals = vi.spyOn(window, 'removeEventListener');
+    const login = s.service.logInWithPermissions(['email']);
+    end(s);
+    expect(await login).toEqual({ isCancelled: true });
+    expect(s.popup.close).toHaveBeenCalledTimes(1);
+    expect(removals.mock.calls.filter(([type]) => type === 'message')).toHaveLength(1);
+    s.service.cancelLogin();
+    s.post({ type: 'pellivo-facebook', accessToken: 'late' }, 'http://fb.example', s.popup);
+    expect(s.service.currentAccessToken()).not.toBe('late');
+    removals.mockRestore();
     s.open.mockRestore();
   });
 

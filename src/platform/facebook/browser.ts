@@ -29,11 +29,16 @@ export function createBrowserFacebook(options: BrowserFacebookOptions): Facebook
   const loginURL = new URL(options.loginURL, win.location.href);
   const graphBase = new URL('./', loginURL);
   let accessToken: string | null = null;
+  // Ends the login still under way, if any, as cancelled.
+  let abandon: (() => void) | null = null;
 
   return {
     // A browser has only the web login, whatever behaviour is asked for.
     setLoginBehavior() {},
     logInWithPermissions(permissions) {
+      // A login started while another is under way replaces it: the first ends as cancelled, and
+      // its window closes before the new one opens under the same name.
+      abandon?.();
       return new Promise((resolve, reject) => {
         const url = new URL(loginURL);
         url.searchParams.set('origin', win.location.origin);
@@ -47,6 +52,7 @@ export function createBrowserFacebook(options: BrowserFacebookOptions): Facebook
         const finish = (cancelled: boolean, token?: string) => {
           if (settled) return;
           settled = true;
+          if (abandon === giveUp) abandon = null;
           win.removeEventListener('message', onMessage);
           win.clearInterval(closedPoll);
           if (!cancelled && token) accessToken = token;
@@ -58,11 +64,19 @@ export function createBrowserFacebook(options: BrowserFacebookOptions): Facebook
           if (event.data.cancelled === true || typeof token !== 'string' || token === '') finish(true);
           else finish(false, token);
         };
+        const giveUp = () => {
+          finish(true);
+          if (!popup.closed) popup.close();
+        };
+        abandon = giveUp;
         win.addEventListener('message', onMessage);
         const closedPoll = win.setInterval(() => {
           if (popup.closed) finish(true);
         }, options.closedPollMs ?? 500);
       });
+    },
+    cancelLogin() {
+      abandon?.();
     },
     currentAccessToken: () => accessToken,
     logOut() {

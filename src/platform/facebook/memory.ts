@@ -10,6 +10,8 @@ export interface MemoryFacebook extends FacebookService {
   readonly behaviors: FacebookLoginBehavior[];
   readonly permissions: (readonly string[])[];
   readonly logOuts: number;
+  /** How often a login under way was given up. */
+  readonly cancels: number;
 }
 
 export function createMemoryFacebook(options: MemoryFacebookOptions = {}): MemoryFacebook {
@@ -17,11 +19,15 @@ export function createMemoryFacebook(options: MemoryFacebookOptions = {}): Memor
   const permissions: (readonly string[])[] = [];
   let token: string | null = null;
   let logOuts = 0;
+  let cancels = 0;
   return {
     behaviors,
     permissions,
     get logOuts() {
       return logOuts;
+    },
+    get cancels() {
+      return cancels;
     },
     setLoginBehavior: (behavior) => {
       behaviors.push(behavior);
@@ -32,6 +38,9 @@ export function createMemoryFacebook(options: MemoryFacebookOptions = {}): Memor
       if (login instanceof Error) throw login;
       if (!login.isCancelled) token = options.token ?? 'memory-facebook-token';
       return login;
+    },
+    cancelLogin: () => {
+      cancels += 1;
     },
     currentAccessToken: () => token,
     logOut: () => {

@@ -16,6 +16,8 @@ export interface FacebookService {
   setLoginBehavior(behavior: FacebookLoginBehavior): void;
   /** Fails when the login cannot be run at all; a user who gives up is a cancelled result. */
   logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResult>;
+  /** Gives up a login still under way: its window closes, and it ends as cancelled. */
+  cancelLogin(): void;
   /** The access token of the current login, or null. */
   currentAccessToken(): string | null;
   logOut(): void;

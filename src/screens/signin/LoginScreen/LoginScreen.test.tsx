@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setModalTarget } from '@/store/modalCenter';
 import { createFixedDevice, device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
@@ -33,8 +33,8 @@ afterEach(() => {
 function renderLogin(os: 'android' | 'ios' = 'android', fb?: MemoryFacebook, params?: { fromPinScreen: boolean }) {
   device.install(createFixedDevice(os));
   if (fb) facebook.install(fb);
-  const { store, actions } = renderScreenWithDialog(LoginScreen, 'Login', { params });
-  return { store, routes: actions };
+  const { store, actions, unmount } = renderScreenWithDialog(LoginScreen, 'Login', { params });
+  return { store, routes: actions, unmount };
 }
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
@@ -133,6 +133,22 @@ describe('LoginScreen', () => {
     });
     expect(store.getState().modalCenter.status).toBe(false);
     expect(routes).toEqual([]);
+  });
+
+  it('leaving the page gives up a Facebook login under way, and its late end signs in nobody', async () => {
+    const fb = createMemoryFacebook();
+    let finish: (result: { isCancelled: boolean }) => void = () => undefined;
+    fb.logInWithPermissions = () => new Promise((resolve) => (finish = resolve));
+    const graph = vi.spyOn(fb, 'graphRequest');
+    const view = renderLogin('android', fb);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('login-facebook'));
+    });
+    view.unmount();
+    expect(fb.cancels).toBe(1);
+    await act(async () => finish({ isCancelled: false }));
+    expect(graph).not.toHaveBeenCalled();
+    expect(view.store.getState().load.loading).toBe(false);
   });
 
   it('the quick links follow the system menu and open their route from the login page', async () => {

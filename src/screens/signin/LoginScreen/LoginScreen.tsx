@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { useMounted } from '@/components/hooks/useMounted';
 import { FormInput } from '@/components/inputs/FormInput';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { LabelText } from '@/components/text/LabelText';
@@ -96,8 +97,12 @@ export function LoginScreen({ navigation }: ScreenProps) {
     return () => {
       isMounted = false;
       removeKeyboardListener();
+      // A Facebook login left open would sign in from a page that is gone.
+      facebook().cancelLogin();
     };
   }, [remembered, restoresPassword]);
+
+  const isShown = useMounted();
 
   const signInDeps = (): SignInDeps => ({
     getApi: () => getApi(),
@@ -130,6 +135,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   };
 
   const _responseInfoCallback = (error: unknown, result: FacebookProfile | null): void => {
+    if (!isShown()) return;
     if (error || !result) {
       devLog.error(`Facebook profile request failed: ${String(error)}`);
       setLoading(false);
@@ -155,7 +161,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       devLog.error(`Facebook login failed: ${String(error)}`);
       return;
     }
-    if (result.isCancelled) return;
+    if (result.isCancelled || !isShown()) return;
     setLoading(true);
     service.graphRequest('/me?fields=id,name,email').then(
       (profile) => _responseInfoCallback(null, profile),
