@@ -153,6 +153,32 @@ test.describe('contact e-mail', () => {
     await expect(page.getByTestId('route-ContactUs')).toBeVisible();
   });
 
+  test('the camera is off while the app is in the background, and takes its picture once the app is back', async ({ page }) => {
+    const contact = await ContactCentrePage.fromLogin(page);
+    await contact.openTab('email');
+    await contact.id('contact-email-camera').click();
+    await expect(contact.id('camera-capture')).not.toHaveAttribute('aria-disabled', 'true');
+    const cameraLive = () =>
+      page.evaluate(() => {
+        const stream = (document.querySelector('[data-testid="camera-preview"]') as HTMLVideoElement | null)?.srcObject as MediaStream | null;
+        return stream ? stream.getTracks().some((track) => track.readyState === 'live') : false;
+      });
+    const turn = (state: 'hidden' | 'visible') =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => shown === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    expect(await cameraLive()).toBe(true);
+    await turn('hidden');
+    await expect.poll(cameraLive).toBe(false);
+    await turn('visible');
+    await expect.poll(cameraLive).toBe(true);
+    await contact.id('camera-capture').click();
+    await expect(page.getByTestId('route-ContactUs')).toBeVisible();
+    await expect(contact.thumbnails()).toHaveCount(1);
+  });
+
   test('on iOS, which has no back key, the camera can be left without a picture and the form keeps what was typed', async ({ page }) => {
     await page.goto('/?platform=ios');
     await page.getByTestId('login-contact').click();

@@ -37,8 +37,34 @@ export function createBrowserCamera(win: Window & typeof globalThis = window): C
     },
 
     async open(): Promise<CameraPreview> {
-      const stream = await openStream(nav);
+      let stream: MediaStream | null = await openStream(nav);
       let video: HTMLVideoElement | null = null;
+      let closed = false;
+      const doc = win.document;
+      // A phone's camera stops while its app is in the background and starts again on its return:
+      // the page's camera (and its light) is off while the page is hidden.
+      const followVisibility = () => {
+        if (closed) return;
+        if (doc.visibilityState === 'hidden') {
+          if (stream) stop(stream);
+          stream = null;
+          if (video) video.srcObject = null;
+        } else if (!stream) {
+          openStream(nav).then(
+            (fresh) => {
+              if (closed || stream || doc.visibilityState === 'hidden') return stop(fresh);
+              stream = fresh;
+              if (video) {
+                video.srcObject = fresh;
+                void video.play().catch(() => undefined);
+              }
+            },
+            () => undefined,
+          );
+        }
+      };
+      doc.addEventListener('visibilitychange', followVisibility);
+      followVisibility();
       return {
         async attach(view) {
           if (!(view instanceof win.HTMLVideoElement)) throw new Error('The live picture needs a video element');
@@ -66,7 +92,10 @@ export function createBrowserCamera(win: Window & typeof globalThis = window): C
           return { uri: win.URL.createObjectURL(blob), width, height, base64: dataUrl.slice(dataUrl.indexOf(',') + 1) };
         },
         close() {
-          stop(stream);
+          closed = true;
+          doc.removeEventListener('visibilitychange', followVisibility);
+          if (stream) stop(stream);
+          stream = null;
           if (video) video.srcObject = null;
         },
       };
