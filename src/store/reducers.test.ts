@@ -66,6 +66,9 @@ describe('store slices', () => {
     expect(state.setting.loginPinFunction).toBe('Y');
     expect(state.setting.lockPinLimit).toBe('3');
     expect(state.setting.lockPinCountdown).toBe('10000');
+    // A later write (the push switch) keeps what the earlier one set.
+    const later = apply(state, setSetting({ pushNotification: 'N' }));
+    expect(later.setting).toMatchObject({ language: 'th', loginPinFunction: 'Y', pushNotification: 'N' });
   });
 
   it.each([

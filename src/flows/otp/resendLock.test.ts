@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_RESEND_LOCK_MS, resendLockMs } from './resendLock';
+import { resendLockMs } from './resendLock';
 
 describe('the resend lock time from sendOtpLimit', () => {
   it.each([
-    ['an absent field', undefined, DEFAULT_RESEND_LOCK_MS],
-    ['null', null, DEFAULT_RESEND_LOCK_MS],
+    ['an absent field', undefined, 10000],
+    ['null', null, 10000],
     ["the slice's initial empty text", '', 0],
     ['blanks', '  ', 0],
     ['a numeric text', '10000', 10000],

@@ -14,6 +14,8 @@ const info: PaidInfo = {
   ref1: '66812345672',
   ref2: 'A-1,A-2',
   ref3: 4 as unknown as string,
+  ref4: 'R4',
+  ref5: 'R5',
 };
 
 describe('the payment page form', () => {
@@ -29,8 +31,8 @@ describe('the payment page form', () => {
       ['ref1', '66812345672'],
       ['ref2', 'A-1,A-2'],
       ['ref3', '4'],
-      ['ref4', ''],
-      ['ref5', ''],
+      ['ref4', 'R4'],
+      ['ref5', 'R5'],
     ]);
   });
 

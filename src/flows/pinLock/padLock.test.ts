@@ -77,6 +77,16 @@ describe('the pad lock', () => {
     expect(stored()).toEqual({ refused: 0, lockedAt: null });
   });
 
+  it('an accepted entry before the limit clears the refusals: the next typo does not lock', async () => {
+    const lock = open();
+    await lock.load();
+    lock.refuse();
+    lock.refuse();
+    lock.accept();
+    expect(stored()).toEqual({ refused: 0, lockedAt: null });
+    expect(lock.refuse().locked).toBe(false);
+  });
+
   it('a lock that ended while the app was closed opens the pad at the next start', async () => {
     storage.entries.set(KEY, JSON.stringify({ refused: 3, lockedAt: Date.now() - 60_000 }));
     expect(await open().load()).toEqual({ locked: false, remainingMs: 0 });

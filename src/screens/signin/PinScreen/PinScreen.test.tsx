@@ -66,7 +66,8 @@ async function type(pin: string) {
 const pinRequests = (recorder: ReturnType<typeof installRecorder>) => recorder.requests.filter((r) => r.url.endsWith('/pinupdatelogin'));
 
 describe('PinScreen', () => {
-  it('asks for the PIN status once, then verifies a full entry with "login" and goes home', async () => {
+  it('asks for the PIN status once, then verifies a full entry with "login" and goes home, its refusals cleared', async () => {
+    platform.storage.entries.set('pinPadLock', JSON.stringify({ refused: 2, lockedAt: null }));
     const { actions, recorder } = renderPin(answers({}));
     await waitFor(() => expect(title()).toBe('MSG_371'));
     expect(screen.getByTestId('pin-pad-delete').textContent).toBe('MSG_572');
@@ -74,6 +75,7 @@ describe('PinScreen', () => {
     await waitFor(() => expect(actions).toContainEqual(expect.objectContaining({ routeName: 'App' })));
     expect(recorder.requests.filter((r) => r.url.endsWith('/checkpinstatus'))).toHaveLength(1);
     expect(JSON.parse(pinRequests(recorder)[0].body ?? '{}')).toEqual({ pin: '135790', pinConfirm: '', method: 'login' });
+    expect(JSON.parse(platform.storage.entries.get('pinPadLock') ?? 'null')).toEqual({ refused: 0, lockedAt: null });
   });
 
   it('offers the choose flow only when the back end says it holds no PIN', async () => {
