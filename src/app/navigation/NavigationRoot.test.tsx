@@ -247,6 +247,27 @@ describe('NavigationRoot: back key and maintenance guard', () => {
     await waitFor(() => expect(alerts.list()).toHaveLength(1));
   });
 
+  it.each([
+    ['a feature opened from More', 'MENU00010', ['Profile', 'More', 'BillingHistory'], 'More'],
+    ['the home screen', 'MENU00001', ['Profile'], 'ManageService'],
+  ])('%s left open while the menu refreshes keeps one alert, and its OK leaves one screen', async (_name, code, stack, after) => {
+    storage.entries.set('accessToken', 'token');
+    const s = mount(['LoadingScreen', 'ProfileScreen', 'MoreScreen', 'BillingHistoryScreen', 'ManageServiceScreen']);
+    s.dispatch(navigateAction('App'));
+    for (const route of stack.slice(1)) s.dispatch(pushAction(route));
+    await act(settled);
+    // An hour of refreshes: each writes the system list, then the service list.
+    for (let refresh = 0; refresh < 12; refresh += 1) {
+      s.dispatch(setMenu({ systemMenu: [{ code, status: null }] }));
+      s.dispatch(setMenu({ serviceMenu: [{ code, status: null }] }));
+      await act(settled);
+    }
+    expect(alerts.list()).toHaveLength(1);
+    act(() => alerts.pressButton('OK'));
+    await act(settled);
+    expect(s.route()).toBe(after);
+  });
+
   it('a closed feature without a stored token shows no alert', async () => {
     const { dispatch, route } = mount(['LoadingScreen', 'ProfileScreen', 'OnlinePayment']);
     dispatch(navigateAction('App'));
