@@ -25,6 +25,8 @@ export interface MainClientApi {
    * stays on the screen, since the poll asks again; an expired token still signs out.
    */
   getPolled(path: string): Promise<ServiceResult | undefined>;
+  /** The same for a POST that repeats on its own (the menu refresh). */
+  postPolled(path: string, body?: unknown): Promise<ServiceResult | undefined>;
 }
 
 export interface MainClient {
@@ -77,8 +79,8 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
   const withPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> =>
     withPolicyOf(await send(method, path, body));
 
-  const polled = async (path: string): Promise<ServiceResult | undefined> => {
-    const answer = await send('GET', path);
+  const polled = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> => {
+    const answer = await send(method, path, body);
     return answer.arrived && hasBody(answer.body) ? withPolicyOf(answer) : undefined;
   };
 
@@ -95,7 +97,8 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
         put: (path: string, body?: unknown) => withoutPolicy('PUT', path, body),
         delete: (path: string) => withoutPolicy('DELETE', path),
         postQuietly: (path: string, body?: unknown) => withoutPolicy('POST', path, body),
-        getPolled: polled,
+        getPolled: (path: string) => polled('GET', path),
+        postPolled: (path: string, body?: unknown) => polled('POST', path, body),
       },
     },
     CLIENT_SETTINGS,

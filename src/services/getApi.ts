@@ -5,7 +5,7 @@ import { API_PATH, apiClient, type MainClient } from './apiClient';
 import { anonymousToken } from './anonymousToken';
 import { isHeaderToken, readHeaderLanguage, readStoredToken } from './storedHeaderValues';
 import { labelsGroup } from './groups/labels';
-import { menusGroup } from './groups/menus';
+import { menusGroup, refreshedMenusGroup } from './groups/menus';
 import { profileSettingsGroup } from './groups/profileSettings';
 import type { buildApi } from './apiOperations';
 import { loadApiOperations } from './apiOperationsCode';
@@ -37,6 +37,12 @@ async function mainClientFor(useStoredToken?: boolean): Promise<{ client: MainCl
  */
 export async function getStartApi(useStoredToken?: boolean): Promise<StartApi> {
   return buildStartApi((await mainClientFor(useStoredToken)).client);
+}
+
+/** `getStartApi` for the menu refresh, whose lost answers move nobody to the error screen. */
+export async function getMenuRefreshApi(): Promise<StartApi> {
+  const { client } = await mainClientFor();
+  return { ...buildStartApi(client), ...refreshedMenusGroup(client) };
 }
 
 /** The API object `build` makes, or null when it fails (written to the development log). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from './apiClient';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from './expiryAlert';
-import { getApi } from './getApi';
+import { getApi, getMenuRefreshApi, getStartApi } from './getApi';
 import type { HttpAnswer } from './transport';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
 import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, setPushToken, settle, type Platform, type Recorder } from '../../test/support/services';
@@ -103,6 +103,24 @@ describe('result policy of the main client', () => {
     expect(await (await getApi()).payment_payment_statue('CR1')).toEqual(resolved);
     expect(errStackVisits()).toEqual(visits);
     expect(platform.alerts.list()).toHaveLength(alerts);
+  });
+
+  it.each<[string, HttpAnswer | null, string[], string[], number]>([
+    ['no answer', null, ['ErrStack'], [], 0],
+    ['an empty body', json(undefined), ['ErrStack'], [], 0],
+    ['an expired token', json(expired, 401), ['ErrStack'], ['ErrStack'], 1],
+  ])("the menus asked by the refresh stay on the screen on %s, where the start's go to the error screen", async (_label, answer, atStart, atRefresh, alerts) => {
+    http.answer(answer);
+    expect(await (await getStartApi()).get_list_menu('system')).toBeUndefined();
+    expect(errStackVisits()).toEqual(atStart);
+    navigation.clear();
+    expect(await (await getMenuRefreshApi()).get_list_menu('service')).toBeUndefined();
+    expect(errStackVisits()).toEqual(atRefresh);
+    expect(platform.alerts.list()).toHaveLength(alerts);
+    expect(http.requests.map((r) => [r.method, r.url.replace(/^.*\/api\//, ''), r.body])).toEqual([
+      ['POST', 'menu/system/list', JSON.stringify({ type: '00160000000001' })],
+      ['POST', 'menu/system/list', JSON.stringify({ type: '00160000000002' })],
+    ]);
   });
 
   it.each([

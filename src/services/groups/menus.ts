@@ -16,3 +16,9 @@ export const menuOperations = {
 };
 
 export const menusGroup = (client: MainClient) => bindOperations(client, menuOperations);
+
+/**
+ * The menus as the refresh every few minutes asks for them: a lost answer leaves the customer
+ * where they are (the next refresh asks again); an expired token still signs out.
+ */
+export const refreshedMenusGroup = (client: MainClient) => bindOperations(client, { get_list_menu: { ...menuOperations.get_list_menu, polled: true } });

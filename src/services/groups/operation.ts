@@ -8,7 +8,7 @@ import type { Answer, ServiceResult } from '../serviceResult';
  */
 export interface OperationSpec<R, A extends unknown[]> {
   method: 'GET' | 'POST';
-  /** A GET that is polled: no answer leaves the screen alone, the next poll asks again. */
+  /** A request that repeats on its own: no answer leaves the screen alone, the next one asks again. */
   polled?: boolean;
   path(...args: A): string;
   body?(...args: A): object;
@@ -41,7 +41,7 @@ export function bindOperations<T extends Record<string, AnySpec>>(client: MainCl
   for (const [name, declared] of Object.entries(table)) {
     bound[name] = (...args: unknown[]) => {
       const path = declared.path(...args);
-      if (declared.method === 'POST') return client.API.post(path, declared.body?.(...args));
+      if (declared.method === 'POST') return client.API[declared.polled ? 'postPolled' : 'post'](path, declared.body?.(...args));
       return client.API[declared.polled ? 'getPolled' : 'get'](path);
     };
   }

@@ -5,7 +5,7 @@ import { createMemoryStorage } from '@/platform/storage/memory';
 import { renderScreen } from '../../../../test/support/kit';
 import { stopMenuRefreshForTests } from './menuRefresh';
 
-const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown, menuRequests: 0 }));
+const answers = vi.hoisted(() => ({ settings: { language: 'TH', loginPinFunction: 'Y' } as unknown, menuRequests: 0, refreshRequests: 0 }));
 
 vi.mock('@/services/getApi', () => {
   const api = async () => ({
@@ -17,7 +17,15 @@ vi.mock('@/services/getApi', () => {
     profile_setting: async () => answers.settings,
   });
   // The label table without a token comes through the translation's shared download.
-  return { getStartApi: api, tryGetStartApi: api };
+  // The refresh's own API object, whose lost answers leave the customer where they are.
+  const refreshApi = async () => ({
+    ...(await api()),
+    get_list_menu: async () => {
+      answers.refreshRequests += 1;
+      return { menus: [] };
+    },
+  });
+  return { getStartApi: api, tryGetStartApi: api, getMenuRefreshApi: refreshApi };
 });
 
 const { default: LoadingScreen } = await import('./LoadingScreen');
@@ -53,8 +61,10 @@ describe('LoadingScreen', () => {
     const view = renderScreen(LoadingScreen, 'Loading');
     await vi.waitFor(() => expect(view.actions).toHaveLength(1));
     const atStart = answers.menuRequests;
+    answers.refreshRequests = 0;
     view.unmount();
     vi.advanceTimersByTime(300000);
-    await vi.waitFor(() => expect(answers.menuRequests).toBe(atStart + 2));
+    await vi.waitFor(() => expect(answers.refreshRequests).toBe(2));
+    expect(answers.menuRequests).toBe(atStart);
   });
 });

@@ -7,7 +7,7 @@ import { labelTableForStart } from '@/i18n/downloadLabelTable';
 import { changeLanguage } from '@/i18n/i18n';
 import { batch } from '@/platform/batch';
 import { keyValueStorage } from '@/platform/storage';
-import { getStartApi } from '@/services/getApi';
+import { getMenuRefreshApi, getStartApi } from '@/services/getApi';
 import { loadApiOperations } from '@/services/apiOperationsCode';
 import type { RootState } from '@/store';
 import { Images } from '@/theme';
@@ -37,7 +37,8 @@ export default function LoadingScreen({ navigation }: ScreenProps) {
         if (stack === 'PinStack') loadApiOperations().catch(() => undefined);
       },
     };
-    const settingMenu = () => loadMenus(deps);
+    // The refresh asks on its own every few minutes: a lost answer leaves the customer where they are.
+    const settingMenu = () => loadMenus({ ...deps, getApi: () => getMenuRefreshApi() });
     const beforeLogin = async () => {
       const { stack } = await runStartup(deps, batch(), () => store.getState().setting.loginPinFunction);
       if (hasDecided.current) return;
