@@ -71,6 +71,25 @@ test.describe('More menu', () => {
     await expect(more.rows()).toContainText(['Settings']);
   });
 
+  test('a refresh that meets a dropped connection leaves the customer on the menu, and the next refresh still works', async ({ page, backend }) => {
+    await page.clock.install();
+    const more = await openMore(page);
+    await expect(more.rows()).toHaveCount(ROWS.length);
+    const before = await backend.calls('POST menu/system/list');
+    // Both lists of the refresh find the connection dropped, however often the browser tries again.
+    await backend.force('POST menu/system/list', { noAnswer: true, times: 50 });
+    await page.clock.fastForward(MENU_REFRESH_MS);
+    await expect.poll(async () => (await backend.calls('POST menu/system/list')) - before).toBeGreaterThanOrEqual(2);
+    await page.clock.runFor(1000);
+    await more.expectShown();
+    await expect(page.getByTestId('route-ErrStack')).toHaveCount(0);
+    await expect(more.rows()).toHaveCount(ROWS.length);
+
+    await backend.force('POST menu/system/list', menuAnswer(['MENU00001', 'MENU00019', 'MENU00006']));
+    await page.clock.fastForward(MENU_REFRESH_MS);
+    await expect(more.rows()).toContainText(['Settings']);
+  });
+
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of the More menu in ${language}`, async ({ page }) => {
       if (language === 'th') {
