@@ -181,8 +181,10 @@ export default defineConfig({
   },
   server: {
     // The dev server forwards the API to the sample back end (npm run backend), on the port that
-    // `PORT` chooses for it as for `npm start`.
-    proxy: Object.fromEntries(['/tdrservice', '/__sample', '/subscriber'].map((path) => [path, backendAddress])),
+    // `PORT` chooses for it as for `npm start`. The page's own host goes with each request: the
+    // sample builds the payment page's and the Facebook stand-in's addresses from it, and the app
+    // accepts only addresses on its own origin.
+    proxy: Object.fromEntries(['/tdrservice', '/__sample', '/subscriber'].map((path) => [path, { target: backendAddress, changeOrigin: false }])),
   },
   test: {
     environment: 'jsdom',

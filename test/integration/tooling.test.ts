@@ -12,9 +12,12 @@ describe("the dev server's proxy", () => {
   it.each([
     ['8080 without PORT', undefined, 'http://127.0.0.1:8080'],
     ['the port that PORT chooses', '9123', 'http://127.0.0.1:9123'],
-  ])('forwards the API to %s', async (_name, port, target) => {
+  ])('forwards the API to %s, with the page\'s own host', async (_name, port, target) => {
     vi.stubEnv('PORT', port);
-    expect(await proxyTargets()).toEqual([target, target, target]);
+    // A changed origin would give the sample back end its own host, and the payment page's address
+    // it builds from that would not be the app's origin.
+    const forwarding = { target, changeOrigin: false };
+    expect(await proxyTargets()).toEqual([forwarding, forwarding, forwarding]);
   });
 });
 
