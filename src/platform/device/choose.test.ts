@@ -9,7 +9,10 @@ describe('platform choice', () => {
     ['', 'Mozilla/5.0 (iPad)', 'ios'],
     ['', 'Mozilla/5.0 (X11; Linux x86_64)', 'android'],
     ['windows', 'Mozilla/5.0 (Linux; Android 14)', 'android'],
-  ])('setting %j with %j behaves as %s', (setting, ua, expected) => {
-    expect(choosePlatform(setting, ua)).toBe(expected);
+    // A Mac's name with a touch screen is an iPad; without one, a Mac.
+    ['', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 'ios', 5],
+    ['', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 'android', 0],
+  ])('setting %j with %j behaves as %s', (setting, ua, expected, touchPoints = 0) => {
+    expect(choosePlatform(setting, ua, touchPoints)).toBe(expected);
   });
 });

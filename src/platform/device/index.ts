@@ -16,7 +16,8 @@ function overrideFromPage(): string | undefined {
 }
 
 export const device = createSeam<DeviceService>(() => {
-  const os = choosePlatform(overrideFromPage() || settings.platform, typeof navigator !== 'undefined' ? navigator.userAgent : '');
+  const browser = typeof navigator !== 'undefined' ? navigator : null;
+  const os = choosePlatform(overrideFromPage() || settings.platform, browser?.userAgent ?? '', browser?.maxTouchPoints ?? 0);
   return { os: () => os };
 });
 
