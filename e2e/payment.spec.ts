@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { NativeAlert } from './pages/NativeAlert';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectScreenSettled, expectSettled } from './pages/settled';
@@ -240,6 +241,35 @@ test.describe('paying invoices', () => {
     await expect(payment.webView).toHaveCount(0);
     expect((await calls(backend, 'GET payment/paymentstatus')) - asked).toBe(1);
     await expect(payment.invoiceTick('30000000111')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a session that expires while the leave question is up leaves no question over the error screen, nor after a restart', async ({ page }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.invoiceTick('30000000111').click();
+    await installClockBeforeWebView(page);
+    await holdClock(page);
+    await payment.payTicked();
+    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    await payment.webView.getByTestId('container-back').click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The payment is not finished yet');
+
+    // The next status check meets the expired session.
+    const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+    await page.request.post('/__sample/expire', { data: { token } });
+    await page.clock.runFor(5000);
+    const alert = new NativeAlert(page);
+    await alert.expectShown('รหัสผู้ใช้งานหมดเวลากรุณาเข้าสู่ระบบใหม่อีกครั้ง');
+    await expect(page.getByTestId('route-ErrStack')).toBeVisible();
+    await alert.press('OK');
+    await expect(dialog.root).toHaveCount(0);
+
+    // The state is saved on the page's timers, which run again from here.
+    await page.clock.resume();
+    await expect.poll(() => dialog.storedOpen()).toBe(false);
+    await page.reload();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(dialog.root).toHaveCount(0);
   });
 
   test('spoiled answers end on the list or the failure dialog, and no answer text runs as markup', async ({ page, backend, consoleErrors }) => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { focusedRoute } from '@/navigation/router';
 import { PASSWORD_SECRET } from '@/platform/secureStorage/secretNames';
 import { clientReactions, installClientReactions } from '@/services/clientReactions';
 import { EXPIRY_TEXT, EXPIRY_TITLE } from '@/services/expiryAlert';
 import { getApi } from '@/services/getApi';
 import { setCountNoti } from '@/store/slices/listenerNoti';
+import { setModalRecord } from '@/store/slices/modalCenter';
 import { setUser } from '@/store/slices/user';
 import { freshStore, type TestStore } from '../../test/support/kit';
 import { installPlatform, installRecorder, json, resetPlatform, settle, type Platform, type Recorder } from '../../test/support/services';
@@ -24,6 +25,24 @@ describe('the client reactions of the running application', () => {
   afterEach(resetPlatform);
 
   const screen = () => focusedRoute(store.getState().nav).routeName;
+
+  const expiredAnswer = json({ status: 401, message: 'Jwt Token Expire' }, 401);
+  it.each([
+    ['no answer', 'closes a dialog of the road', null, false],
+    ['no answer', 'keeps the update notice', null, true],
+    ['an expired token', 'closes a dialog of the road', expiredAnswer, false],
+    ['an expired token', 'keeps the update notice', expiredAnswer, true],
+  ])('%s %s, and runs none of its buttons', async (_label, _outcome, answer, notice) => {
+    const confirm = vi.fn();
+    const disable = vi.fn();
+    store.dispatch(setModalRecord({ ...store.getState().modalCenter, status: true, title: 'MSG_94', description: 'MSG_7', confirm, disable, backdropPressAble: !notice }));
+    http.answer(answer);
+    await (await getApi()).get_list_menu('system');
+    expect(screen()).toBe('ErrStack');
+    expect(store.getState().modalCenter.status).toBe(notice);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(disable).not.toHaveBeenCalled();
+  });
 
   it('no answer opens the error stack of the store', async () => {
     http.answer(null);
