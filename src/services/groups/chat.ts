@@ -20,10 +20,12 @@ export const chatOperations = {
     'contact/chat/start',
     (name, mobile, skillset, email) => ({ name, mobile, skillset, email }),
   ),
-  chat_history: POST<ChatHistoryAnswer, [contactId: string, sessionKey: string]>('contact/chat/history', (contactId, sessionKey) => ({
-    contactId,
-    sessionKey,
-  })),
+  // Polled every 3 s while a chat is open: a lost answer changes nothing, the next poll asks again.
+  chat_history: POST<ChatHistoryAnswer, [contactId: string, sessionKey: string]>(
+    'contact/chat/history',
+    (contactId, sessionKey) => ({ contactId, sessionKey }),
+    { polled: true },
+  ),
   disconnect_chat: POST<ServiceResult, [contactId: string, sessionKey: string, message?: string]>(
     'contact/chat/disconnect',
     (contactId, sessionKey, message = 'Disconnect') => ({ contactId, sessionKey, message }),

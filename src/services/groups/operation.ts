@@ -24,8 +24,8 @@ export function GET<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>
   return { method: 'GET', path: pathFn(path), ...options };
 }
 
-export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, body?: (...args: A) => object): OperationSpec<R, A> {
-  return { method: 'POST', path: pathFn(path), body };
+export function POST<R = ServiceResult, A extends unknown[] = []>(path: PathOf<A>, body?: (...args: A) => object, options?: { polled: true }): OperationSpec<R, A> {
+  return { method: 'POST', path: pathFn(path), body, ...options };
 }
 
 /** Any entry of a table; its own answer and argument types are read back with `infer`. */

@@ -106,6 +106,22 @@ describe('OnlineChatScreen', () => {
     expect(screen.getByTestId('chat-start').getAttribute('aria-disabled') === 'true').toBe(disabled);
   });
 
+  it.each<[string, ReturnType<typeof json> | null, boolean]>([
+    ['a lost answer keeps the chat going', null, false],
+    ['an expired token still leaves it for the error screen', json({ status: 401, message: 'Jwt Token Expire' }, 401), true],
+  ])('a history poll that meets %s', async (_name, dropped, leaves) => {
+    const said = (text: string) => history(['Agent_Message', text]);
+    const answers = [said('Hi'), dropped, said('Still here')];
+    const h = await mountChat({ 'contact/chat/history': () => (answers.length > 1 ? answers.shift() ?? null : answers[0]) });
+    await start();
+    for (let beat = 0; beat < 3; beat += 1) await poll();
+    expect(h.errorStack() > 0).toBe(leaves);
+    if (!leaves) {
+      expect(screen.getByTestId('chat-bubble-agent').textContent).toBe('Still here');
+      expect(h.dialog().status).toBe(false);
+    }
+  });
+
   // A number pasted whole arrives in one change: with the blank copied after it, or a digit too many.
   it.each(['0812345671 ', '08123456719'])('starts with a pasted %j as the field shows it', async (pasted) => {
     const h = await mountChat();
