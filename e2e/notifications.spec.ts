@@ -22,6 +22,14 @@ async function signIn(page: Page, email: string): Promise<HomePage> {
   return home;
 }
 
+/** one@ signs in on the login page shown and closes its after-login news. */
+async function signInOneThroughNews(page: Page): Promise<void> {
+  await new LoginPage(page).typeAndSignIn('one@pellivo.example', PASSWORD);
+  await expect(page.getByTestId('fresh-promotion')).toBeVisible();
+  await page.getByTestId('fresh-close').click();
+  await new HomePage(page).expectShown();
+}
+
 /** The requests the page sent to one operation. */
 function watch(page: Page, path: string) {
   const seen: string[] = [];
@@ -229,11 +237,7 @@ test.describe('notifications', () => {
 
     // one@'s list answers late: until then the badge has nothing to show.
     await backend.force('GET noti/list', { delayMs: 1500, times: 3 });
-    const login = new LoginPage(page);
-    await login.typeAndSignIn('one@pellivo.example', PASSWORD);
-    await expect(page.getByTestId('fresh-promotion')).toBeVisible();
-    await page.getByTestId('fresh-close').click();
-    await new HomePage(page).expectShown();
+    await signInOneThroughNews(page);
     await expect(inbox.badge()).toHaveCount(0);
     await inbox.openFromTab();
     await expect(inbox.root.getByText('Welcome to Pellivo')).toBeVisible();
@@ -249,11 +253,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('route-Login')).toBeVisible();
 
     const lists = await holdRequests(page, '**/tdrservice/api/noti/list*');
-    const login = new LoginPage(page);
-    await login.typeAndSignIn('one@pellivo.example', PASSWORD);
-    await expect(page.getByTestId('fresh-promotion')).toBeVisible();
-    await page.getByTestId('fresh-close').click();
-    await new HomePage(page).expectShown();
+    await signInOneThroughNews(page);
     await expect(inbox.badge()).toHaveCount(0);
     await page.locator('[data-testid^="route-"]:not([aria-hidden="true"])').getByTestId('footer-tab-Notify').click();
     await expect(inbox.root).toBeVisible();

@@ -48,6 +48,20 @@ async function chooseThai(page: Page, email: string): Promise<void> {
  */
 const installClockBeforeWebView = (page: Page) => page.clock.install();
 
+/**
+ * three@ pays one invoice and the payment page shows, with the page's clock held: the polling's own
+ * ticks wait for the test's clock, so the test decides when the status is asked.
+ */
+async function openPaymentPageOnHeldClock(page: Page): Promise<PaymentPage> {
+  const payment = await signIn(page, 'three@pellivo.example');
+  await payment.invoiceTick('30000000111').click();
+  await installClockBeforeWebView(page);
+  await holdClock(page);
+  await payment.payTicked();
+  await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  return payment;
+}
+
 const shot = (page: Page, name: string, language: string) => page.screenshot({ path: `test-results/screens/${name}-${language}.png` });
 
 const calls = async (backend: SampleControl, operation: string): Promise<number> =>
@@ -221,13 +235,8 @@ test.describe('paying invoices', () => {
   });
 
   test('leaving an open payment asks first and checks its status once more', async ({ page, backend }) => {
-    const payment = await signIn(page, 'three@pellivo.example');
-    await payment.invoiceTick('30000000111').click();
-    // The polling's own ticks wait for the test's clock, so the only status request is the last check.
-    await installClockBeforeWebView(page);
-    await holdClock(page);
-    await payment.payTicked();
-    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    // With the clock held, the only status request is the last check.
+    const payment = await openPaymentPageOnHeldClock(page);
     const asked = await calls(backend, 'GET payment/paymentstatus');
     await payment.webView.getByTestId('container-back').click();
     const dialog = new ModalDialog(page);
@@ -244,12 +253,7 @@ test.describe('paying invoices', () => {
   });
 
   test('a session that expires while the leave question is up leaves no question over the error screen, nor after a restart', async ({ page }) => {
-    const payment = await signIn(page, 'three@pellivo.example');
-    await payment.invoiceTick('30000000111').click();
-    await installClockBeforeWebView(page);
-    await holdClock(page);
-    await payment.payTicked();
-    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    const payment = await openPaymentPageOnHeldClock(page);
     await payment.webView.getByTestId('container-back').click();
     const dialog = new ModalDialog(page);
     await dialog.expectShown('The payment is not finished yet');
