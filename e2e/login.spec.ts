@@ -7,6 +7,21 @@ const PASSWORD = 'Pellivo#2027';
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
 
 test.describe('login page', () => {
+  for (const platform of ['ios', 'android'] as const) {
+    test(`on ${platform} the browser's back button never leaves the app for the page before it`, async ({ page }) => {
+      // A page the customer was on before the app.
+      await page.goto('/__sample/web/email.html');
+      const login = new LoginPage(page);
+      await login.open(`?platform=${platform}`);
+      await login.forget.click();
+      await expect(page.getByTestId('route-Forget')).toBeVisible();
+      await page.goBack();
+      // Android's back key pops the screen; an iPhone has none, and the page stays as it is.
+      await expect(page.getByTestId(platform === 'android' ? 'route-Login' : 'route-Forget')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+
   test('first start opens the login page in English with the quick links the system menu opens', async ({ page, consoleErrors }) => {
     const login = new LoginPage(page);
     await login.open();

@@ -191,6 +191,15 @@ describe('NavigationRoot: back key and maintenance guard', () => {
     expect(route()).toBe(pops ? 'Login' : 'Register');
   });
 
+  it.each(['android', 'ios'] as const)("on %s the browser's back button cannot leave the page from the start", (os) => {
+    // The browser's own back key, as the running app has it.
+    backKey.reset();
+    window.history.replaceState(null, '');
+    device.install(createFixedDevice(os));
+    mount();
+    expect(window.history.state).toEqual({ pellivoBackGuard: true });
+  });
+
   it('on android the back key on the only route changes nothing and is still handled', () => {
     device.install(createFixedDevice('android'));
     const { dispatch, route } = mount();

@@ -102,8 +102,11 @@ export function NavigationRoot({ screens = appScreenCache, whenIdle = browserIdl
   const store = useStore<RootState>();
 
   useEffect(() => {
+    // The back key's service is taken on both platforms: in a browser it also keeps the page from
+    // being left through the back button, which an iPhone has no key for either.
+    const keys = backKey();
     if (device().os() !== 'android') return undefined;
-    return backKey().addHandler(() => {
+    return keys.addHandler(() => {
       store.dispatch(backAction());
       return true;
     });
