@@ -5,7 +5,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
-import { useMounted } from '@/components/hooks/useMounted';
 import { FormInput } from '@/components/inputs/FormInput';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { LabelText } from '@/components/text/LabelText';
@@ -70,9 +69,12 @@ export function LoginScreen({ navigation }: ScreenProps) {
   const [isKeyboardShown, setKeyboardShown] = useState(false);
   // Read from the first drawing on; applied once mounted, since a lazy child may hold the first commit back.
   const [remembered] = useState(getRememberLogin);
+  // Whether the page is still up, for a Facebook login that ends after it has gone.
+  const pageShown = useRef(true);
 
   useEffect(() => {
     let isMounted = true;
+    pageShown.current = true;
     void remembered.then((found) => {
       if (!isMounted || !found) return;
       setCheckRemember(true);
@@ -96,13 +98,12 @@ export function LoginScreen({ navigation }: ScreenProps) {
     })();
     return () => {
       isMounted = false;
+      pageShown.current = false;
       removeKeyboardListener();
       // A Facebook login left open would sign in from a page that is gone.
       facebook().cancelLogin();
     };
   }, [remembered, restoresPassword]);
-
-  const isShown = useMounted();
 
   const signInDeps = (): SignInDeps => ({
     getApi: () => getApi(),
@@ -135,7 +136,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   };
 
   const _responseInfoCallback = (error: unknown, result: FacebookProfile | null): void => {
-    if (!isShown()) return;
+    if (!pageShown.current) return;
     if (error || !result) {
       devLog.error(`Facebook profile request failed: ${String(error)}`);
       setLoading(false);
@@ -161,7 +162,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       devLog.error(`Facebook login failed: ${String(error)}`);
       return;
     }
-    if (result.isCancelled || !isShown()) return;
+    if (result.isCancelled || !pageShown.current) return;
     setLoading(true);
     service.graphRequest('/me?fields=id,name,email').then(
       (profile) => _responseInfoCallback(null, profile),
