@@ -93,8 +93,6 @@ function useIdlePrefetch(nav: NavState, screens: ScreenCache, idle: WhenIdle) {
  * and is always handled, so the application never closes through it) and the maintenance
  * guard, which refuses a screen whose feature the back end has closed.
  */
-const isMaintenanceAlert = (alert: { title: string; message?: string }) => alert.title === MAINTENANCE_TITLE && alert.message === MAINTENANCE_MESSAGE;
-
 export function NavigationRoot({ screens = appScreenCache, whenIdle = browserIdle }: { screens?: ScreenCache; whenIdle?: WhenIdle }) {
   const nav = useSelector((state: RootState) => state.nav);
   const menu = useSelector((state: RootState) => state.menu);
@@ -121,10 +119,9 @@ export function NavigationRoot({ screens = appScreenCache, whenIdle = browserIdl
       if (cancelled || !token) return;
       const code = closedFeatureCode(nav, menu);
       if (!code) return;
-      // The alert already waiting says the same and its OK leaves the feature: a menu refresh
+      // An alert already waiting says the same and its OK leaves the feature: a menu refresh
       // meanwhile adds none, or each OK would take the customer one screen further back.
-      if (nativeAlert().list().some(isMaintenanceAlert)) return;
-      nativeAlert().alert(
+      nativeAlert().alertOnce(
         MAINTENANCE_TITLE,
         MAINTENANCE_MESSAGE,
         [{ text: 'OK', onPress: () => store.dispatch(code === 'MENU00001' ? pushAction('ManageService') : popAction()) }],

@@ -14,6 +14,18 @@ describe('native alert queue', () => {
     expect(queue.list()[0].title).toBe('B');
   });
 
+  it('alertOnce adds no alert while one with the same title and message is showing or waiting', () => {
+    const queue = createAlertQueue();
+    queue.alert('Other');
+    queue.alertOnce('A', 'same');
+    queue.alertOnce('A', 'same');
+    queue.alertOnce('A', 'another');
+    expect(queue.list().map((a) => [a.title, a.message])).toEqual([['Other', undefined], ['A', 'same'], ['A', 'another']]);
+    queue.clear();
+    queue.alertOnce('A', 'same');
+    expect(queue.list()).toHaveLength(1);
+  });
+
   it('a not cancelable alert ignores dismissal; a cancelable one closes and says so', () => {
     const queue = createAlertQueue();
     const onDismiss = vi.fn();

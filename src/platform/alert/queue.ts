@@ -5,6 +5,11 @@ import type { AlertButton, AlertOptions, AlertRequest, AlertService } from './ty
  * double read it; pressing a button removes the alert and then runs its callback.
  */
 export interface AlertQueue extends AlertService {
+  /**
+   * `alert`, unless an alert with the same title and message is showing or waiting: for an alert
+   * whose second copy would only ask for the same thing again.
+   */
+  alertOnce(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   list(): readonly AlertRequest[];
   subscribe(listener: () => void): () => void;
   press(id: number, buttonIndex: number): void;
@@ -32,6 +37,10 @@ export function createAlertQueue(): AlertQueue {
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
       alerts = [...alerts, { id: nextId++, title, message, buttons: list, options: { cancelable: false, ...options } }];
       emit();
+    },
+    alertOnce(title, message, buttons, options) {
+      if (alerts.some((a) => a.title === title && a.message === message)) return;
+      queue.alert(title, message, buttons, options);
     },
     list: () => alerts,
     subscribe(listener) {
