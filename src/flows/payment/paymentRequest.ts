@@ -46,6 +46,9 @@ export type PaymentStart =
  * An answer the web view can work with: the payment page's address and the payment's reference,
  * both present. Any other answer would open a page that cannot be posted or polled.
  */
+/** Whether ticked bills make a payment: at least one, summing to more than nothing (bills of 0 and credits may not). */
+export const hasSumToPay = (totals: { count: number; amount: Satang }): boolean => totals.count > 0 && totals.amount > 0;
+
 export function isUsablePaidInfo(answer: unknown): answer is PaidInfo {
   return isRecord(answer) && nonEmptyText(answer.url) !== null && nonEmptyText(answer.channelRefId) !== null;
 }

@@ -14,7 +14,7 @@ import { useStillShown } from '@/components/hooks/useStillShown';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { onPaymentDone } from '@/flows/payment/paymentEvents';
-import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
+import { hasSumToPay, isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
 import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
 import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -128,7 +128,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     payLatch.run(async () => {
       const state = store.getState().payment;
       const totals = paymentTotals(state);
-      if (totals.count === 0 || totals.amount <= 0) return setConfirming(false);
+      if (!hasSumToPay(totals)) return setConfirming(false);
       setBusy(true);
       try {
         const start = await startPayment(

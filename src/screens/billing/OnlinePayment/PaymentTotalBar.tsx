@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ThreeTextRow } from '@/components/billing/ThreeTextRow';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { hasSumToPay } from '@/flows/payment/paymentRequest';
 import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme/Colors';
@@ -11,7 +12,7 @@ import type { PaymentTotals } from './paymentSelection';
 /** The count and sum of the ticked invoices and the pay button, off while the sum is nothing to pay; nothing while no invoice is ticked. */
 export function PaymentTotalBar({ totals, onPay }: { totals: PaymentTotals; onPay: () => void }) {
   if (totals.count === 0) return null;
-  const payable = totals.amount > 0;
+  const payable = hasSumToPay(totals);
   return (
     <View style={styles.card} testID="payment-total-bar">
       <View style={styles.texts}>

@@ -14,7 +14,7 @@ import { BalloonSearchInput } from '@/components/inputs/BalloonSearchInput';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { onPaymentDone } from '@/flows/payment/paymentEvents';
-import { isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
+import { hasSumToPay, isStatusRefusal, startPayment } from '@/flows/payment/paymentRequest';
 import { PAYMENT_FAILED_TEXT } from '@/flows/payment/roadTexts';
 import { useLabel } from '@/i18n/useLabel';
 import { devLog, failureText } from '@/logger/devLog';
@@ -176,7 +176,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
   const pay = (ticked: InvoiceInfo[]) =>
     payLatch.run(async () => {
       const totals = quickPayTotals(ticked);
-      if (!payable || totals.count === 0 || totals.amount <= 0) return setConfirmation(null);
+      if (!payable || !hasSumToPay(totals)) return setConfirmation(null);
       setBusy(true);
       try {
         const start = await startPayment(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ThreeTextRow } from '@/components/billing/ThreeTextRow';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { hasSumToPay } from '@/flows/payment/paymentRequest';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
 import { formatSatang } from '@/utils/satang';
@@ -19,7 +20,7 @@ export interface QuickPayTotalBarProps {
 
 /** The count and sum of the ticked invoices and the pay button, enabled once a payable account has ticks that sum to something to pay. */
 export function QuickPayTotalBar({ totals, payable, onPay }: QuickPayTotalBarProps) {
-  const enabled = totals.count > 0 && totals.amount > 0 && payable;
+  const enabled = payable && hasSumToPay(totals);
   return (
     <FadeUp style={styles.card} testID="quickpay-total-bar">
       <View style={styles.texts}>
