@@ -44,8 +44,9 @@ export interface AfterUnlockDeps extends Pick<FlowDeps<'new_promotion_manage'>, 
 
 /**
  * Asks for the opening notification and the after-login news, then moves on; a failure of either
- * counts as none, and so does a push service that does not say in time. A news request that the client answered with nothing (no answer, an expired
- * token) has already sent the customer to the error screen: nothing moves them on from there.
+ * counts as none, and so does a push service that does not say in time. A news request that the
+ * client answered with nothing (no answer, an expired token) has already sent the customer to the
+ * error screen: nothing moves them on from there.
  */
 export async function routeAfterUnlock(deps: AfterUnlockDeps): Promise<UnlockRoute | null> {
   const opening = await openingWithin(deps);
