@@ -1,7 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
-import { useScreenOnTop } from '@/navigation/navigation';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
@@ -18,10 +17,9 @@ export interface BillCodeFrameProps {
 /** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
 export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
-  useDialogBackKey(fields !== null, dismiss);
   // Drawn above every screen, the frame waits while a pushed screen covers its own.
-  const onTop = useScreenOnTop();
-  if (!fields || !onTop) return null;
+  const drawn = useDialogBackKey(fields !== null, dismiss);
+  if (!fields || !drawn) return null;
   const text = billCodeText(fields);
   return (
     <Modal visible animationType="fade">

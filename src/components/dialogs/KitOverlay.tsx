@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useScreenOnTop } from '@/navigation/navigation';
 import { Colors } from '@/theme/Colors';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
 
@@ -18,11 +17,10 @@ export interface KitOverlayProps {
 /** The widget kit's overlay: a box over a dimmed screen; the back key acts as a tap beside the box. */
 export function KitOverlay({ isVisible = false, children, onBackdropPress, overlayStyle, width, height, testID = 'overlay' }: KitOverlayProps) {
   // The back key closes the overlay as a tap beside it does; without that, it does nothing.
-  useDialogBackKey(isVisible, onBackdropPress);
-  // The box is drawn above every screen: while a pushed screen covers its own, it waits for its
-  // screen to show again, so it never lies over a screen it does not belong to.
-  const onTop = useScreenOnTop();
-  if (!isVisible || !onTop) return null;
+  // While a pushed screen covers its own, the box waits for its screen to show again, so it never
+  // lies over a screen it does not belong to.
+  const drawn = useDialogBackKey(isVisible, onBackdropPress);
+  if (!drawn) return null;
   return (
     <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityRole="none" testID={`${testID}-backdrop`}>
