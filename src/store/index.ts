@@ -2,6 +2,7 @@ import { persistReducer } from 'redux-persist';
 import type { Reducer } from 'redux';
 import type { AppAction } from './createReducer';
 import { createAppStore } from './createAppStore';
+import { setProcessModalStore } from './modalCenter/setModal';
 import { persistConfig } from './persistConfig';
 import { reducers, type RootState } from './reducers';
 import { rootTask } from './rootTask';
@@ -24,3 +25,4 @@ const built = buildStore();
 
 /** The single store of the process. */
 export const store = built.store;
+setProcessModalStore(store);

@@ -1,16 +1,28 @@
 import type { Store } from 'redux';
-import { store as appStore } from '..';
 import { disableModalRecord, setModalRecord, type ModalData, type ReplacePattern } from '../slices/modalCenter';
 
 type Dispatcher = Pick<Store, 'dispatch'>;
 let target: Dispatcher | null = null;
+let processStore: Dispatcher | null = null;
 
-/** Tests send the dialog to a store of their own; the application uses the process store. */
+/** Tests send the dialog to a store of their own; without one it goes to the process store. */
 export function setModalTarget(store: Dispatcher | null): void {
   target = store;
 }
 
-const dispatch = (action: { type: string }) => (target ?? appStore).dispatch(action);
+/**
+ * The process store names itself here as it is built, so that this module does not build it: a
+ * test that shows dialogs in a store of its own starts no persisted store writing to its storage.
+ */
+export function setProcessModalStore(store: Dispatcher): void {
+  processStore = store;
+}
+
+const dispatch = (action: { type: string }) => {
+  const store = target ?? processStore;
+  if (!store) throw new Error('The app-wide dialog has no store to show in');
+  store.dispatch(action);
+};
 
 /**
  * Shows the app-wide dialog. An argument left out (or given as undefined) takes its default;
