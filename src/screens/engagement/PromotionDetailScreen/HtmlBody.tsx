@@ -19,7 +19,7 @@ export function HtmlBody({ html, testID = 'html-body' }: HtmlBodyProps) {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const openLink = useOpenLink();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element | null)?.closest?.('a');
+    const anchor = (event.target as Element | null)?.closest?.('a, area');
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href') ?? '';

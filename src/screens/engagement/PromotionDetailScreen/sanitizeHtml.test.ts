@@ -33,6 +33,7 @@ describe('the HTML sanitiser', () => {
     ['an SVG with a script inside', '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">x</a></svg>', ''],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://attacker.example/">', ''],
     ['an inline style', '<p style="position:fixed;inset:0">cover</p>', '<p>cover</p>'],
+    ['an image map, whose area would lead the page away', '<map name="m"><area coords="https:0,0,300,300" href="https://attacker.example/login"></map><img usemap="https:#m" src="data:image/png;base64,AAAA">', '<img usemap="https:#m" src="data:image/png;base64,AAAA">'],
   ])('takes out %s', (_label, html, expected) => {
     expect(sanitizeHtml(html).replace('<p>a</p>', '')).toBe(expected);
   });

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 
-// Whatever the back end's editors publish, none of it may run here or send anything away.
-const FORBID_TAGS = ['form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'style', 'svg', 'math'];
+// Whatever the back end's editors publish, none of it may run here or send anything away. An image
+// map's areas are links of their own that a tap would follow in this page.
+const FORBID_TAGS = ['form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'style', 'svg', 'math', 'map', 'area'];
 // Links and pictures: the web, mail and the dialler; pictures may also be data URIs.
 const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
 

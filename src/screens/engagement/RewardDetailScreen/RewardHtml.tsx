@@ -10,7 +10,7 @@ import { rewardHtml } from './rewardHtml';
 export function RewardHtml({ detail }: { detail: unknown }) {
   const markup = useMemo(() => ({ __html: rewardHtml(detail) }), [detail]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element | null)?.closest?.('a');
+    const link = (event.target as Element | null)?.closest?.('a, area');
     if (!link) return;
     event.preventDefault();
     const href = (link.getAttribute('href') ?? '').trim();

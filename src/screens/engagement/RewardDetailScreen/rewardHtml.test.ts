@@ -16,6 +16,7 @@ describe('rewardHtml', () => {
     ['a frame', '<iframe src="https://evil.example"></iframe><p>y</p>', '<p>y</p>'],
     ['a form', '<form action="https://evil.example"><input name="pin"></form>', ''],
     ['styles', '<p style="position:fixed;inset:0">cover</p><style>*{display:none}</style>', '<p>cover</p>'],
+    ['an image map, whose area would lead the page away', '<map name="m"><area coords="https:0,0,300,300" href="https://attacker.example/login"></map><img usemap="https:#m" src="https://i.example/a.png">', '<img usemap="https:#m" src="https://i.example/a.png">'],
     ['a link that opens a window', '<a href="https://a.example" target="_top">a</a>', '<a href="https://a.example">a</a>'],
   ])('takes out %s', (_case, html, expected) => {
     expect(rewardHtml(html)).toBe(expected);
