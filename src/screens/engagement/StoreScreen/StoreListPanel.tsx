@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
 import { LabelText } from '@/components/text/LabelText';
@@ -17,8 +17,9 @@ export interface StoreListPanelProps {
   position: MapPoint;
   searchWord: string;
   shops: readonly ShopRecord[];
+  /** Kept the same from one drawing to the next, so the rows are not drawn again with each letter typed. */
   onPin(index: number): void;
-  /** Dials a number (digits only). */
+  /** Dials a number (digits only); kept the same like `onPin`. */
   onCall(number: string): void;
 }
 
@@ -64,7 +65,16 @@ function Telephones({ phone, row, noData, onCall }: { phone: unknown; row: numbe
   );
 }
 
-function ShopRow({ shop, index, noData, onPin, onCall }: { shop: ShopRecord; index: number; noData: string; onPin(index: number): void; onCall(number: string): void }) {
+interface ShopRowProps {
+  shop: ShopRecord;
+  index: number;
+  noData: string;
+  onPin(index: number): void;
+  onCall(number: string): void;
+}
+
+/** One shop; drawn again only when its own record or the panel's callbacks change, not at each letter of the search. */
+const ShopRow = memo(function ShopRow({ shop, index, noData, onPin, onCall }: ShopRowProps) {
   const address = isRecord(shop.address) ? shop.address : null;
   const value = (field: string) => (address ? displayText(address[field]) : '') || noData;
   const name = displayText(shop.name);
@@ -96,7 +106,7 @@ function ShopRow({ shop, index, noData, onPin, onCall }: { shop: ShopRecord; ind
       )}
     </View>
   );
-}
+});
 
 /** The list under the map: the position while no word is searched, then one row per shop. */
 export function StoreListPanel({ position, searchWord, shops, onPin, onCall }: StoreListPanelProps) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFixedDevice, device } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { createMemoryGeolocation, type MemoryGeolocation } from '@/platform/geolocation/memory';
@@ -12,6 +12,13 @@ import { BAD_ANSWERS, MARKUP } from '../../../../test/support/badAnswers';
 import { clearLabels, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { bodyOf, installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Recorder } from '../../../../test/support/services';
 import StoreScreen from './StoreScreen';
+import { telephoneParts } from './telephoneParts';
+
+// Each drawing of a shop row with an address reads its telephones once: the count tells which rows were drawn.
+vi.mock('./telephoneParts', async (original) => {
+  const actual = await original<typeof import('./telephoneParts')>();
+  return { telephoneParts: vi.fn(actual.telephoneParts) };
+});
 
 const LABELS = { en: { translation: { MSG_407: 'No data', MSG_527: 'Shops' } }, th: { translation: {} } };
 const HOME = { latitude: 13.9, longitude: 100.6 };
@@ -203,6 +210,18 @@ describe('StoreScreen', () => {
     });
     expect(nearbyRequests()).toHaveLength(asked);
     expect(rows()).toHaveLength(3);
+  });
+
+  it('draws no shop row again while a word is typed', async () => {
+    renderScreenWithDialog(StoreScreen, 'Store');
+    await located();
+    vi.mocked(telephoneParts).mockClear();
+    const input = screen.getByTestId('store-search');
+    fireEvent.change(input, { target: { value: 'n' } });
+    fireEvent.change(input, { target: { value: 'no' } });
+    expect((input as HTMLInputElement).value).toBe('no');
+    expect(rows()).toHaveLength(4);
+    expect(telephoneParts).not.toHaveBeenCalled();
   });
 
   it('keeps the search results when an earlier nearby answer comes after them', async () => {

@@ -65,6 +65,9 @@ export default function StoreScreen({ navigation }: ScreenProps) {
     map.current = handle;
   }, []);
 
+  const onPin = useCallback((index: number) => locator.current?.pinPressed(index), []);
+  const onCall = useCallback((number: string) => openLink(`tel:${number}`), [openLink]);
+
   const onDirections = () => {
     const link = view.selected ? directionsLink(device().os(), view.selected) : null;
     if (link) openLink(link);
@@ -102,8 +105,8 @@ export default function StoreScreen({ navigation }: ScreenProps) {
           position={view.position}
           searchWord={view.searchWord}
           shops={view.shops}
-          onPin={(index) => locator.current?.pinPressed(index)}
-          onCall={(number) => openLink(`tel:${number}`)}
+          onPin={onPin}
+          onCall={onCall}
         />
         {view.busy ? <LoadingOverlay /> : null}
       </View>
