@@ -9,17 +9,13 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp } from '@/theme/screen';
 import { accountInvoices, groupAccounts, SECTIONS } from './paymentSelection';
-import { INVOICE_COLUMNS, InvoiceRow } from './InvoiceRow';
+import { INVOICE_COLUMNS, InvoiceRow, type InvoiceRowActions } from './InvoiceRow';
 
-export interface InvoiceActions {
+export interface InvoiceActions extends InvoiceRowActions {
   tickGroup(service: PaymentService, check: boolean): void;
   tickAccount(service: PaymentService, account: BillingAccountItem): void;
-  tickInvoice(service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo): void;
-  statement(invoice: InvoiceInfo): void;
   /** Whether the invoice has a bill-payment code (a bank needs its due date and amount). */
   hasCodes(account: BillingAccountItem, invoice: InvoiceInfo): boolean;
-  qrCode(account: BillingAccountItem, invoice: InvoiceInfo): void;
-  barcode(account: BillingAccountItem, invoice: InvoiceInfo): void;
 }
 
 interface SectionProps {
@@ -163,13 +159,12 @@ function ListInvoice({ service, account, rights, actions, testID }: { service: P
         {invoices.map((invoice) => (
           <InvoiceRow
             key={invoice.billRefNo}
+            service={service}
+            account={account}
             invoice={invoice}
             paymentRights={rights}
             codes={rights && actions.hasCodes(account, invoice)}
-            onTick={() => actions.tickInvoice(service, account, invoice)}
-            onStatement={() => actions.statement(invoice)}
-            onQrCode={() => actions.qrCode(account, invoice)}
-            onBarcode={() => actions.barcode(account, invoice)}
+            actions={actions}
             testID={`invoice-${invoice.billRefNo}`}
           />
         ))}

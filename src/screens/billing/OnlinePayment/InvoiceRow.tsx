@@ -1,34 +1,61 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BillCodeButtons } from '@/components/billing/BillCodeButtons';
 import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
 import { IconPress } from '@/components/buttons/IconPress';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { LabelText } from '@/components/text/LabelText';
-import type { InvoiceInfo } from '@/services/records/billing';
+import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing';
+import type { PaymentService } from '@/store/slices/payment';
 import { Colors } from '@/theme/Colors';
 import { amountText, dueText, monthText } from '@/utils/invoiceText';
 
+/** What a row asks of the list; the same object from one drawing of the list to the next. */
+export interface InvoiceRowActions {
+  tickInvoice(service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo): void;
+  statement(invoice: InvoiceInfo): void;
+  qrCode(account: BillingAccountItem, invoice: InvoiceInfo): void;
+  barcode(account: BillingAccountItem, invoice: InvoiceInfo): void;
+}
+
 export interface InvoiceRowProps {
+  service: PaymentService;
+  account: BillingAccountItem;
   invoice: InvoiceInfo;
   paymentRights: boolean;
   /** Offers the QR code and the barcode. */
   codes: boolean;
-  onTick: () => void;
-  onStatement: () => void;
-  onQrCode: () => void;
-  onBarcode: () => void;
+  actions: InvoiceRowActions;
   testID: string;
+}
+
+/**
+ * A tick copies the whole list, so every row gets new records of the same content: a row is drawn
+ * again only when its invoice's fields, its account or what it offers changed.
+ */
+export function sameInvoiceRow(before: InvoiceRowProps, after: InvoiceRowProps): boolean {
+  const fields = Object.keys(after.invoice);
+  return (
+    before.service === after.service &&
+    before.account.billingAccount === after.account.billingAccount &&
+    before.paymentRights === after.paymentRights &&
+    before.codes === after.codes &&
+    before.actions === after.actions &&
+    before.testID === after.testID &&
+    Object.keys(before.invoice).length === fields.length &&
+    fields.every((field) => before.invoice[field] === after.invoice[field])
+  );
 }
 
 /**
  * One invoice: its tick, month, due date and amount. Swiped to the left (or opened with its chevron)
  * it shows the statement and, for an account with payment rights, the QR code and the barcode.
  */
-export function InvoiceRow({ invoice, paymentRights, codes, onTick, onStatement, onQrCode, onBarcode, testID }: InvoiceRowProps) {
+export const InvoiceRow = memo(function InvoiceRow({ service, account, invoice, paymentRights, codes, actions: on, testID }: InvoiceRowProps) {
   const actions = (
     <View style={styles.actions}>
-      <IconPress name="file" color={Colors.nuvOrange} onPress={onStatement} accessibilityLabel={`statement ${invoice.billRefNo}`} testID={`${testID}-statement`} />
-      {codes ? <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={onQrCode} onBarcode={onBarcode} testID={testID} /> : null}
+      <IconPress name="file" color={Colors.nuvOrange} onPress={() => on.statement(invoice)} accessibilityLabel={`statement ${invoice.billRefNo}`} testID={`${testID}-statement`} />
+      {codes ? <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => on.qrCode(account, invoice)} onBarcode={() => on.barcode(account, invoice)} testID={testID} /> : null}
     </View>
   );
   return (
@@ -38,7 +65,7 @@ export function InvoiceRow({ invoice, paymentRights, codes, onTick, onStatement,
           checked={paymentRights && invoice.check === true}
           payment={!paymentRights}
           readOnly={!paymentRights}
-          onPress={onTick}
+          onPress={() => on.tickInvoice(service, account, invoice)}
           accessibilityLabel={invoice.billRefNo}
           testID={`${testID}-tick`}
         />
@@ -54,7 +81,7 @@ export function InvoiceRow({ invoice, paymentRights, codes, onTick, onStatement,
       </View>
     </SwipeableRow>
   );
-}
+}, sameInvoiceRow);
 
 export const INVOICE_COLUMNS = { tick: 44, date: 2, amount: 2 } as const;
 

@@ -10,6 +10,12 @@ const api = vi.hoisted(() => ({
   current: null as null | Record<string, Fn>,
 }));
 vi.mock('@/services/getApi', () => ({ tryGetApi: async () => api.current }));
+// Each drawing of an invoice row writes its amount once: the calls tell which rows were drawn.
+vi.mock('@/utils/invoiceText', async (original) => {
+  const actual = await original<typeof import('@/utils/invoiceText')>();
+  return { ...actual, amountText: vi.fn(actual.amountText) };
+});
+const { amountText } = await import('@/utils/invoiceText');
 const { default: OnlinePayment } = await import('./OnlinePayment');
 
 const bill = (billRefNo: string, balanceDue: unknown, paymentDueDate = '2027-01-20') => ({ billRefNo, balanceDue, month: '2026-12-01', paymentDueDate });
@@ -64,6 +70,20 @@ describe('OnlinePayment', () => {
     tick('110');
     expect(screen.getByTestId('payment-total-amount').textContent).toBe('300.30 Baht');
     expect(screen.getByTestId('payment-zuBa-100000001-tick').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('draws again only the rows whose tick changed', async () => {
+    await loaded();
+    vi.mocked(amountText).mockClear();
+    tick('110');
+    expect(vi.mocked(amountText).mock.calls).toEqual([[200.2]]);
+    expect(screen.getByTestId('payment-total-amount').textContent).toBe('200.20 Baht');
+    vi.mocked(amountText).mockClear();
+    fireEvent.click(screen.getByTestId('payment-zuBa-100000001-tick'));
+    expect(vi.mocked(amountText).mock.calls).toEqual([[100.1]]);
+    expect(screen.getByTestId('payment-total-amount').textContent).toBe('300.30 Baht');
+    tick('110');
+    expect(screen.getByTestId('payment-total-amount').textContent).toBe('100.10 Baht');
   });
 
   it('opens and closes a section or an account by a tap on its header, and its tick box only ticks', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BillBarcodeModal } from '@/components/billing/BillBarcodeModal';
@@ -112,7 +112,8 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     void load();
   }, [focused, load, dispatch]);
 
-  const actions: InvoiceActions = {
+  // Kept from one drawing to the next, so a tick draws again only the rows whose invoices changed.
+  const actions = useMemo<InvoiceActions>(() => ({
     tickGroup: (service, check) => dispatch(onCheckService({ service, check })),
     tickAccount: (service, account) => dispatch(onCheckBa({ ba: account.billingAccount, check: account.check !== true, service })),
     tickInvoice: (service: PaymentService, account: BillingAccountItem, invoice: InvoiceInfo) =>
@@ -122,7 +123,7 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     hasCodes: (account, invoice) => billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice) !== null,
     qrCode: (account, invoice) => setQrcode(billCodeFields(settings.taxIdNUVQR, account.billingAccount, invoice)),
     barcode: (account, invoice) => setBarcode(billCodeFields(settings.taxIdNUVBR, account.billingAccount, invoice)),
-  };
+  }), [dispatch, pushOnce]);
 
   const pay = () =>
     payLatch.run(async () => {
