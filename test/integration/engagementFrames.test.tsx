@@ -48,8 +48,8 @@ beforeEach(() => {
   maps.install(createMemoryMaps());
 });
 
-afterEach(() => {
-  resetContactPlatform();
+afterEach(async () => {
+  await resetContactPlatform();
   [geolocation, maps].forEach((seam) => seam.reset());
 });
 

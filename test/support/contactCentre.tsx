@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { NavigationAction, NavParams } from '@/navigation/actions';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -85,7 +85,13 @@ export function mountContactScreen(
   };
 }
 
-export function resetContactPlatform(): void {
+/**
+ * Takes the screen down and lets what its unmount sends (a running chat's disconnect) reach this
+ * test's fake back end, and then resets the doubles, so nothing of it lands in the next test.
+ */
+export async function resetContactPlatform(): Promise<void> {
+  cleanup();
+  await flush();
   setModalTarget(null);
   resetPlatform();
   for (const seam of [device, camera, gallery, linking]) seam.reset();

@@ -5,9 +5,9 @@ import { flush, held, mountContactScreen, press, resetContactPlatform, type Repl
 import { field, isDisabled, typeInto } from '../../../../test/support/gestures';
 import CallBackScreen from './CallBackScreen';
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  resetContactPlatform();
+  await resetContactPlatform();
 });
 
 async function mountForm(replies: Record<string, Reply> = {}) {

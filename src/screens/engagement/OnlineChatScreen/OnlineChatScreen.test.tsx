@@ -8,9 +8,9 @@ import { field, typeInto } from '../../../../test/support/gestures';
 import OnlineChatScreen from './OnlineChatScreen';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  resetContactPlatform();
+  await resetContactPlatform();
 });
 
 const STARTED = json({ success: true, contactId: 'C1', sessionKey: 'K1' });
