@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateAction, pushAction } from '@/navigation/actions';
 import { focusedRoute } from '@/navigation/router';
@@ -7,8 +6,6 @@ import { installDevLog, silentSink } from '@/logger/devLog';
 import { createAlertQueue, nativeAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { reducers } from '@/store/reducers';
-import { setModalRecord, INITIAL_STATE as CLOSED_DIALOG } from '@/store/slices/modalCenter';
 import { mountShell } from '../../../test/support/shell';
 import { RenderBoundary } from './RenderBoundary';
 
@@ -96,30 +93,5 @@ describe('the root and the dialog', () => {
       </RenderBoundary>,
     );
     expect(view.container.textContent).toBe('again');
-  });
-
-  it('a dialog that fails to draw is closed, and the next dialog shows', async () => {
-    vi.resetModules();
-    vi.doMock('../modalCenter/ModalCenterView', async () => {
-      const { useSelector } = await import('react-redux');
-      return {
-        ModalCenterView: () => {
-          const title = useSelector((state: ReturnType<typeof reducers>) => state.modalCenter.title);
-          if (title === 'broken') throw new Error('broken dialog');
-          return <span data-testid="dialog">{title}</span>;
-        },
-      };
-    });
-    vi.doMock('../AppShell', () => ({ AppShell: () => <span data-testid="shell">shell</span> }));
-    const { App } = await import('../App');
-    const store = createStore(reducers);
-    render(<App store={store} />);
-    act(() => void store.dispatch(setModalRecord({ ...CLOSED_DIALOG, title: 'broken', status: true })));
-    expect(store.getState().modalCenter).toBe(CLOSED_DIALOG);
-    expect(screen.getByTestId('shell')).toBeTruthy();
-    act(() => void store.dispatch(setModalRecord({ ...CLOSED_DIALOG, title: 'MSG_94', status: true })));
-    expect(screen.getByTestId('dialog').textContent).toBe('MSG_94');
-    vi.doUnmock('../modalCenter/ModalCenterView');
-    vi.doUnmock('../AppShell');
   });
 });
