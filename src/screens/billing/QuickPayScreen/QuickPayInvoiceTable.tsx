@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BillCodeButtons } from '@/components/billing/BillCodeButtons';
 import { InvoiceCheckBox } from '@/components/billing/InvoiceCheckBox';
@@ -11,20 +12,28 @@ import { hp } from '@/theme/screen';
 import { amountText } from '@/utils/invoiceText';
 import { QuickPayColumnTitles, QuickPayInvoiceDates } from './QuickPayColumns';
 
+/**
+ * What a row asks of the screen; the same object from one drawing to the next, so a tick or a letter
+ * typed into the search draws again only the rows whose invoices changed.
+ */
+export interface QuickPayRowActions {
+  check: (index: number) => void;
+  /** Whether an invoice can be shown as a bill-payment code (it needs a due date). */
+  hasCodes: (invoice: InvoiceInfo) => boolean;
+  qrCode: (invoice: InvoiceInfo) => void;
+  barcode: (invoice: InvoiceInfo) => void;
+}
+
 export interface QuickPayInvoiceTableProps {
   invoices: InvoiceInfo[];
   checkAll: boolean;
   readOnly: boolean;
   onCheckAll: () => void;
-  onCheck: (index: number) => void;
-  /** Whether an invoice can be shown as a bill-payment code (it needs a due date). */
-  hasCodes: (invoice: InvoiceInfo) => boolean;
-  onQrCode: (invoice: InvoiceInfo) => void;
-  onBarcode: (invoice: InvoiceInfo) => void;
+  actions: QuickPayRowActions;
 }
 
 /** The account's invoices with their ticks; swiped to the left, a row offers its QR code and barcode, payable or not. */
-export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll, onCheck, hasCodes, onQrCode, onBarcode }: QuickPayInvoiceTableProps) {
+export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll, actions }: QuickPayInvoiceTableProps) {
   if (invoices.length === 0) {
     return (
       <View style={[styles.box, styles.empty]} testID="quickpay-no-invoices">
@@ -42,49 +51,53 @@ export function QuickPayInvoiceTable({ invoices, checkAll, readOnly, onCheckAll,
         </View>
         <QuickPayColumnTitles month={styles.month} due={styles.due} amount={styles.amount} />
       </View>
-      <CustomItemAcco invoices={invoices} readOnly={readOnly} onCheck={onCheck} hasCodes={hasCodes} onQrCode={onQrCode} onBarcode={onBarcode} />
+      <CustomItemAcco invoices={invoices} readOnly={readOnly} actions={actions} />
     </View>
   );
 }
 
 /** The invoice rows, one per invoice in answer order. */
-function CustomItemAcco({ invoices, readOnly, onCheck, hasCodes, onQrCode, onBarcode }: Omit<QuickPayInvoiceTableProps, 'checkAll' | 'onCheckAll'>) {
+function CustomItemAcco({ invoices, readOnly, actions }: Omit<QuickPayInvoiceTableProps, 'checkAll' | 'onCheckAll'>) {
   return (
     <ScrollView style={[styles.rows, scrollStyles.contain]} nestedScrollEnabled>
-      {invoices.map((invoice, index) => {
-        const testID = `quickpay-invoice-${invoice.billRefNo}`;
-        const codes = hasCodes(invoice);
-        return (
-          <SwipeableRow
-            key={`${index}-${invoice.billRefNo}`}
-            openWidth={codes ? 96 : 0}
-            disabled={!codes}
-            actions={
-              codes ? (
-                <View style={styles.actions}>
-                  <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => onQrCode(invoice)} onBarcode={() => onBarcode(invoice)} testID={testID} />
-                </View>
-              ) : undefined
-            }
-            toggleLabel={codes ? `codes ${invoice.billRefNo}` : undefined}
-            rowStyle={styles.row}
-            testID={testID}
-          >
-            <View style={styles.cells}>
-              <View style={styles.tickColumn}>
-                <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => onCheck(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
-              </View>
-              <QuickPayInvoiceDates invoice={invoice} month={styles.month} due={styles.due} />
-              <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
-                {amountText(invoice.balanceDue)}
-              </LabelText>
-            </View>
-          </SwipeableRow>
-        );
-      })}
+      {invoices.map((invoice, index) => (
+        <QuickPayInvoiceRow key={`${index}-${invoice.billRefNo}`} invoice={invoice} index={index} readOnly={readOnly} actions={actions} />
+      ))}
     </ScrollView>
   );
 }
+
+/** One invoice; a tick keeps the records of the others, so they are not drawn again. */
+const QuickPayInvoiceRow = memo(function QuickPayInvoiceRow({ invoice, index, readOnly, actions }: { invoice: InvoiceInfo; index: number; readOnly: boolean; actions: QuickPayRowActions }) {
+  const testID = `quickpay-invoice-${invoice.billRefNo}`;
+  const codes = actions.hasCodes(invoice);
+  return (
+    <SwipeableRow
+      openWidth={codes ? 96 : 0}
+      disabled={!codes}
+      actions={
+        codes ? (
+          <View style={styles.actions}>
+            <BillCodeButtons billRefNo={invoice.billRefNo} onQrCode={() => actions.qrCode(invoice)} onBarcode={() => actions.barcode(invoice)} testID={testID} />
+          </View>
+        ) : undefined
+      }
+      toggleLabel={codes ? `codes ${invoice.billRefNo}` : undefined}
+      rowStyle={styles.row}
+      testID={testID}
+    >
+      <View style={styles.cells}>
+        <View style={styles.tickColumn}>
+          <InvoiceCheckBox checked={invoice.isSelect === true} readOnly={readOnly} onPress={() => actions.check(index)} accessibilityLabel={invoice.billRefNo} testID={`${testID}-tick`} />
+        </View>
+        <QuickPayInvoiceDates invoice={invoice} month={styles.month} due={styles.due} />
+        <LabelText type="h5" tran={false} style={styles.amount} testID={`${testID}-amount`}>
+          {amountText(invoice.balanceDue)}
+        </LabelText>
+      </View>
+    </SwipeableRow>
+  );
+});
 
 // Columns in the proportions 10 : 20 : 40 : 30; the tick keeps its full touch target.
 const styles = StyleSheet.create({

@@ -19,6 +19,12 @@ vi.mock('@/services/getApi', () => ({
     return api.current;
   },
 }));
+// Each drawing of an invoice row writes its amount once: the calls tell which rows were drawn.
+vi.mock('@/utils/invoiceText', async (original) => {
+  const actual = await original<typeof import('@/utils/invoiceText')>();
+  return { ...actual, amountText: vi.fn(actual.amountText) };
+});
+const { amountText } = await import('@/utils/invoiceText');
 const { default: QuickPayScreen } = await import('./QuickPayScreen');
 
 const bill = (billRefNo: string, balanceDue: number) => ({ billRefNo, balanceDue, month: '2026-12-01', paymentDueDate: '2027-01-20' });
@@ -94,6 +100,19 @@ describe('QuickPayScreen: the search', () => {
     tick('A3');
     expect(screen.getByTestId('quickpay-check-all').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('quickpay-total-amount').textContent).toContain('1,500.40');
+  });
+
+  it('a tick draws again only its own row, and a letter typed into the search none', async () => {
+    draw();
+    await searchFor('0877770007');
+    vi.mocked(amountText).mockClear();
+    tick('A2');
+    expect(vi.mocked(amountText).mock.calls).toEqual([[0.2]]);
+    vi.mocked(amountText).mockClear();
+    type('08777700071');
+    expect(amountText).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quickpay-invoice-A2-tick').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('quickpay-total-amount').textContent).toContain('0.20');
   });
 
   it('drops an older search’s answer that arrives after a newer search answered', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BillBarcodeModal } from '@/components/billing/BillBarcodeModal';
@@ -33,7 +33,7 @@ import { answerIdentifier } from '@/utils/answerIdentifier';
 import { billCodeFields, type BillCodeFields } from '@/utils/billCode';
 import { FadeUp } from './FadeUp';
 import { QuickPayConfirm } from './QuickPayConfirm';
-import { QuickPayInvoiceTable } from './QuickPayInvoiceTable';
+import { QuickPayInvoiceTable, type QuickPayRowActions } from './QuickPayInvoiceTable';
 import { QuickPayTotalBar } from './QuickPayTotalBar';
 import { maskCustomerName, payerNumber, quickPayTotals, serviceName, sliceInvoices, tickedInvoices } from './quickPayRules';
 import { searchAccount } from './quickPaySearch';
@@ -205,7 +205,16 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
       }
     });
 
-  const codeOf = (biller: string, invoice: InvoiceInfo) => (found ? billCodeFields(biller, found.billingAccount, invoice) : null);
+  // New only with another search's account, so a tick or a letter typed draws again only the rows that changed.
+  const rowActions = useMemo<QuickPayRowActions>(() => {
+    const codeOf = (biller: string, invoice: InvoiceInfo) => (found ? billCodeFields(biller, found.billingAccount, invoice) : null);
+    return {
+      check: (index) => dispatch(check(index)),
+      hasCodes: (invoice) => codeOf(settings.taxIdNUVQR, invoice) !== null,
+      qrCode: (invoice) => setQrcode(codeOf(settings.taxIdNUVQR, invoice)),
+      barcode: (invoice) => setBarcode(codeOf(settings.taxIdNUVBR, invoice)),
+    };
+  }, [dispatch, found]);
   const back = () => {
     dispatch(clearQuickPay());
     navigation.pop();
@@ -242,10 +251,7 @@ export default function QuickPayScreen({ navigation }: ScreenProps) {
                 checkAll={isAllTicked}
                 readOnly={readOnly}
                 onCheckAll={() => dispatch(checkAll({ checkAll: !isAllTicked }))}
-                onCheck={(index) => dispatch(check(index))}
-                hasCodes={(invoice) => codeOf(settings.taxIdNUVQR, invoice) !== null}
-                onQrCode={(invoice) => setQrcode(codeOf(settings.taxIdNUVQR, invoice))}
-                onBarcode={(invoice) => setBarcode(codeOf(settings.taxIdNUVBR, invoice))}
+                actions={rowActions}
               />
             </View>
             {invoices.length > 0 ? <QuickPayTotalBar totals={quickPayTotals(invoices)} payable={payable} onPay={() => setConfirmation(tickedInvoices(store.getState().quickPay.invoiceList))} /> : null}
