@@ -9,6 +9,7 @@ import type { BillingAccountItem, InvoiceInfo } from '@/services/records/billing
 import type { PaymentService } from '@/store/slices/payment';
 import { Colors } from '@/theme/Colors';
 import { amountText, dueText, monthText } from '@/utils/invoiceText';
+import { sameFields } from '@/utils/sameFields';
 
 /** What a row asks of the list; the same object from one drawing of the list to the next. */
 export interface InvoiceRowActions {
@@ -34,7 +35,6 @@ export interface InvoiceRowProps {
  * again only when its invoice's fields, its account or what it offers changed.
  */
 export function sameInvoiceRow(before: InvoiceRowProps, after: InvoiceRowProps): boolean {
-  const fields = Object.keys(after.invoice);
   return (
     before.service === after.service &&
     before.account.billingAccount === after.account.billingAccount &&
@@ -42,8 +42,7 @@ export function sameInvoiceRow(before: InvoiceRowProps, after: InvoiceRowProps):
     before.codes === after.codes &&
     before.actions === after.actions &&
     before.testID === after.testID &&
-    Object.keys(before.invoice).length === fields.length &&
-    fields.every((field) => before.invoice[field] === after.invoice[field])
+    sameFields(before.invoice, after.invoice)
   );
 }
 

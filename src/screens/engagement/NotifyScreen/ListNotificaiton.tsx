@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
@@ -12,6 +12,7 @@ import { storedList } from '@/store/notifications/notificationRules';
 import type { RootState } from '@/store/reducers';
 import { displayText } from '@/utils/answerText';
 import { createRepeatGuard } from '@/utils/repeatGuard';
+import { sameFields } from '@/utils/sameFields';
 import { NotificationRow } from './NotificationRow';
 import { rowPress } from './rowPress';
 
@@ -29,6 +30,29 @@ export interface ListNotificaitonProps {
 const HIDE_AFTER_DELETE_MS = 2000;
 
 const selectList = (state: RootState) => state.listenerNoti.listNoti;
+
+interface RowActions {
+  open(item: NotificationItem, rowKey: string): void;
+  remove(item: NotificationItem): void;
+}
+
+interface InboxRowProps {
+  item: NotificationItem;
+  rowKey: string;
+  testID: string;
+  actions: RowActions;
+}
+
+/**
+ * One row of the inbox. Each load stores the list anew, and the busy flag redraws the list: a row
+ * is drawn again only when its own notification's fields changed (it was read, say).
+ */
+const InboxRow = memo(
+  function InboxRow({ item, rowKey, testID, actions }: InboxRowProps) {
+    return <NotificationRow item={item} testID={testID} onPress={() => actions.open(item, rowKey)} onSwiped={() => actions.remove(item)} />;
+  },
+  (before, after) => before.rowKey === after.rowKey && before.testID === after.testID && before.actions === after.actions && sameFields(before.item, after.item),
+);
 
 /** The inbox's rows: press to open, swipe fully left to delete, pull to reload. */
 export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveNoti }: ListNotificaitonProps) {
@@ -73,6 +97,13 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
     if (markRead) void changeStatusNoti(item.msgId);
   };
 
+  // The rows keep one object of actions, which runs the handlers of the list's latest drawing.
+  const latest = useRef<RowActions>({ open, remove });
+  useLayoutEffect(() => {
+    latest.current = { open, remove };
+  });
+  const actions = useMemo<RowActions>(() => ({ open: (item, rowKey) => latest.current.open(item, rowKey), remove: (item) => latest.current.remove(item) }), []);
+
   return (
     <View style={styles.fill}>
       <RefreshScrollView onLoadData={getListNotiGroup} style={styles.fill} testID="notify-list">
@@ -81,13 +112,7 @@ export function ListNotificaiton({ changeStatusNoti, getListNotiGroup, onRemoveN
           : list.map((item, index) => {
               const rowKey = `${displayText(item.msgId)}-${index}`;
               return (
-                <NotificationRow
-                  key={rowKey}
-                  item={item}
-                  testID={`notify-row-${displayText(item.msgId) || index}`}
-                  onPress={() => open(item, rowKey)}
-                  onSwiped={() => remove(item)}
-                />
+                <InboxRow key={rowKey} item={item} rowKey={rowKey} testID={`notify-row-${displayText(item.msgId) || index}`} actions={actions} />
               );
             })}
       </RefreshScrollView>

@@ -21,7 +21,11 @@ vi.mock('@/components/layout/SwipeableRow', () => ({
     </div>
   ),
 }));
-// Each row drawn is counted.
+// Rows arrive without their fade, whose frames would redraw them: each row drawn is counted.
+vi.mock('@/components/motion/useFrameValue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/motion/useFrameValue')>()),
+  useTween: (target: number) => target,
+}));
 const rowRenders = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./NotificationRow', async (importOriginal) => {
   const real = await importOriginal<typeof import('./NotificationRow')>();
@@ -105,6 +109,21 @@ describe('the notification inbox', () => {
     expect(links.opened).toEqual(expected.links);
     expect(actions.filter((a) => a.type === PUSH).map((a) => a.routeName)).toEqual(expected.pushed);
     expect(sent('noti/mark').map(bodyOf)).toEqual([{ msgId, status: true }]);
+  });
+
+  it('a row marked read is the only row drawn again, though the whole list comes anew', async () => {
+    const { store } = await openInbox();
+    const before = store.getState().listenerNoti.listNoti;
+    rowRenders.count = 0;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('notify-row-N-2-open'));
+      await settle();
+    });
+    expect(store.getState().listenerNoti.listNoti).not.toBe(before);
+    expect(rowRenders.count).toBe(1);
+    expect(store.getState().listenerNoti.countNoti).toBe(2);
+    expect(screen.getByTestId('notify-row-N-2-title').getAttribute('style') ?? '').not.toMatch(/Bold/);
+    expect(screen.getByTestId('notify-row-N-1-title').getAttribute('style') ?? '').toMatch(/Bold/);
   });
 
   it('the menus refreshed redraw no row, and a press follows them as they are at the press', async () => {
