@@ -157,6 +157,28 @@ test.describe('notifications', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('back from a detail leaves one inbox, so visits leave none behind home', async ({ page }) => {
+    const home = await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await inbox.openFromTab();
+      await inbox.open('N-1010');
+      const detail = page.getByTestId('route-NotifyDetail');
+      await expect(detail.getByTestId('notify-detail-title')).toBeVisible();
+      await detail.getByTestId('container-back').click();
+      await expect(inbox.root).toBeVisible();
+      await expect(page.locator('[data-testid="route-Notify"]')).toHaveCount(1);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await inbox.root.getByTestId('footer-tab-Profile').click();
+      await home.expectShown();
+    }
+    await expect(page.locator('[data-testid="route-Notify"]')).toHaveCount(0);
+    // The back key on home goes to no inbox left underneath.
+    await page.keyboard.press('Escape');
+    await home.expectShown();
+    await expect(page.locator('[data-testid="route-Notify"]')).toHaveCount(0);
+  });
+
   test('the inbox still busy marking a row read below its detail keeps its busy overlay off the detail', async ({ page, backend }) => {
     await signIn(page, THREE);
     const inbox = new InboxPage(page);

@@ -8,7 +8,7 @@ export class InboxPage {
   readonly empty: Locator;
 
   constructor(readonly page: Page) {
-    // Leaving a detail brings a fresh inbox over the one below it: the one shown is the one not hidden.
+    // An inbox under a pushed screen stays in the page, hidden: the one shown is the one not hidden.
     this.root = page.locator('[data-testid="route-Notify"]:not([aria-hidden="true"])');
     this.deleteAll = this.root.getByTestId('notify-delete-all');
     this.empty = this.root.getByTestId('no-data-box');

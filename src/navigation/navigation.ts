@@ -6,6 +6,7 @@ import {
   popToTopAction,
   pushAction,
   replaceAction,
+  replaceFreshAction,
   type NavigationAction,
   type NavParams,
 } from './actions';
@@ -19,6 +20,8 @@ export interface Navigation {
   navigate(routeName: string, params?: NavParams): void;
   push(routeName: string, params?: NavParams): void;
   replace(routeName: string, params?: NavParams): void;
+  /** `replace`, and the screen the top was pushed from goes too when it is `routeName` (see `replaceFreshAction`). */
+  replaceFresh(routeName: string, params?: NavParams): void;
   pop(n?: number): void;
   popToTop(): void;
   goBack(): void;
@@ -40,6 +43,7 @@ export function createNavigation(route: RouteState, focused: boolean, dispatch: 
     navigate: (routeName, params) => dispatch(navigateAction(routeName, params)),
     push: (routeName, params) => dispatch(pushAction(routeName, params)),
     replace: (routeName, params) => dispatch(replaceAction(routeName, params)),
+    replaceFresh: (routeName, params) => dispatch(replaceFreshAction(routeName, params)),
     pop: (n) => dispatch(popAction(n)),
     popToTop: () => dispatch(popToTopAction()),
     goBack: () => dispatch(backAction()),

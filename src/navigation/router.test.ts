@@ -6,6 +6,7 @@ import {
   popToTopAction,
   pushAction,
   replaceAction,
+  replaceFreshAction,
   type NavigationAction,
 } from './actions';
 import { focusedRoute, getStateForAction, initialNavState, type NavState } from './router';
@@ -39,6 +40,9 @@ describe('router', () => {
     ['push to an unknown route does nothing', [navigateAction('App'), pushAction('Nowhere')], 'App:Profile@0'],
     ['replace swaps the top route', [navigateAction('App'), pushAction('More'), replaceAction('Payment')], 'App:Profile>Payment@1'],
     ['replace on the first route', [navigateAction('App'), replaceAction('ManageService')], 'App:ManageService@0'],
+    ['a fresh replace takes the screen the top was pushed from too', [navigateAction('App'), pushAction('Notify'), pushAction('NotifyDetail'), replaceFreshAction('Notify')], 'App:Profile>Notify@1'],
+    ['a fresh replace over another screen swaps the top only', [navigateAction('App'), pushAction('More'), pushAction('NotifyDetail'), replaceFreshAction('Notify')], 'App:Profile>More>Notify@2'],
+    ['a fresh replace on the first route', [navigateAction('App'), replaceFreshAction('ManageService')], 'App:ManageService@0'],
     ['pop removes the top route', [navigateAction('App'), pushAction('More'), pushAction('Setting'), popAction()], 'App:Profile>More@1'],
     ['pop on the first route changes nothing', [navigateAction('App'), popAction()], 'App:Profile@0'],
     ['popToTop returns to the first route', [navigateAction('App'), pushAction('More'), pushAction('Setting'), popToTopAction()], 'App:Profile@0'],
@@ -48,6 +52,14 @@ describe('router', () => {
     ['navigate to an unknown name changes nothing', [navigateAction('Auth'), navigateAction('Nowhere')], 'Auth:Login@0'],
   ])('%s', (_name, actions, expected) => {
     expect(where(run(actions))).toBe(expected);
+  });
+
+  it('a fresh replace mounts the screen anew, under a new key', () => {
+    const opened = run([navigateAction('App'), pushAction('Notify')]);
+    const inbox = opened.routes[opened.index].routes[1].key;
+    const back = run([pushAction('NotifyDetail'), replaceFreshAction('Notify')], opened);
+    expect(focusedRoute(back).routeName).toBe('Notify');
+    expect(focusedRoute(back).key).not.toBe(inbox);
   });
 
   it('resets the stack the switch leaves', () => {

@@ -108,6 +108,7 @@ export function getStateForAction(action: NavigationAction | { type: string }, c
     case REPLACE: {
       if (!nav.routeName || !stackHolds(active, nav.routeName)) return null;
       const routes = active.routes.slice(0, active.index + 1);
+      if (nav.alsoBelow === true && routes.length > 1 && routes[routes.length - 2].routeName === nav.routeName) routes.pop();
       routes[routes.length - 1] = { key: nextKey(nav.routeName), routeName: nav.routeName, ...(nav.params ? { params: nav.params } : {}) };
       return withStack(state, state.index, { ...active, routes, index: routes.length - 1 });
     }

@@ -43,6 +43,7 @@ function fakeNavigation(): Navigation {
     navigate: vi.fn(),
     push: vi.fn(),
     replace: vi.fn(),
+    replaceFresh: vi.fn(),
     pop: vi.fn(),
     popToTop: vi.fn(),
     goBack: vi.fn(),

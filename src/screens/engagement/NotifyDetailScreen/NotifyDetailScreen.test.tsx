@@ -37,6 +37,6 @@ describe('the notification detail', () => {
     const { actions } = renderScreenWithDialog(NotifyDetailScreen, 'NotifyDetail', { params: { msgId: 'M1' } });
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
     act(() => void fireEvent.click(screen.getByTestId('container-back')));
-    expect(actions).toEqual([{ type: REPLACE, routeName: 'Notify', params: undefined }]);
+    expect(actions).toEqual([{ type: REPLACE, routeName: 'Notify', params: undefined, alsoBelow: true }]);
   });
 });

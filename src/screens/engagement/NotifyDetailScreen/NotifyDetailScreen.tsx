@@ -18,7 +18,8 @@ export default function NotifyDetailScreen({ navigation }: ScreenProps) {
   }, [navigation.state.routeName, date]);
 
   return (
-    <Container title="MSG_560" back={() => navigation.replace('Notify')} hideTab={false} locked>
+    // A fresh inbox, which loads again and shows the new read state; the inbox the detail was opened from goes with it.
+    <Container title="MSG_560" back={() => navigation.replaceFresh('Notify')} hideTab={false} locked>
       <View style={styles.card} testID="notify-detail">
         <Text style={styles.title} testID="notify-detail-title">
           {title}

@@ -71,7 +71,7 @@ describe('TwoFactorScreen', () => {
     expect(operator.bodies('POST confirmotp')).toEqual([{ otp: '123456', otpAccessToken: 'token-1' }]);
     expect(operator.bodies('POST addnewservice')).toEqual([{ mobile: '0823456781', registerId: '1100100100012', form: '002000000000001' }]);
     act(() => dialog().disable?.());
-    expect(routes).toEqual([{ type: 'Navigation/REPLACE', routeName: 'ManageService', params: undefined }]);
+    expect(routes).toEqual([{ type: 'Navigation/REPLACE', routeName: 'ManageService', params: undefined, alsoBelow: true }]);
   });
 
   it.each([

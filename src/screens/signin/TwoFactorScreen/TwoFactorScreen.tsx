@@ -37,7 +37,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       continuation: continuationOf(params),
       lockMs: () => resendLockMs(store.getState().setting.sendOtpLimit),
       showDialog,
-      replace: (routeName) => navigation.replace(routeName),
+      replace: (routeName) => navigation.replaceFresh(routeName),
       // Back to the transfer screen below (the step leaves the stack), which starts afresh.
       returnFresh: (routeName) => navigation.navigate(routeName, freshVisitParams()),
       // The step has closed: only a transfer screen that shows now is started afresh, where it is.
