@@ -184,6 +184,46 @@ test.describe('shop locator', () => {
     await expect(page.getByTestId('route-Store').getByTestId('container-logout')).toHaveCount(0);
   });
 
+  test('leaving the map while its camera still moves to the phone raises no error', async ({ page, context, consoleErrors }) => {
+    // Counts the page's timers still to run, so the road can wait for the map's own to have run.
+    await page.addInitScript(() => {
+      const pending = new Set<unknown>();
+      const set = window.setTimeout.bind(window);
+      const clear = window.clearTimeout.bind(window);
+      (window as unknown as { pendingTimers: () => number }).pendingTimers = () => pending.size;
+      window.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) => {
+        const id = set(() => {
+          pending.delete(id);
+          run();
+        }, ms, ...rest);
+        if ((ms ?? 0) <= 1000) pending.add(id);
+        return id;
+      }) as typeof window.setTimeout;
+      window.clearTimeout = ((id?: number) => {
+        pending.delete(id);
+        clear(id);
+      }) as typeof window.clearTimeout;
+    });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HOME);
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn('three@pellivo.example', 'Pellivo#2027');
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    for (let visit = 0; visit < 2; visit += 1) {
+      await page.locator('[data-testid="footer-tab-More"]:visible').last().click();
+      await new MorePage(page).expectShown();
+      await new MorePage(page).row('Store').click();
+      const store = new StorePage(page);
+      // The list of the phone's shops comes with the camera's move there: the customer leaves at once.
+      await expect(store.row(0)).toBeVisible();
+      await page.locator('[data-testid="route-Store"]').getByTestId('container-back').click();
+      await expect(page.getByTestId('route-Store')).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { pendingTimers: () => number }).pendingTimers())).toBe(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a refused position leaves the fallback point and an empty list until the map is dragged', async ({ page, backend, consoleErrors }) => {
     const store = await openFromLogin(page);
     await expect(store.coordinates).toHaveText('lat: 13.8823400,long: 100.5689340');

@@ -94,9 +94,20 @@ function createLeafletView(element: HTMLElement, options: MapOptions, handlers: 
     destroy() {
       resize?.disconnect();
       map.off();
+      endZoomAnimation(map);
       map.remove();
     },
   };
+}
+
+/**
+ * A camera move ends its zoom animation on a timer of the map's own, which would run after the map
+ * is gone and read its removed panes (a TypeError on the page). A map left during that animation
+ * ends it at once, while its panes are still there; no listener of ours is left to hear it.
+ */
+function endZoomAnimation(map: L.Map): void {
+  const zooming = map as unknown as { _animatingZoom?: boolean; _onZoomTransitionEnd?: () => void };
+  if (zooming._animatingZoom === true) zooming._onZoomTransitionEnd?.();
 }
 
 export const leafletMaps: MapService = { create: createLeafletView };
