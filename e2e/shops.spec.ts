@@ -1,7 +1,7 @@
 import { LoginPage } from './pages/LoginPage';
 import { MorePage } from './pages/MorePage';
 import { StorePage } from './pages/StorePage';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectSettled } from './pages/settled';
 import { expect, test, watchOpenedPages } from './support';
 
@@ -9,6 +9,16 @@ const HOME = { latitude: 13.8823, longitude: 100.5689 };
 const NEARBY = 'POST nuvshop/search/nearby';
 
 
+
+/** A customer whose phone gives its position signs in and reaches home. */
+async function signInWithPosition(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HOME);
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('three@pellivo.example', 'Pellivo#2027');
+  await expect(page.getByTestId('route-Profile')).toBeVisible();
+}
 
 /** Opens the locator from the login page's quick link, as a visitor does. */
 async function openFromLogin(page: Page, language: 'en' | 'th' = 'en'): Promise<StorePage> {
@@ -165,12 +175,7 @@ test.describe('shop locator', () => {
   });
 
   test('signed in, the More menu opens the locator with the tab bar, and its requests carry the access token', async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HOME);
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn('three@pellivo.example', 'Pellivo#2027');
-    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await signInWithPosition(page, context);
     await page.getByTestId('footer-tab-More').click();
     const more = new MorePage(page);
     await more.expectShown();
@@ -204,12 +209,7 @@ test.describe('shop locator', () => {
         clear(id);
       }) as typeof window.clearTimeout;
     });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HOME);
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn('three@pellivo.example', 'Pellivo#2027');
-    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await signInWithPosition(page, context);
     for (let visit = 0; visit < 2; visit += 1) {
       await page.locator('[data-testid="footer-tab-More"]:visible').last().click();
       await new MorePage(page).expectShown();
