@@ -34,7 +34,7 @@ export interface InvoiceRowProps {
  * A tick copies the whole list, so every row gets new records of the same content: a row is drawn
  * again only when its invoice's fields, its account or what it offers changed.
  */
-export function sameInvoiceRow(before: InvoiceRowProps, after: InvoiceRowProps): boolean {
+function sameInvoiceRow(before: InvoiceRowProps, after: InvoiceRowProps): boolean {
   return (
     before.service === after.service &&
     before.account.billingAccount === after.account.billingAccount &&
