@@ -60,4 +60,17 @@ describe('connectivity alert', () => {
     expect(alerts.list()).toHaveLength(0);
     expect(onConnected).toHaveBeenCalledTimes(1);
   });
+
+  it('OK when the connection state cannot be read counts as offline: the alert comes back, the step waits', async () => {
+    const net = createMemoryConnectivity(true);
+    const failing = { ...net, fetch: () => Promise.reject(new Error('no network state')) };
+    const alerts = createAlertQueue();
+    const onConnected = vi.fn();
+    createConnectivityAlert(failing, alerts).alertInternet(onConnected);
+    alerts.pressButton('OK');
+    await flush();
+    expect(alerts.list()).toHaveLength(1);
+    expect(alerts.list()[0]).toMatchObject({ title: OFFLINE_TITLE, options: { cancelable: false } });
+    expect(onConnected).not.toHaveBeenCalled();
+  });
 });

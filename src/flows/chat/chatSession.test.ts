@@ -11,13 +11,16 @@ interface Pending {
   resolve: (answer: unknown) => void;
 }
 
+/** Given as an answer, the request throws instead (no network, a client that fails). */
+const THROWS = new Error('the request failed');
+
 function harness(stored?: Partial<ChatState>) {
   let chat = chatReducer(undefined, { type: '' });
   if (stored) chat = { ...chat, ...stored };
   const calls: Record<keyof ChatApi, Pending[]> = { chat_start: [], chat_history: [], send_message: [], disconnect_chat: [] };
   const pending = (name: keyof ChatApi) => (...args: unknown[]) =>
-    new Promise((resolve) => {
-      calls[name].push({ args, resolve });
+    new Promise((resolve, reject) => {
+      calls[name].push({ args, resolve: (answer) => (answer === THROWS ? reject(THROWS) : resolve(answer)) });
     });
   const api = {
     chat_start: pending('chat_start'),
@@ -113,6 +116,7 @@ describe('starting a chat', () => {
     ['a text that is not JSON', '<html>oops</html>', 'MSG_418'],
     ['a list', [], 'MSG_418'],
     ['no answer at all (the error screen is already up)', undefined, null],
+    ['a request that throws', THROWS, 'MSG_418'],
   ])('shows %s as the start failure', async (_, body, description) => {
     const h = harness();
     const started = h.session.start({ name: 'A', mobile: '0812345671', skill: '', email: 'a@b.co' });
@@ -157,7 +161,7 @@ describe('the history poll', () => {
     expect(h.view().runningMs).toBe(2 * POLL_MS);
   });
 
-  it.each([['no answer', undefined], ['a text', 'Bad gateway'], ['no history', { status: 404, message: 'Not found' }], ['a history that is no list', { history: 'Hello' }], ['a null history', { history: null }]])(
+  it.each([['no answer', undefined], ['a text', 'Bad gateway'], ['no history', { status: 404, message: 'Not found' }], ['a history that is no list', { history: 'Hello' }], ['a null history', { history: null }], ['a request that throws', THROWS]])(
     'skips %s: the conversation stays and the time does not count',
     async (_, body) => {
       const h = harness();
@@ -319,6 +323,7 @@ describe('sending', () => {
     ['status "false"', { status: 'false' }, 'failed'],
     ['status 404', { status: 404, message: 'This chat has ended.' }, 'failed'],
     ['errors', { status: true, errors: [{ description: 'x' }] }, 'failed'],
+    ['a request that throws', THROWS, 'failed'],
   ])('reports %s as %s', async (_, body, outcome) => {
     const h = harness();
     await h.open();

@@ -4,18 +4,22 @@ import { canConfirm, createOtpStep, NO_REFERENCE, type OtpApi, type OtpReturnRou
 
 type Operation = keyof OtpApi;
 
+/** Given as an answer, the request throws instead (no network, a client that fails). */
+const THROWS = new Error('the request failed');
+
 /** A fake back end whose answers wait until the test lets each one through, in any order. */
 function heldBackEnd() {
   const calls: { operation: Operation; args: unknown[]; answer: (value: unknown) => Promise<void> }[] = [];
   const held = (operation: Operation) =>
     vi.fn(
       (...args: unknown[]) =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
           calls.push({
             operation,
             args,
             answer: async (value) => {
-              resolve(value);
+              if (value === THROWS) reject(THROWS);
+              else resolve(value);
               await flush();
             },
           });
@@ -93,6 +97,7 @@ describe('sending the code', () => {
     ['a record as reference', { reference: { a: 1 }, otpAccessToken: 'x' }],
     ['a bare text', 'Internal error'],
     ['no answer', undefined],
+    ['a request that throws', THROWS],
   ])('keeps the shown reference and token after %s', async (_name, answer) => {
     const s = setup(undefined, 0);
     await opened(s);
@@ -343,6 +348,16 @@ describe('confirming the code', () => {
     await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer(undefined);
     expect(s.dialogs).toEqual([]);
+    expect(s.step.state).toMatchObject({ confirming: false, busy: false });
+  });
+
+  it('writes a confirmation that throws to the log and ends on the refusal dialog', async () => {
+    const s = setup();
+    await opened(s);
+    await typeAndConfirm(s);
+    await s.of('confirm_otp')[0].answer(THROWS);
+    expect(s.dialogs).toMatchObject([{ description: 'MSG_349' }]);
+    expect(s.logs).toEqual([expect.stringContaining('the request failed')]);
     expect(s.step.state).toMatchObject({ confirming: false, busy: false });
   });
 

@@ -183,4 +183,18 @@ describe('the status polling', () => {
     expect(check).toHaveBeenCalledTimes(1);
     expect(onEnd.mock.calls).toEqual([['success']]);
   });
+
+  it.each([
+    ['a success', status('SUCCESS'), 'success'],
+    ['giving up', status('UNKNOWN'), 'gaveUp'],
+  ])('the last check after the polling ended on %s tells that end, asks nothing and runs no step again', async (_name, answer, ended) => {
+    const { clock, advance } = fakeClock();
+    const { check } = scriptedCheck(answer);
+    const onEnd = vi.fn();
+    const polling = startStatusPolling({ clock, check, onEnd, maxSilent: 1 });
+    await advance(5000);
+    expect(await polling.finalCheck()).toBe(ended);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(onEnd.mock.calls).toEqual([[ended]]);
+  });
 });

@@ -95,6 +95,16 @@ describe('start-up batch', () => {
     expect(s.changeLanguage).toHaveBeenCalledWith('us');
   });
 
+  it('a storage that cannot be read counts as one without a token: the start asks no service menu nor settings and opens Auth', async () => {
+    const s = setup('tok');
+    vi.spyOn(s.storage, 'getItem').mockRejectedValue(new Error('SecurityError'));
+    const { stack, reports } = await s.run();
+    expect(stack).toBe('Auth');
+    expect(reports).toEqual({ settingMenu: true, setLang: true, profile_setting: true });
+    expect(s.calls).toEqual(['menu:system', 'labels']);
+    expect(s.getApi).toHaveBeenCalledWith(false);
+  });
+
   it.each([
     ['Y', 'PinStack'],
     ['N', 'Auth'],

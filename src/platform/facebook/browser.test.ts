@@ -67,6 +67,37 @@ describe('browser Facebook login', () => {
     s.open.mockRestore();
   });
 
+  /** A login that the pop-up answered with a token. */
+  async function signedIn(s: ReturnType<typeof setup>) {
+    const login = s.service.logInWithPermissions(['email']);
+    s.post({ type: 'pellivo-facebook', accessToken: 'real' }, 'http://fb.example', s.popup);
+    await login;
+  }
+
+  it.each<[string, string, (() => Response) | null, number]>([
+    ['a refused Graph answer', '/me?fields=id,name,email', () => new Response('', { status: 500 }), 1],
+    ['a path that leaves the Graph address', 'http://evil.example/me', null, 0],
+  ])('%s fails the profile request, so the token never leaves for another host', async (_name, path, answer, fetches) => {
+    const s = setup();
+    await signedIn(s);
+    if (answer) s.fetchImpl.mockImplementationOnce(async () => answer());
+    await expect(s.service.graphRequest(path)).rejects.toThrow();
+    expect(s.fetchImpl).toHaveBeenCalledTimes(fetches);
+    s.open.mockRestore();
+  });
+
+  it('gives a profile with an empty e-mail as one without, and asks nothing after the log-out', async () => {
+    const s = setup();
+    await signedIn(s);
+    s.fetchImpl.mockImplementationOnce(async () => new Response(JSON.stringify({ id: 7, name: 'Pim', email: '' }), { status: 200 }));
+    expect(await s.service.graphRequest('/me')).toEqual({ name: 'Pim' });
+    s.service.logOut();
+    expect(s.service.currentAccessToken()).toBeNull();
+    await expect(s.service.graphRequest('/me')).rejects.toThrow();
+    expect(s.fetchImpl).toHaveBeenCalledTimes(1);
+    s.open.mockRestore();
+  });
+
   it('a blocked pop-up fails the login', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const service = createBrowserFacebook({ loginURL: LOGIN });

@@ -48,6 +48,21 @@ describe('browser push', () => {
     expect(await service.getToken()).toBe('t2');
   });
 
+  it.each<[string, string]>([
+    ['no token', '{}'],
+    ['an empty token', '{"token":""}'],
+    ['a token that is no text', '{"token":7}'],
+    ['a body that is no JSON', '<html>'],
+  ])('a registration that answers with %s rejects and a later call tries again', async (_name, body) => {
+    const fetchImpl = vi
+      .fn()
+      .mockResolvedValueOnce(new Response(body, { status: 200 }))
+      .mockResolvedValueOnce(new Response(JSON.stringify({ token: 't2' }), { status: 200 }));
+    const service = createBrowserPush({ serviceURL: 'http://push.example/p', fetchImpl: fetchImpl as unknown as typeof fetch });
+    await expect(service.getToken()).rejects.toThrow();
+    expect(await service.getToken()).toBe('t2');
+  });
+
   describe('the notification that opened the page', () => {
     const page = (search: string) => ({ location: { search } }) as unknown as Window;
     const launched = { messageId: 'm9', notification: { title: 'Bill', body: 'Ready' }, data: { menuId: 'MENU00004' } };

@@ -30,4 +30,21 @@ describe('secure credential storage', () => {
     await createBrowserSecureStorage(indexedDB, crypto.subtle).setSecret('password', 'again');
     expect(await createBrowserSecureStorage(indexedDB, crypto.subtle).getSecret('password')).toBe('again');
   });
+
+  it('reads a secret that no longer opens (spoiled, or sealed under another key) as none', async () => {
+    const storage = createBrowserSecureStorage(indexedDB, crypto.subtle);
+    await storage.setSecret('password', 'spoiled soon');
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('pellivo-secure', 1);
+      open.onsuccess = () => {
+        const request = open.result
+          .transaction('items', 'readwrite')
+          .objectStore('items')
+          .put({ iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]).buffer }, 'secret:password');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      };
+    });
+    await expect(storage.getSecret('password')).resolves.toBeNull();
+  });
 });

@@ -21,4 +21,21 @@ describe('store lookup', () => {
     expect(asked).toHaveLength(1);
     expect(new URL(asked[0]).searchParams.get('platform')).toBe(os);
   });
+
+  it.each<[string, () => Response]>([
+    ['a refused lookup', () => new Response('', { status: 503 })],
+    ['an answer without a version', () => new Response(JSON.stringify({ storeUrl: 'https://store.example/app' }), { status: 200 })],
+    ['an empty version', () => new Response(JSON.stringify({ version: '' }), { status: 200 })],
+    ['an answer that is no JSON', () => new Response('<html>', { status: 200 })],
+  ])('fails on %s, so that no notice shows', async (_name, answer) => {
+    vi.stubGlobal('fetch', async () => answer());
+    storeLookup.reset();
+    await expect(storeLookup().lookup()).rejects.toThrow();
+  });
+
+  it('gives an empty store address when the answer has none', async () => {
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ version: '2.0.0', storeUrl: 7 }), { status: 200 }));
+    storeLookup.reset();
+    await expect(storeLookup().lookup()).resolves.toMatchObject({ latest: '2.0.0', storeUrl: '' });
+  });
 });

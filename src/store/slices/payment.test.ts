@@ -53,6 +53,16 @@ describe('the payment ticks', () => {
       [onCheckAllServices({ checkAllService: true }), onCheckInvoice({ billRef: 'A-2', ba: 'A', check: false, service: 'zuBa' })],
       'G[C:x] g[a:x. b:.] all',
     ],
+    [
+      'a group untick unticks its payable accounts and check-all, and leaves the other group ticked',
+      [onCheckAllServices({ checkAllService: true }), onCheckService({ service: 'zuBa', check: false })],
+      'G[C:x] g[a:.. b:.] all',
+    ],
+    [
+      'an account untick unticks its bills, its group and check-all',
+      [onCheckAllServices({ checkAllService: true }), onCheckBa({ ba: 'C', check: false, service: 'otherBa' })],
+      'g[c:.] G[A:xx b:.] all',
+    ],
     ['a group that is not a group changes nothing', [onCheckService({ service: 'nope' as 'zuBa', check: true })], 'g[c:.] g[a:.. b:.] all'],
     ['clearPayment forgets every tick and every list', [onCheckAllServices({ checkAllService: true }), clearPayment()], 'g[] g[] all'],
   ])('%s', (_name, steps, expected) => {

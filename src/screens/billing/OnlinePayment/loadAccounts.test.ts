@@ -48,6 +48,7 @@ describe('loading the billing accounts', () => {
       { postpaid: { searchBillingAccounts: [{ billingAccount: 'A' }, { billingAccount: 'B' }] }, other: {}, invoices: { A: { customerType: 'INDIVIDUAL' }, B: individual(bill(null, 1), bill('B2', 'lots'), bill('B3', '5.5')) } },
       { zu: ['B:B3'], other: [] },
     ],
+    ['an invoice answer that is a text: no payment rights, no bills, so not listed', { postpaid: { searchBillingAccounts: [{ billingAccount: 'A' }] }, other: {}, invoices: { A: 'Bad gateway' } }, { zu: [], other: [] }],
     ['an invoice answer without a customer type: no payment rights', { postpaid: { searchBillingAccounts: [{ billingAccount: 'A' }] }, other: {}, invoices: { A: { invoicesInfoList: [bill('1', 1)] } } }, { zu: ['A!:1'], other: [] }],
   ])('copes with %s', async (_name, answers, expected) => {
     expect(summary(await loadAccounts(fakeApi(answers as Answers).api, () => true))).toEqual(expected);
@@ -57,6 +58,12 @@ describe('loading the billing accounts', () => {
     const { api, calls } = fakeApi({ postpaid: { searchBillingAccounts: [{ billingAccount: 'A' }, { billingAccount: 'B' }] }, other: {}, invoices: { B: individual(bill('1', 1)) } });
     expect(await loadAccounts(api, () => true)).toBeNull();
     expect(calls).toEqual(['postpaid', 'other', 'invoice A']);
+  });
+
+  it('stops when the other services\' list gets no answer, before any invoice is asked for', async () => {
+    const { api, calls } = fakeApi({ postpaid: { searchBillingAccounts: [{ billingAccount: 'A' }] }, other: undefined, invoices: { A: individual(bill('1', 1)) } });
+    expect(await loadAccounts(api, () => true)).toBeNull();
+    expect(calls).toEqual(['postpaid', 'other']);
   });
 
   it('writes nothing and asks nothing more once the screen has gone', async () => {
