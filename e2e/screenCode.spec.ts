@@ -5,9 +5,10 @@ import { NativeAlert } from './pages/NativeAlert';
 import { PromotionPage } from './pages/PromotionPages';
 import { expect, holdRequests, test } from './support';
 
-const REGISTER_CODE = '**/assets/RegisterScreen-*.js';
-const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js';
-const PROMOTION_DETAIL_CODE = '**/assets/PromotionDetailScreen-*.js';
+// Each chunk under any address: a fetch made again after a failure asks with a query of its own.
+const REGISTER_CODE = '**/assets/RegisterScreen-*.js*';
+const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js*';
+const PROMOTION_DETAIL_CODE = '**/assets/PromotionDetailScreen-*.js*';
 const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
 
 /**

@@ -1,6 +1,9 @@
 import { NativeAlert } from './pages/NativeAlert';
 import { expect, storageSnapshot, test } from './support';
 
+// The login page's code under any address: a fetch made again after a failure asks with a query of its own.
+const LOGIN_CODE = '**/assets/LoginScreen-*.js*';
+
 test.describe('first start', () => {
   test('ends on a routed screen without console errors and stores the versioned state', async ({ page, consoleErrors }) => {
     await page.goto('/');
@@ -87,12 +90,12 @@ test.describe('a start with spoiled stored values', () => {
 
 test.describe('a start whose next screen cannot be fetched', () => {
   test('the connectivity alert; its OK once the connection is back opens the login page', async ({ page }) => {
-    await page.route('**/assets/LoginScreen-*.js', (route) => route.abort('connectionreset'));
+    await page.route(LOGIN_CODE, (route) => route.abort('connectionreset'));
     await page.goto('/');
     const alert = new NativeAlert(page);
     await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
     await expect(page.getByTestId('route-Loading')).toBeVisible();
-    await page.unroute('**/assets/LoginScreen-*.js');
+    await page.unroute(LOGIN_CODE);
     await alert.press('OK');
     await expect(alert.root).toBeHidden();
     await expect(page.getByTestId('route-Login')).toBeVisible();

@@ -1,6 +1,7 @@
 import { createScreenCache, type ScreenLoaders, type ScreenModule } from './screenCache';
 import LoadingScreen from './core/LoadingScreen/LoadingScreen';
 import { loadFontAwesome } from '@/theme/Icon';
+import { importAgain } from '@/utils/importAgain';
 
 export type { ScreenModule } from './screenCache';
 
@@ -66,8 +67,8 @@ const laterScreens: Omit<ScreenLoaders, 'LoadingScreen' | 'LoginScreen'> = {
 /** Every screen's loader: the start's two as they are, each later one with the FontAwesome table. */
 export const screenLoaders: ScreenLoaders = {
   LoadingScreen: async () => entryScreens.LoadingScreen,
-  LoginScreen: () => import('./signin/LoginScreen/LoginScreen'),
-  ...(Object.fromEntries(Object.entries(laterScreens).map(([screen, load]) => [screen, withIconTable(load)])) as typeof laterScreens),
+  LoginScreen: importAgain(() => import('./signin/LoginScreen/LoginScreen')),
+  ...(Object.fromEntries(Object.entries(laterScreens).map(([screen, load]) => [screen, withIconTable(importAgain(load))])) as typeof laterScreens),
 };
 
 /** The screens' code of the running application. */

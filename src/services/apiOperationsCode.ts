@@ -1,3 +1,4 @@
+import { importAgain } from '@/utils/importAgain';
 import { loadOnce } from '@/utils/loadOnce';
 
 // The operation groups are a chunk of their own: the first screens of a start need only the
@@ -5,4 +6,4 @@ import { loadOnce } from '@/utils/loadOnce';
 // shows, with the code the start expects to open next, or with the first API object asked for.
 
 /** The operation groups' code; a fetch that failed is made again by the next call. */
-export const loadApiOperations: () => Promise<typeof import('./apiOperations')> = loadOnce(() => import('./apiOperations'));
+export const loadApiOperations: () => Promise<typeof import('./apiOperations')> = loadOnce(importAgain(() => import('./apiOperations')));

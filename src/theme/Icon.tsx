@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { importAgain } from '@/utils/importAgain';
 import { loadOnce } from '@/utils/loadOnce';
 import { createListeners } from '@/utils/listeners';
 import { FontAwesomeStart, START_GLYPHS } from './FontAwesomeStart';
@@ -14,11 +15,11 @@ type SetProps = { name: string; size?: number; color?: string; style?: StyleProp
 // The first script holds only the few FontAwesome 4.7 glyphs of the start's screens; every later
 // screen's code comes with the full FontAwesome table (see the screen registry).
 const SET_CODE = {
-  fontAwesome: () => import('./FontAwesomeIcon'),
-  fontAwesome5: () => import('./FontAwesome5Solid'),
-  antDesign: () => import('./AntDesignIcon'),
-  ionicons: () => import('./IoniconsIcon'),
-  evilIcons: () => import('./EvilIconsIcon'),
+  fontAwesome: importAgain(() => import('./FontAwesomeIcon')),
+  fontAwesome5: importAgain(() => import('./FontAwesome5Solid')),
+  antDesign: importAgain(() => import('./AntDesignIcon')),
+  ionicons: importAgain(() => import('./IoniconsIcon')),
+  evilIcons: importAgain(() => import('./EvilIconsIcon')),
 };
 type LazySet = keyof typeof SET_CODE;
 

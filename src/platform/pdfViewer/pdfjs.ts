@@ -1,5 +1,9 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { importAgain } from '@/utils/importAgain';
 import type { PdfView, PdfViewer } from './types';
+
+// pdf.js itself, fetched with the first document shown (and again after a failed fetch).
+const importPdfJs = importAgain(() => import('pdfjs-dist'));
 
 // The gap between two pages, in CSS pixels.
 const PAGE_GAP = 8;
@@ -14,7 +18,7 @@ export function createPdfJsViewer(): PdfViewer {
       let closed = false;
       let destroyDocument: (() => void) | null = null;
       const loaded = (async () => {
-        const pdfjs = await import('pdfjs-dist');
+        const pdfjs = await importPdfJs();
         if (closed) throw new Error('The document was closed');
         pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
         // pdf.js hands the bytes over to its worker (the buffer is emptied): it gets its own copy.

@@ -1,3 +1,4 @@
+import { importAgain } from '@/utils/importAgain';
 import { loadOnce } from '@/utils/loadOnce';
 import { createSeam } from '../seam';
 import type { SecureCredentialStorage } from './types';
@@ -10,7 +11,8 @@ export type { SecureCredentialStorage } from './types';
  * could not be fetched fails that use, as an unreadable storage does, and the next use asks again.
  */
 function browserSecureStorageOnFirstUse(): SecureCredentialStorage {
-  const impl = loadOnce(async () => (await import('./browser')).createBrowserSecureStorage());
+  const importBrowser = importAgain(() => import('./browser'));
+  const impl = loadOnce(async () => (await importBrowser()).createBrowserSecureStorage());
   return {
     setSecret: async (name, value) => (await impl()).setSecret(name, value),
     getSecret: async (name) => (await impl()).getSecret(name),

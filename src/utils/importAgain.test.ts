@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { addressOfAttempt, failedModuleAddress, importAgain } from './importAgain';
+
+const CHUNK = 'http://127.0.0.1:8080/assets/RegisterScreen-D32uKZZh.js';
+const failure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+describe('failedModuleAddress', () => {
+  it.each([
+    ['Chromium', failure(CHUNK), CHUNK],
+    ['Firefox', new TypeError(`error loading dynamically imported module: ${CHUNK}`), CHUNK],
+    ['a retried address', failure(`${CHUNK}?attempt=2`), `${CHUNK}?attempt=2`],
+    ['Safari, which names no address', new TypeError('Importing a module script failed.'), undefined],
+    ['another failure', new Error('Unable to preload CSS for /assets/x.css'), undefined],
+    ['an address that is no web address', failure('javascript:alert(1)'), undefined],
+    ['no error at all', undefined, undefined],
+  ])('%s', (_, error, address) => {
+    expect(failedModuleAddress(error)).toBe(address);
+  });
+});
+
+describe('addressOfAttempt', () => {
+  it('puts the attempt in the query, beside any query of its own', () => {
+    expect(addressOfAttempt(CHUNK, 3)).toBe(`${CHUNK}?attempt=3`);
+    expect(addressOfAttempt(`${CHUNK}?v=1`, 2)).toBe(`${CHUNK}?v=1&attempt=2`);
+  });
+});
+
+describe('importAgain', () => {
+  const module = { default: 'Register' };
+
+  it('imports the failed address afresh, a new attempt each time, until it comes in; then keeps it', async () => {
+    const load = vi.fn(() => Promise.reject(failure(CHUNK)));
+    const importFrom = vi
+      .fn<(address: string) => Promise<unknown>>()
+      .mockImplementationOnce((address) => Promise.reject(failure(address)))
+      .mockImplementationOnce(() => Promise.resolve(module));
+    const imported = importAgain(load, importFrom);
+
+    await expect(imported()).rejects.toThrow(CHUNK);
+    await expect(imported()).rejects.toThrow(`${CHUNK}?attempt=2`);
+    await expect(imported()).resolves.toBe(module);
+    await expect(imported()).resolves.toBe(module);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(importFrom.mock.calls).toEqual([[`${CHUNK}?attempt=2`], [`${CHUNK}?attempt=3`]]);
+  });
+
+  it('calls its own import again after a failure that names no address, and only once after a success', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue(module);
+    const importFrom = vi.fn();
+    const imported = importAgain(load, importFrom);
+
+    await expect(imported()).rejects.toThrow('Importing');
+    await expect(imported()).resolves.toBe(module);
+    await expect(imported()).resolves.toBe(module);
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importFrom).not.toHaveBeenCalled();
+  });
+});
