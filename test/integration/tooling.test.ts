@@ -36,3 +36,15 @@ describe('installs', () => {
     expect(withScripts.filter((name) => !reviewed.includes(name))).toEqual([]);
   });
 });
+
+describe("the application's page", () => {
+  it("colours the browser's bar above the app as the app's own status bar: the header's orange", async () => {
+    const { readFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { Colors } = await import('@/theme/Colors');
+    // On Android the browser paints its toolbar, and an installed page its status bar, in this colour.
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const themeColour = /<meta name="theme-color" content="([^"]*)"/.exec(page)?.[1];
+    expect(themeColour?.toLowerCase()).toBe(Colors.nuvOrange.toLowerCase());
+  });
+});
