@@ -168,6 +168,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The minified code keeps none of the libraries' own notices: the shipped folder names each
+    // library with its licence in one file beside the page.
+    license: { fileName: 'licenses.md' },
     // Pictures stay files: inlined as Base64 they would travel inside the first JavaScript download.
     assetsInlineLimit: 0,
     // The page's own hints stay whole; only the lists inside the code leave out what the start fetched.
