@@ -4,7 +4,7 @@ import type { SecureCredentialStorage } from '@/platform/secureStorage';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { Api } from '@/services/getApi';
 import { CHANNEL_PASSWORD, CHANNEL_SOCIAL } from '@/services/groups/signIn';
-import type { MenuItem } from '@/services/records/menu';
+import { menuListOf } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
 import { clearNotifications } from '@/store/notifications/clearNotifications';
 import { setMenu } from '@/store/slices/menu';
@@ -122,7 +122,7 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     const menu = await api.get_list_menu('service');
     const settingsAnswer = await api.profile_setting();
 
-    const menus = isRecord(menu) && Array.isArray(menu.menus) ? (menu.menus as MenuItem[]) : null;
+    const menus = menuListOf(menu);
     const hasSettings = isRecord(settingsAnswer) && (settingsAnswer.status === undefined || settingsAnswer.status === null);
     if (!menus || !hasSettings) {
       deps.setLoading(false);

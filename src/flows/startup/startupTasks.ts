@@ -3,7 +3,7 @@ import type { BatchRunner, BatchTask } from '@/platform/batch';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { Api } from '@/services/getApi';
 import { readStoredToken } from '@/services/storedHeaderValues';
-import type { MenuItem } from '@/services/records/menu';
+import { menuListOf } from '@/services/records/menu';
 import type { ProfileSetting } from '@/services/records/profileSetting';
 import { usableLabelTable } from '@/i18n/labelTable';
 import { setLanguage } from '@/store/slices/lang';
@@ -39,9 +39,6 @@ export interface StartDeps extends StartupDeps {
   prepare: (stack: StartStack) => void;
 }
 
-const menusOf = (answer: unknown): MenuItem[] | null =>
-  isRecord(answer) && Array.isArray(answer.menus) ? (answer.menus as MenuItem[]) : null;
-
 /** The stored access token; a storage that cannot be read, or a token that cannot be sent, counts as none. */
 export async function readToken(storage: KeyValueStorage): Promise<string | null> {
   try {
@@ -69,14 +66,14 @@ export async function settingMenu(deps: StartupDeps): Promise<boolean> {
   const early = deps.earlySystemMenu?.() ?? null;
   const api = await deps.getApi();
   let arrived = false;
-  const systemMenu = menusOf(await (early ?? api.get_list_menu('system')));
+  const systemMenu = menuListOf(await (early ?? api.get_list_menu('system')));
   if (systemMenu) {
     await keepCopy(deps, StorageKeys.systemMenu, JSON.stringify(systemMenu));
     deps.dispatch(setMenu({ systemMenu }));
     arrived = true;
   }
   if (token) {
-    const serviceMenu = menusOf(await api.get_list_menu('service'));
+    const serviceMenu = menuListOf(await api.get_list_menu('service'));
     if (serviceMenu) {
       await keepCopy(deps, StorageKeys.serviceMenu, JSON.stringify(serviceMenu));
       deps.dispatch(setMenu({ serviceMenu }));
