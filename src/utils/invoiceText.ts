@@ -1,5 +1,5 @@
 import { setForMatDate } from './dates';
-import { formatSatang, toSatang } from './satang';
+import { formatSatang, satangToAmount, toSatang } from './satang';
 
 /** The month, due date and amount of an invoice as the invoice lists and confirmations show them. */
 export const monthText = (invoice: { month?: unknown }) => setForMatDate(invoice.month, 'MM/YYYY') ?? '';
@@ -8,4 +8,9 @@ export const dueText = (invoice: { paymentDueDate?: unknown }) => setForMatDate(
 export const amountText = (value: unknown) => {
   const satang = toSatang(value);
   return satang === null ? '' : formatSatang(satang);
+};
+/** Exactly two decimals without groups ("1234.50"), as the receipt lists a paid invoice; the empty text for a value that is no amount. */
+export const plainAmountText = (value: unknown) => {
+  const satang = toSatang(value);
+  return satang === null ? '' : satangToAmount(satang);
 };

@@ -10,18 +10,7 @@ import { hp } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
 import { Utils } from '@/utils/Utils';
 import { isRecord } from '@/utils/isRecord';
-import { formatSatang, satangToAmount, toSatang } from '@/utils/satang';
-
-const money = (value: unknown) => {
-  const satang = toSatang(value);
-  return satang === null ? '' : formatSatang(satang);
-};
-
-/** An invoice's amount on the receipt: exactly two decimals, without groups ("1234.50"). */
-const invoiceAmount = (value: unknown) => {
-  const satang = toSatang(value);
-  return satang === null ? '' : satangToAmount(satang);
-};
+import { amountText, monthText, plainAmountText } from '@/utils/invoiceText';
 
 function ReceiptInfoRow({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID: string }) {
   return (
@@ -41,7 +30,7 @@ function ReceiptBillSummary({ billData }: { billData: InfoAfterSuccess }) {
   const t = useLabel();
   const baht = t('MSG_451');
   const invoices = Array.isArray(billData.invoiceInfoList) ? billData.invoiceInfoList.filter(isRecord) : null;
-  const total = money(billData.totalAmount);
+  const total = amountText(billData.totalAmount);
   return (
     <View style={styles.summary}>
       <Icon name="check-circle" size={hp(12)} color={Colors.nuvGreen} />
@@ -65,10 +54,10 @@ function ReceiptBillSummary({ billData }: { billData: InfoAfterSuccess }) {
                   {displayText(invoice.billRefNo)}
                 </LabelText>
                 <LabelText type="h4" tran={false}>
-                  {Utils.setForMatDate(invoice.month, 'MM/YYYY') ?? ''}
+                  {monthText(invoice)}
                 </LabelText>
                 <LabelText type="h4" tran={false}>
-                  {invoiceAmount(invoice.balanceDue) ? `${invoiceAmount(invoice.balanceDue)}\t${baht}` : ''}
+                  {plainAmountText(invoice.balanceDue) ? `${plainAmountText(invoice.balanceDue)}\t${baht}` : ''}
                 </LabelText>
               </View>
             ))}
