@@ -34,6 +34,7 @@ describe('answer texts', () => {
     expect(answerErrorText({ errors: [{ description: 'No' }] })).toBe('No');
     expect(answerErrorText(undefined)).toBeNull();
     expect(answerErrorText('<html>')).toBeNull();
+    expect(answerErrorText([{ description: 'No' }])).toBeNull();
     expect(answerMessage({ message: 'Busy' })).toBe('Busy');
     expect(answerMessage({ message: 7 })).toBeNull();
     expect(nonEmptyText('')).toBeNull();

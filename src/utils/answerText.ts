@@ -4,7 +4,7 @@
  * Text as anything but plain text.
  */
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isRecord } from './isRecord';
 
 /** A text or a finite number as text; anything else as the empty text. */
 export function displayText(value: unknown): string {
@@ -22,11 +22,11 @@ export function nonEmptyText(value: unknown): string | null {
 export function firstErrorText(errors: unknown): string | null {
   if (!Array.isArray(errors) || errors.length === 0) return null;
   const first: unknown = errors[0];
-  return isObject(first) ? nonEmptyText(first.description) : null;
+  return isRecord(first) ? nonEmptyText(first.description) : null;
 }
 
 /** The first error's description of an answer (which may be absent or of any kind), or null. */
-export const answerErrorText = (answer: unknown): string | null => (isObject(answer) ? firstErrorText(answer.errors) : null);
+export const answerErrorText = (answer: unknown): string | null => (isRecord(answer) ? firstErrorText(answer.errors) : null);
 
 /** The answer's `message` when it is a non-empty text, or null. */
-export const answerMessage = (answer: unknown): string | null => (isObject(answer) ? nonEmptyText(answer.message) : null);
+export const answerMessage = (answer: unknown): string | null => (isRecord(answer) ? nonEmptyText(answer.message) : null);
