@@ -7,26 +7,8 @@ import type { Navigation } from '@/navigation/navigation';
 import { tryGetApi } from '@/services/getApi';
 import { Colors } from '@/theme/Colors';
 import { hp, wp } from '@/theme/screen';
-import { displayText, nonEmptyText } from '@/utils/answerText';
-import { isRecord } from '@/utils/isRecord';
 import { latestAnswer } from '@/utils/requestSequence';
-
-interface GroupCard {
-  code: string;
-  picture: string;
-  caption: string;
-}
-
-/** The groups that can be drawn: those with a picture and a code to open. */
-export function rewardGroupCards(answer: unknown): GroupCard[] {
-  const groups = isRecord(answer) && Array.isArray(answer.rewardGroups) ? answer.rewardGroups : [];
-  return groups.flatMap((group: unknown) => {
-    if (!isRecord(group)) return [];
-    const picture = nonEmptyText(group.imageinfo);
-    const code = nonEmptyText(group.code);
-    return picture && code ? [{ code, picture, caption: displayText(group.detail) }] : [];
-  });
-}
+import { rewardGroupCards, type GroupCard } from './rewardAnswers';
 
 /**
  * The reward groups in two columns; a group opens its rewards. The catalogue has no entry in the

@@ -6,11 +6,9 @@ import type { Navigation } from '@/navigation/navigation';
 import type { RewardItem } from '@/services/records/engagement';
 import { tryGetApi } from '@/services/getApi';
 import { nonEmptyText } from '@/utils/answerText';
-import { isRecord } from '@/utils/isRecord';
 import { latestAnswer } from '@/utils/requestSequence';
 import { RewardCard } from './RewardCard';
-
-const rewardsOf = (answer: unknown): RewardItem[] => (isRecord(answer) && Array.isArray(answer.rewards) ? answer.rewards.filter(isRecord) : []);
+import { rewardsOf } from './rewardAnswers';
 
 /** The rewards of the group named by the screen's `groupCode`, one card each. */
 export function RewardList({ navigation }: { navigation: Navigation }) {

@@ -9,24 +9,9 @@ import { tryGetApi } from '@/services/getApi';
 import type { RootState } from '@/store/reducers';
 import { setReward } from '@/store/slices/reward';
 import { Colors } from '@/theme/Colors';
-import { nonEmptyText } from '@/utils/answerText';
-import { isRecord } from '@/utils/isRecord';
 import { latestAnswer } from '@/utils/requestSequence';
 import { pointBalance } from '@/utils/rewardPoints';
-
-export interface PointNumber {
-  mobile: string;
-  type: 'prepaid' | 'postpaid';
-}
-
-/** The account's numbers as choices of the points header; service type "150" is prepaid. */
-export function pointNumbers(answer: unknown): PointNumber[] {
-  const mobiles = isRecord(answer) && Array.isArray(answer.mobiles) ? answer.mobiles : [];
-  return mobiles.flatMap((entry: unknown) => {
-    const mobile = isRecord(entry) ? nonEmptyText(entry.mobile) : null;
-    return mobile && isRecord(entry) ? [{ mobile, type: entry.serviceType === '150' ? 'prepaid' : 'postpaid' } as PointNumber] : [];
-  });
-}
+import { pointNumbers, type PointNumber } from './rewardAnswers';
 
 /**
  * The points of one of the account's numbers, with a picker of the numbers; it keeps the chosen
