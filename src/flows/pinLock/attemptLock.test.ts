@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCountdown, isLocked, lockRemaining, OPEN, parseAttemptLock, recordRefusal, serializeAttemptLock, settleLock, type AttemptLock } from './attemptLock';
+import { isLocked, lockRemaining, OPEN, parseAttemptLock, recordRefusal, serializeAttemptLock, settleLock, type AttemptLock } from './attemptLock';
 
 const T0 = 1_700_000_000_000;
 const LOCK_MS = 10_000;
@@ -65,19 +65,5 @@ describe('the stored record', () => {
     ['a start only', `{"lockedAt":${T0}}`, { refused: 0, lockedAt: T0 }],
   ])('%s reads as %j', (_name, stored, expected) => {
     expect(parseAttemptLock(stored)).toEqual(expected);
-  });
-});
-
-describe('the countdown text', () => {
-  it.each([
-    [10_000, '00:10'],
-    [9_999, '00:09'],
-    [300_000, '05:00'],
-    [61_500, '01:01'],
-    [4_500_000, '75:00'],
-    [0, '00:00'],
-    [-5, '00:00'],
-  ])('%i ms shows %s', (ms, text) => {
-    expect(formatCountdown(ms)).toBe(text);
   });
 });

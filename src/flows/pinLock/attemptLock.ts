@@ -61,10 +61,3 @@ export function parseAttemptLock(stored: string | null | undefined): AttemptLock
 }
 
 export const serializeAttemptLock = (lock: AttemptLock): string => JSON.stringify(lock);
-
-/** The lock page's countdown, "mm:ss" (minutes past an hour keep counting: "75:00"). */
-export function formatCountdown(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LabelText } from '@/components/text/LabelText';
 import { Colors } from '@/theme';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatCountdown } from '@/utils/countdownText';
 
 /** The time left before the chat ends, as minutes and seconds, fading in at the top. */
 export function CountdownBox({ secondsLeft }: { secondsLeft: number }) {
@@ -11,13 +10,12 @@ export function CountdownBox({ secondsLeft }: { secondsLeft: number }) {
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [fade]);
-  const left = Math.max(0, secondsLeft);
   return (
     <Animated.View style={[styles.box, { opacity: fade }]} testID="chat-countdown" accessibilityRole="timer" aria-live="polite">
       <LabelText style={styles.text}>MSG_397</LabelText>
       <View style={styles.digits}>
         <LabelText tran={false} style={styles.text} testID="chat-countdown-time">
-          {`${two(Math.floor(left / 60))}:${two(left % 60)}`}
+          {formatCountdown(secondsLeft * 1000)}
         </LabelText>
       </View>
     </Animated.View>

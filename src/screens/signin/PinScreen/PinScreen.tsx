@@ -7,7 +7,7 @@ import { PinBackLink } from '@/components/pinPad/PinBackLink';
 import { PinLockPage } from '@/components/pinPad/PinLockPage';
 import { PinPad } from '@/components/pinPad/PinPad';
 import { LabelText } from '@/components/text/LabelText';
-import { formatCountdown } from '@/flows/pinLock/attemptLock';
+import { formatCountdown } from '@/utils/countdownText';
 import { lockRules } from '@/flows/pinLock/lockRules';
 import { createPadLock, type LockView, type PadLock } from '@/flows/pinLock/padLock';
 import { padHeading } from '@/flows/pinLock/padTexts';
