@@ -9,6 +9,8 @@ import { expect, holdRequests, test } from './support';
 const REGISTER_CODE = '**/assets/RegisterScreen-*.js*';
 const FULL_ICON_TABLE = '**/assets/FontAwesomeIcon-*.js*';
 const PROMOTION_DETAIL_CODE = '**/assets/PromotionDetailScreen-*.js*';
+// Code the registration page shares with other pages, not part of the login page's.
+const SHARED_FORM_CODE = '**/assets/FormLabel-*.js*';
 const OFFLINE = 'กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน';
 
 /**
@@ -41,6 +43,31 @@ test.describe('screens whose code comes over the network', () => {
     await login.username.pressSequentially('someone@pellivo.example');
 
     await registerWaitsFor(page, login, REGISTER_CODE, login.username, 'someone@pellivo.example');
+  });
+
+  test('a page whose shared code could not be fetched opens once the network is back, the page starting again where the browser keeps the failure', async ({ page }) => {
+    await page.route(SHARED_FORM_CODE, (route) => route.abort('internetdisconnected'));
+    const login = new LoginPage(page);
+    await login.open();
+    await login.register.click();
+    const alert = new NativeAlert(page);
+    await alert.expectShown(OFFLINE);
+    await alert.press('OK');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+
+    await page.unroute(SHARED_FORM_CODE);
+    await page.evaluate(() => Object.assign(window, { pageBeforeTap: true }));
+    await login.register.click();
+    const register = page.getByTestId('route-Register');
+    const startedAgain = () => page.evaluate(() => !('pageBeforeTap' in window)).catch(() => false);
+    await expect.poll(async () => (await register.isVisible()) || (await startedAgain())).toBe(true);
+    if (await startedAgain()) {
+      // The browser kept the shared code as failed: the page started again, and the link now works.
+      await expect(page.getByTestId('route-Login')).toBeVisible();
+      await login.register.click();
+    }
+    await expect(register).toBeVisible();
+    await expect(alert.root).toBeHidden();
   });
 
   test('a double tap on a link while its page is still coming opens the page once, and the login page works meanwhile', async ({ page }) => {

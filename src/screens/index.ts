@@ -1,7 +1,7 @@
 import { createScreenCache, type ScreenLoaders, type ScreenModule } from './screenCache';
 import LoadingScreen from './core/LoadingScreen/LoadingScreen';
 import { loadFontAwesome } from '@/theme/Icon';
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '@/platform/codeChunks';
 
 export type { ScreenModule } from './screenCache';
 

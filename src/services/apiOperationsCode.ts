@@ -1,4 +1,4 @@
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '@/platform/codeChunks';
 import { loadOnce } from '@/utils/loadOnce';
 
 // The operation groups are a chunk of their own: the first screens of a start need only the

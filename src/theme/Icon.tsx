@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '@/platform/codeChunks';
 import { loadOnce } from '@/utils/loadOnce';
 import { createListeners } from '@/utils/listeners';
 import { FontAwesomeStart, START_GLYPHS } from './FontAwesomeStart';

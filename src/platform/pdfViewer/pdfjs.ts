@@ -1,5 +1,5 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '../codeChunks';
 import type { PdfView, PdfViewer } from './types';
 
 // pdf.js itself, fetched with the first document shown (and again after a failed fetch).

@@ -1,4 +1,4 @@
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '../codeChunks';
 import { loadOnce } from '@/utils/loadOnce';
 import { createSeam } from '../seam';
 import type { SecureCredentialStorage } from './types';

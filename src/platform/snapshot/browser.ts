@@ -1,4 +1,4 @@
-import { importAgain } from '@/utils/importAgain';
+import { importAgain } from '../codeChunks';
 import type { ViewSnapshot } from './types';
 
 const importScreenshot = importAgain(() => import('modern-screenshot'));

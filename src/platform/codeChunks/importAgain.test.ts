@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { codeChunks } from './codeChunks';
 import { addressOfAttempt, failedModuleAddress, importAgain } from './importAgain';
+import { createMemoryCodeChunks, type MemoryCodeChunks } from './memory';
 
 const CHUNK = 'http://127.0.0.1:8080/assets/RegisterScreen-D32uKZZh.js';
 const failure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -27,34 +29,52 @@ describe('addressOfAttempt', () => {
 
 describe('importAgain', () => {
   const module = { default: 'Register' };
+  let chunks: MemoryCodeChunks;
+  beforeEach(() => {
+    chunks = createMemoryCodeChunks();
+    codeChunks.install(chunks);
+  });
+  afterEach(() => codeChunks.reset());
 
   it('imports the failed address afresh, a new attempt each time, until it comes in; then keeps it', async () => {
     const load = vi.fn(() => Promise.reject(failure(CHUNK)));
-    const importFrom = vi
-      .fn<(address: string) => Promise<unknown>>()
-      .mockImplementationOnce((address) => Promise.reject(failure(address)))
-      .mockImplementationOnce(() => Promise.resolve(module));
-    const imported = importAgain(load, importFrom);
+    const imported = importAgain(load);
 
     await expect(imported()).rejects.toThrow(CHUNK);
     await expect(imported()).rejects.toThrow(`${CHUNK}?attempt=2`);
+    chunks.answer(module);
     await expect(imported()).resolves.toBe(module);
     await expect(imported()).resolves.toBe(module);
 
     expect(load).toHaveBeenCalledTimes(1);
-    expect(importFrom.mock.calls).toEqual([[`${CHUNK}?attempt=2`], [`${CHUNK}?attempt=3`]]);
+    expect(chunks.imported).toEqual([`${CHUNK}?attempt=2`, `${CHUNK}?attempt=3`]);
+    expect(chunks.reloads).toBe(0);
   });
 
   it('calls its own import again after a failure that names no address, and only once after a success', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue(module);
-    const importFrom = vi.fn();
-    const imported = importAgain(load, importFrom);
+    const imported = importAgain(load);
 
     await expect(imported()).rejects.toThrow('Importing');
     await expect(imported()).resolves.toBe(module);
     await expect(imported()).resolves.toBe(module);
 
     expect(load).toHaveBeenCalledTimes(2);
-    expect(importFrom).not.toHaveBeenCalled();
+    expect(chunks.imported).toEqual([]);
+  });
+
+  it.each([
+    ['answers (a chunk it imports is kept as failed): the page starts again', true, 1],
+    ['does not answer (still offline): the page stays', false, 0],
+  ])('a fresh address that fails while the chunk %s', async (_, reachable, reloads) => {
+    chunks.setReachable(reachable);
+    const imported = importAgain(() => Promise.reject(failure(CHUNK)));
+
+    await expect(imported()).rejects.toThrow();
+    await Promise.resolve();
+    expect(chunks.reloads).toBe(0);
+    await expect(imported()).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(chunks.reloads).toBe(reloads);
   });
 });

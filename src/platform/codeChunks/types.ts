@@ -1,0 +1,9 @@
+/** How the page brings in a chunk of code again after a fetch of it failed. */
+export interface CodeChunks {
+  /** Imports the module at this address (a chunk's address with a query of its own). */
+  importFrom(address: string): Promise<unknown>;
+  /** Whether the chunk at the address and the chunks it imports all answer now, asked past every cache. */
+  canBeFetched(address: string): Promise<boolean>;
+  /** Starts the page again from its first script: every failure the browser keeps is gone with it. */
+  reloadPage(): void;
+}
