@@ -123,6 +123,27 @@ test.describe('paying invoices', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("a code whose encoder cannot be fetched tells of the connection and keeps the list; with the network back it opens", async ({ page }) => {
+    const ENCODER = '**/assets/BarcodeDrawing-*.js*';
+    await page.route(ENCODER, (route) => route.abort('internetdisconnected'));
+    const payment = await signIn(page, 'three@pellivo.example');
+    const [first] = await invoicesOf(page, '100000001');
+
+    await payment.rowAction(first.billRefNo, 'barcode');
+    const alert = new NativeAlert(page);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await expect(page.getByTestId('bill-barcode')).toHaveCount(0);
+    await expect(payment.account('zuBa', '100000001')).toBeVisible();
+
+    await page.unroute(ENCODER);
+    await payment.rowAction(first.billRefNo, 'barcode');
+    await expect(page.getByTestId('bill-barcode-drawing-caption')).toContainText(first.billRefNo);
+    await page.getByTestId('bill-barcode-close').click();
+    await expect(page.getByTestId('bill-barcode')).toHaveCount(0);
+  });
+
   test('a ticked group box can be seen on the orange of its open section header', async ({ page }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.checkAll.click();

@@ -1,35 +1,38 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { screenCode } from '@/navigation/screenCode';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
+import { useLoadedCode } from '../hooks/useLoadedCode';
 
 export interface BillCodeFrameProps {
   /** The invoice's four fields; null hides the frame. */
   fields: BillCodeFields | null;
   dismiss: () => void;
-  /** Draws the encoded text; loaded lazily, so its encoder comes with the first code opened. */
-  Drawing: ComponentType<{ text: string; testID?: string }>;
+  /** The code of what draws the encoded text, so its encoder comes with the first code opened. */
+  loadDrawing: () => Promise<{ default: ComponentType<{ text: string; testID?: string }> }>;
   testID: string;
 }
 
 /** The full-screen frame of the bill-payment codes: the code on light grey, and a close strip at the bottom. */
-export function BillCodeFrame({ fields, dismiss, Drawing, testID }: BillCodeFrameProps) {
+export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCodeFrameProps) {
   const t = useLabel();
   // Drawn above every screen, the frame waits while a pushed screen covers its own.
   const drawn = useDialogBackKey(fields !== null, dismiss);
+  // Without its encoder the frame has nothing to show: the customer hears of the connection, and it closes.
+  const Drawing = useLoadedCode(loadDrawing, fields !== null, () => {
+    screenCode().unavailable(() => undefined);
+    dismiss();
+  });
   if (!fields || !drawn) return null;
   const text = billCodeText(fields);
   return (
     <Modal visible animationType="fade">
       <View style={styles.root} testID={testID}>
         <View style={styles.content}>
-          {text ? (
-            <Suspense fallback={null}>
-              <Drawing text={text} testID={`${testID}-drawing`} />
-            </Suspense>
-          ) : null}
+          {text && Drawing ? <Drawing text={text} testID={`${testID}-drawing`} /> : null}
         </View>
         <Pressable
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenCode } from '@/navigation/screenCode';
 import type { BillCodeFields } from '@/utils/billCode';
 import { BillBarcodeModal } from './BillBarcodeModal';
 import { BillQrCodeModal } from './BillQrCodeModal';
 import { barRuns } from './BarcodeDrawing';
+import { BillCodeFrame } from './BillCodeFrame';
 
 const fields: BillCodeFields = ['|010555500000100', '100000001', '1000000011107012027', '640.5'];
 
@@ -41,5 +43,30 @@ describe('the bill-payment code modals', () => {
     });
     expect(screen.getByTestId('bill-qrcode')).toBeTruthy();
     expect(screen.queryByTestId('bill-qrcode-drawing')).toBeNull();
+  });
+
+  describe('whose encoder cannot be fetched', () => {
+    afterEach(() => screenCode.reset());
+
+    it('tell the customer of the connection and close; the next code opened asks for the encoder again', async () => {
+      const unavailable = vi.fn();
+      screenCode.install({ isLoaded: () => true, load: () => Promise.resolve(), unavailable });
+      const Drawing = ({ text }: { text: string }) => <span data-testid="drawn">{text}</span>;
+      const loadDrawing = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ default: Drawing });
+      const dismiss = vi.fn();
+      const frame = (shown: BillCodeFields | null) => <BillCodeFrame fields={shown} dismiss={dismiss} loadDrawing={loadDrawing} testID="code" />;
+
+      const view = render(frame(fields));
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+      expect(unavailable).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('drawn')).toBeNull();
+
+      await act(async () => view.rerender(frame(null)));
+      await act(async () => view.rerender(frame(fields)));
+      expect((await screen.findByTestId('drawn')).textContent).toContain('100000001');
+      expect(loadDrawing).toHaveBeenCalledTimes(2);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(unavailable).toHaveBeenCalledTimes(1);
+    });
   });
 });
