@@ -93,6 +93,27 @@ test.describe('login page', () => {
     expect(everything).not.toContain(btoa(PASSWORD));
   });
 
+  test('the operations\' code that could not be fetched as the page opened is fetched again: a sign-in once the network is back goes through', async ({ page }) => {
+    let reachable = false;
+    let asked = 0;
+    await page.route('**/assets/apiOperations-*.js*', (route) => {
+      asked += 1;
+      return reachable ? route.continue() : route.abort('internetdisconnected');
+    });
+    const login = new LoginPage(page);
+    await login.open();
+    // The code is fetched ahead while the login page shows, and that fetch fails.
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    const dialog = new ModalDialog(page);
+    await login.typeAndSignIn('three@pellivo.example', PASSWORD);
+    await dialog.expectShown(/Unable to sign in/);
+    await dialog.close();
+
+    reachable = true;
+    await login.submit.click();
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+  });
+
   test('a double tap on sign-in signs in once, even while the back end is slow to answer', async ({ page, backend, consoleErrors }) => {
     const login = new LoginPage(page);
     await login.open();
