@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserSecureStorage } from './browser';
 
 describe('secure credential storage', () => {
@@ -46,5 +46,19 @@ describe('secure credential storage', () => {
       };
     });
     await expect(storage.getSecret('password')).resolves.toBeNull();
+  });
+
+  it('asks for its database again after an opening that failed, so one failure does not lose the secret for good', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    open.mockImplementationOnce(() => {
+      const request = { error: new DOMException('The disk is busy', 'UnknownError') } as unknown as IDBOpenDBRequest;
+      setTimeout(() => request.onerror?.(new Event('error')), 0);
+      return request;
+    });
+    const storage = createBrowserSecureStorage(indexedDB, crypto.subtle);
+    await expect(storage.setSecret('password', 'kept')).rejects.toThrow('The disk is busy');
+    await storage.setSecret('password', 'kept');
+    expect(await storage.getSecret('password')).toBe('kept');
+    open.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/utils/loadOnce';
 import type { SecureCredentialStorage } from './types';
 
 /**
@@ -35,17 +36,15 @@ export function createBrowserSecureStorage(
   idb: IDBFactory = globalThis.indexedDB,
   subtle: SubtleCrypto = globalThis.crypto?.subtle,
 ): SecureCredentialStorage {
-  let dbPromise: Promise<IDBDatabase> | undefined;
-  let keyPromise: Promise<CryptoKey> | undefined;
-  const db = () => (dbPromise ??= openDb(idb));
-  const key = () =>
-    (keyPromise ??= (async () => {
-      const existing = await run<CryptoKey | undefined>(await db(), 'readonly', (s) => s.get(KEY_ID));
-      if (existing) return existing;
-      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run(await db(), 'readwrite', (s) => s.put(created, KEY_ID));
-      return created;
-    })());
+  // Opened once and shared; an opening or a key that failed is asked for again by the next use.
+  const db = loadOnce(() => openDb(idb));
+  const key = loadOnce(async () => {
+    const existing = await run<CryptoKey | undefined>(await db(), 'readonly', (s) => s.get(KEY_ID));
+    if (existing) return existing;
+    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await run(await db(), 'readwrite', (s) => s.put(created, KEY_ID));
+    return created;
+  });
   const slot = (name: string) => `secret:${name}`;
   return {
     async setSecret(name, value) {
