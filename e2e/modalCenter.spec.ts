@@ -122,4 +122,16 @@ test.describe('a double tap on the dialog', () => {
     await login.username.pressSequentially('x');
     await expect(login.username).toHaveValue('three@pellivo.examplex');
   });
+
+  test("a double tap on the header's logout button leaves its question up, and the question signs out", async ({ page, consoleErrors }) => {
+    const more = await MorePage.signedIn(page);
+    const dialog = new ModalDialog(page);
+    // The second tap lands where the button was, on the question the first tap opened.
+    await more.root.getByTestId('container-logout').dblclick();
+    await dialog.expectShown('Do you want to sign out?');
+    await expect(more.root).toBeVisible();
+    await dialog.root.getByTestId('modal-center-right').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -217,6 +217,22 @@ test.describe('paying invoices', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("a double tap on the totals bar's Pay leaves the confirmation up, and its pay button pays once", async ({ page, backend, consoleErrors }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await payment.invoiceTick('10000000111').click();
+    const before = await calls(backend, PAIDINFO);
+    // The second tap lands where the button was, on the confirmation's backdrop.
+    await payment.pay.dblclick();
+    await expectSettled(payment.confirm);
+    await expect(payment.confirmPay).toBeVisible();
+    expect((await calls(backend, PAIDINFO)) - before).toBe(0);
+    await payment.confirmPay.click();
+    await expect(payment.webView).toBeVisible();
+    await expect(payment.frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    expect((await calls(backend, PAIDINFO)) - before).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Cancel on the payment page ends on the failure dialog, with the ticks kept', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();

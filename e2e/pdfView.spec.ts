@@ -55,6 +55,26 @@ test.describe('statement PDF view', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a double tap on download saves the file once, and the dialog that says so stays up', async ({ page, consoleErrors }) => {
+    const payment = await invoiceList(page, []);
+    await payment.rowAction('10000000111', 'statement');
+    const view = new PdfViewPage(page);
+    await view.expectDrawn(1);
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    const dialog = new ModalDialog(page);
+    // The first tap saves and opens the dialog; the second lands on the dialog's backdrop.
+    await view.download.dblclick();
+    await dialog.expectShown('The document has been saved.');
+    await dialog.close();
+    // The browser hands the downloads over in the order they were made: one more save, and the
+    // double tap's downloads have all arrived before it.
+    await view.save();
+    await dialog.expectShown('The document has been saved.');
+    expect(names).toEqual([`inv_${yearMonth()}_10000000111.pdf`, `inv_${yearMonth()}_10000000111.pdf`]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("the statement view's Payment tab opens the list again; back from it, the first list still holds its invoices", async ({ page, consoleErrors }) => {
     const payment = await invoiceList(page, []);
     await payment.rowAction('10000000111', 'statement');

@@ -8,10 +8,10 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
+import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/components/dialogs/secondTap';
 import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
-import { dropFollowingSecondTap } from './secondTap';
 
 const selectModal = (state: RootState): ModalData => state.modalCenter;
 
@@ -68,6 +68,9 @@ export function ModalCenterView() {
     wasOpen.current = open;
   }, [record.status]);
   useEffect(() => () => dropGuard.current?.(), []);
+  // As the dialog opens, the second tap of the double tap that opened it neither closes it from the
+  // backdrop nor presses its button.
+  useDropSecondTapOnOpen(record.status === true);
 
   const closeRule = () => applyCloseRule(record, disableModal);
   // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.

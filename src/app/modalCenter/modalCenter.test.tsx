@@ -242,3 +242,20 @@ describe('a double tap on a button of the dialog', () => {
     expect(shown()).toBe(false);
   });
 });
+
+describe('a double tap on the button that opens the dialog', () => {
+  // The first tap opened the dialog; its second tap lands where that button was, on the new dialog.
+  test.each([
+    { name: 'its second tap on the backdrop leaves the dialog open', target: 'modal-center-backdrop' },
+    { name: 'its second tap on the dialog’s button confirms nothing', target: 'modal-center-right' },
+  ])('$name; the next tap counts', ({ target }) => {
+    const confirm = vi.fn();
+    act(() => setModal('bell', 'MSG_94', 'MSG_24', true, confirm));
+    act(() => void fireEvent.click(screen.getByTestId(target), { detail: 2 }));
+    expect(shown()).toBe(true);
+    expect(confirm).not.toHaveBeenCalled();
+    act(() => void fireEvent.click(screen.getByTestId(target), { detail: 1 }));
+    expect(shown()).toBe(false);
+  });
+
+});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
+import { useDropSecondTapOnOpen } from './secondTap';
 
 export interface KitOverlayProps {
   isVisible?: boolean;
@@ -20,6 +21,8 @@ export function KitOverlay({ isVisible = false, children, onBackdropPress, overl
   // While a pushed screen covers its own, the box waits for its screen to show again, so it never
   // lies over a screen it does not belong to.
   const drawn = useDialogBackKey(isVisible, onBackdropPress);
+  // The second tap of the double tap that opened the box neither closes it nor presses its buttons.
+  useDropSecondTapOnOpen(drawn);
   if (!drawn) return null;
   return (
     <Modal transparent visible animationType="fade">

@@ -10,6 +10,7 @@ import { FooterButtons } from '../buttons/FooterButtons';
 import { LabelButton } from '../buttons/LabelButton';
 import { LabelText } from '../text/LabelText';
 import { AlertModal } from './AlertModal';
+import { KitOverlay } from './KitOverlay';
 import { OverlayDialog } from './OverlayDialog';
 import { SearchBaOverlay } from './SearchBaOverlay';
 
@@ -166,4 +167,30 @@ test('SearchBaOverlay closes on a tap beside it and on its close icon', () => {
   press('search-ba-overlay-backdrop');
   press('search-ba-overlay-close');
   expect(setIsVisible.mock.calls).toEqual([[false], [false]]);
+});
+
+describe('KitOverlay', () => {
+  test('the second tap of the double tap that opened it neither closes it nor presses its button; the next tap does', () => {
+    const onBackdropPress = vi.fn();
+    const onButton = vi.fn();
+    const box = (isVisible: boolean) => (
+      <KitOverlay isVisible={isVisible} onBackdropPress={onBackdropPress} testID="box">
+        <LabelButton onPress={onButton} title="MSG_1" testID="box-button" />
+      </KitOverlay>
+    );
+    const { rerender } = render(box(false));
+    rerender(box(true));
+    const tap = (testID: string, detail: number) => act(() => void fireEvent.click(screen.getByTestId(testID), { detail }));
+    tap('box-backdrop', 2);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    tap('box-backdrop', 1);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+
+    rerender(box(false));
+    rerender(box(true));
+    tap('box-button', 2);
+    expect(onButton).not.toHaveBeenCalled();
+    tap('box-button', 1);
+    expect(onButton).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 /**
  * Drops the second tap of a double tap whose first tap closed a pop-up, so it does not press what
  * lies beneath. The browser counts the clicks made in quick succession on one spot (`detail`): the
@@ -14,4 +16,13 @@ export function dropFollowingSecondTap(target: Pick<Document, 'addEventListener'
   };
   target.addEventListener('click', onClick, true);
   return () => target.removeEventListener('click', onClick, true);
+}
+
+/**
+ * The same guard for a pop-up that has just opened: the second tap of the double tap whose first
+ * tap opened it would land on the pop-up, closing it from its backdrop before it could be read or
+ * pressing its button unseen. Set up each time `shown` turns true, gone once it turns false.
+ */
+export function useDropSecondTapOnOpen(shown: boolean): void {
+  useLayoutEffect(() => (shown ? dropFollowingSecondTap() : undefined), [shown]);
 }
