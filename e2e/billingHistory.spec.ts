@@ -92,6 +92,24 @@ test.describe('billing history', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("a double tap on a document's back button goes back to the history, which keeps its months open", async ({ page, consoleErrors }) => {
+    const history = await openHistory(page);
+    await history.type('100000006');
+    await history.search();
+    await history.month(3).click();
+    await history.bill('10000000608-pdf').click();
+    const view = new PdfViewPage(page);
+    await view.expectDrawn(2);
+    // The history's own back button lies under the second tap.
+    await view.root.getByTestId('container-back').dblclick();
+    await expect(view.root).toHaveCount(0);
+    await expectSettled(history.month(3));
+    await expect(history.month(3)).toHaveAttribute('aria-expanded', 'true');
+    await expect(history.field).toHaveValue('100000006');
+    await expect(page.getByTestId('route-More')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a text that is not one of the customer\'s own is refused without a request; a number of theirs finds its account', async ({ page, backend, consoleErrors }) => {
     const history = await BillingHistoryPage.opened(page);
     const dialog = new ModalDialog(page);

@@ -80,6 +80,17 @@ describe('Container', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  test('a double tap on back goes back once, since the screen beneath has its back button under the second tap; a later tap goes back again', () => {
+    const back = vi.fn();
+    frame({ back });
+    const tap = (detail: number) => act(() => void fireEvent.click(screen.getByTestId('container-back'), { detail }));
+    tap(1);
+    tap(2);
+    expect(back).toHaveBeenCalledTimes(1);
+    tap(1);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
   test('hideTab false removes the tab bar', () => {
     frame({ hideTab: false });
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();

@@ -17,6 +17,7 @@ import { useKeyboardShown } from './KeyboardTrigger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signOut } from './signOut';
 import { TabClearanceContext } from './tabClearance';
+import { dropFollowingSecondTap } from '../dialogs/secondTap';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -114,6 +115,13 @@ export function Container({
     }
   }, [keyboardShown, hideTab, tabFade]);
 
+  // The screen beneath has its back button where this one was: the second tap of a double tap on
+  // back is dropped rather than taking the customer one screen further back.
+  const goBack = () => {
+    back?.();
+    dropFollowingSecondTap();
+  };
+
   const askSignOut = () =>
     showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: 'MSG_585', onConfirm: () => void signOut(navigation) });
 
@@ -144,7 +152,7 @@ export function Container({
       <View style={styles.header} testID="container-header">
         <View style={[styles.slot, styles.left]}>
           {back ? (
-            <IconPress name={backIcon} color={Colors.snow} onPress={back} accessibilityLabel="back" testID="container-back" />
+            <IconPress name={backIcon} color={Colors.snow} onPress={goBack} accessibilityLabel="back" testID="container-back" />
           ) : null}
         </View>
         <View style={[styles.slot, styles.middle]}>
