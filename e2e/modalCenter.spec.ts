@@ -71,6 +71,23 @@ test.describe('app-wide dialog', () => {
     await dialog.close();
   });
 
+  test('a long message keeps the title and OK on the screen while the phone is turned sideways and back', async ({ page, backend }) => {
+    const long = `${'The request could not be completed because '.repeat(60)}end.`;
+    const login = new LoginPage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: long }] }, times: 1 });
+    await login.fill('one@pellivo.example', 'Wrong#2027x');
+    await login.submit.click();
+    await dialog.expectShown('end.');
+    for (const size of [{ width: 780, height: 360 }, { width: 360, height: 780 }]) {
+      await page.setViewportSize(size);
+      await expect(page.getByTestId('modal-center-ok')).toBeInViewport({ ratio: 0.99 });
+      await expect(page.getByTestId('modal-center-title')).toBeInViewport({ ratio: 0.99 });
+    }
+    await dialog.close();
+  });
+
   test('a message without blanks breaks inside the dialog instead of running off its sides', async ({ page, backend }) => {
     const login = new LoginPage(page);
     const dialog = new ModalDialog(page);

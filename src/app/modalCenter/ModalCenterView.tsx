@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     // A message of any length keeps the title and the buttons on the screen: the message scrolls.
-    maxHeight: hp(90),
+    // A share of the backdrop, not of the window at start, so the bound follows a turned phone.
+    maxHeight: '90%',
   },
   iconGround: { backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },
   // A title of any length (some refusals show the back end's message as the title) scrolls too.
@@ -156,7 +157,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', maxWidth: wp(60) },
   // A message without blanks breaks inside the dialog instead of running off its sides.
   body: { textAlign: 'center', marginTop: hp(1), maxWidth: '100%' },
-  bodyScroll: { flexShrink: 1, alignSelf: 'stretch', alignItems: 'center', overflow: 'scroll' },
+  // When both do not fit, the message gives way first: the title keeps its lines while the message scrolls.
+  bodyScroll: { flexShrink: 1000, alignSelf: 'stretch', alignItems: 'center', overflow: 'scroll' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: hp(5) },
   outline: { backgroundColor: Colors.snow, borderWidth: 2, borderColor: Colors.nuvOrange },
   outlineText: { color: Colors.nuvOrange },
