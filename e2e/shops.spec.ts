@@ -189,6 +189,22 @@ test.describe('shop locator', () => {
     await expect(page.getByTestId('route-Store').getByTestId('container-logout')).toHaveCount(0);
   });
 
+  test('turned sideways, the map leaves room for the list: its first shop can still be tapped, and turned back the map takes its share again', async ({ page, context }) => {
+    await signInWithPosition(page, context);
+    await page.getByTestId('footer-tab-More').click();
+    await new MorePage(page).row('Store').click();
+    const store = new StorePage(page);
+    await store.expectShown();
+    await expect(store.row(0)).toContainText('Pellivo Shop Lak Si');
+    const upright = await store.map.boundingBox();
+    await page.setViewportSize({ width: 780, height: 360 });
+    await expect.poll(async () => (await store.map.boundingBox())?.height).toBeLessThan(180);
+    // A trial tap checks that the row, scrolled to, is the one that takes the tap (not the tab bar over it).
+    await store.row(0).click({ trial: true, timeout: 3_000 });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect.poll(async () => (await store.map.boundingBox())?.height).toBe(upright?.height);
+  });
+
   test('leaving the map while its camera still moves to the phone raises no error', async ({ page, context, consoleErrors }) => {
     // Counts the page's timers still to run, so the road can wait for the map's own to have run.
     await page.addInitScript(() => {

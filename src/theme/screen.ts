@@ -1,4 +1,4 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, StatusBar, useWindowDimensions } from 'react-native';
 import { device } from '@/platform/device';
 import { fontPercent, percentOf, usableHeight } from './responsive';
 
@@ -17,3 +17,11 @@ export const hp = (percent: number): number => percentOf(percent, startWindow.he
 export const fp = (percent: number): number => fontPercent(percent, fontHeight);
 
 export const windowAtStart = { width: startWindow.width, height: startWindow.height };
+
+/**
+ * Percent of the window height as it is now, in points: for the few heights that must follow a
+ * turned phone (a fixed share of an upright window would push the rest of the screen off a sideways one).
+ */
+export function useHeightPercent(percent: number): number {
+  return percentOf(percent, useWindowDimensions().height);
+}

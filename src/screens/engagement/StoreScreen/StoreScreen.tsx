@@ -10,7 +10,7 @@ import { geolocation } from '@/platform/geolocation';
 import type { MapView } from '@/platform/map';
 import { tryGetApi } from '@/services/getApi';
 import { Colors } from '@/theme/Colors';
-import { hp } from '@/theme/screen';
+import { useHeightPercent } from '@/theme/screen';
 import type { MapPoint } from '@/utils/mapPoint';
 import { directionsLink } from './directionsLink';
 import { createShopLocator, FALLBACK_POSITION, type LocatorState, type PositionSource, type ShopLocator } from './shopLocator';
@@ -68,6 +68,9 @@ export default function StoreScreen({ navigation }: ScreenProps) {
   const onPin = useCallback((index: number) => locator.current?.pinPressed(index), []);
   const onCall = useCallback((number: string) => openLink(`tel:${number}`), [openLink]);
 
+  // The map's share follows the window, so a phone turned sideways keeps room for the list under it.
+  const mapHeight = useHeightPercent(40);
+
   const onDirections = () => {
     const link = view.selected ? directionsLink(device().os(), view.selected) : null;
     if (link) openLink(link);
@@ -76,7 +79,7 @@ export default function StoreScreen({ navigation }: ScreenProps) {
   return (
     <Container title="MSG_527" back={() => navigation.pop()} logout={false} hideTab={!isFromLoginPage} disableScroll>
       <View style={styles.body} testID="store-screen">
-        <View style={styles.mapArea}>
+        <View style={{ height: mapHeight }}>
           <StoreMapView
             position={view.position}
             located={view.position !== FALLBACK_POSITION}
@@ -116,7 +119,6 @@ export default function StoreScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  mapArea: { height: hp(40) },
   searchFloat: { position: 'absolute', top: 8, left: 12, right: 12, zIndex: 1 },
   searchBox: { backgroundColor: Colors.snow },
 });
