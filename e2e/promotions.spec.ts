@@ -85,6 +85,19 @@ test.describe('the after-login carousel', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('turned sideways, a card still shows its tick, which still ticks; turned back the card is as tall as before', async ({ page }) => {
+    await signIn(page, ONE);
+    const carousel = new CarouselPage(page);
+    await expect(carousel.card('NEWS-AL-1')).toBeVisible();
+    const upright = await carousel.card('NEWS-AL-1').boundingBox();
+    await page.setViewportSize({ width: 780, height: 360 });
+    await expect(carousel.tick('NEWS-AL-1')).toBeInViewport({ ratio: 0.99 });
+    await carousel.tick('NEWS-AL-1').click();
+    await expect(carousel.tick('NEWS-AL-1')).toHaveAttribute('aria-checked', 'true');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect.poll(async () => (await carousel.card('NEWS-AL-1').boundingBox())?.height).toBe(upright?.height);
+  });
+
   test('closing with nothing ticked sends nothing and goes home; the closed news stays closed', async ({ page }) => {
     const marks = watch(page, /\/news\/close$/);
     await signIn(page, ONE);

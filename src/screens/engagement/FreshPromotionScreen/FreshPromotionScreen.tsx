@@ -12,7 +12,7 @@ import { NEWS_TYPE, newsOf } from '@/services/groups/news';
 import type { NewsItem } from '@/services/records/engagement';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
-import { hp, windowAtStart } from '@/theme/screen';
+import { useHeightPercent, windowAtStart } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
 import { FreshPromotionCard } from './FreshPromotionCard';
 import { sendMarksAndLeave, toggleCode } from './closeList';
@@ -30,6 +30,8 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
   const sequence = useRequestSequence();
   const pushOnce = usePushOnce();
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, skipSnaps: false });
+  // The cards' height follows the window, so a phone turned sideways keeps each card's tick on the screen.
+  const cardHeight = useHeightPercent(70);
 
   useEffect(() => {
     const ticket = sequence.next();
@@ -73,7 +75,7 @@ export default function FreshPromotionScreen({ navigation }: ScreenProps) {
           <IconPress name="close" set="Ionicons" size={28} color="black" onPress={close} accessibilityLabel="close" testID="fresh-close" />
         </View>
         <View style={styles.middle}>
-          <View style={styles.viewport} ref={viewportRef as unknown as Ref<View>} testID="fresh-carousel">
+          <View style={[styles.viewport, { height: cardHeight }]} ref={viewportRef as unknown as Ref<View>} testID="fresh-carousel">
             <View style={styles.track}>
               {news.map((item, index) => {
                 const code = displayText(item.code);
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingRight: 8, minHeight: 56 },
   middle: { flex: 1, justifyContent: 'center', paddingBottom: 56 },
-  viewport: { height: hp(70), overflow: 'hidden' },
+  viewport: { overflow: 'hidden' },
   track: { flexDirection: 'row', height: '100%' },
   slide: { flexShrink: 0, height: '100%' },
 });
