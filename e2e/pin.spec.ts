@@ -194,6 +194,36 @@ test.describe('after the unlock', () => {
   });
 });
 
+test.describe('the PIN screen on a phone held sideways', () => {
+  const SIDEWAYS = { width: 780, height: 360 };
+  for (const { name, turn } of [
+    { name: 'started sideways', turn: false },
+    { name: 'turned sideways while it shows', turn: true },
+  ]) {
+    test(`${name}: every key takes its digit and the pad unlocks`, async ({ page }) => {
+      await signIn(page, 'pin@pellivo.example');
+      if (!turn) await page.setViewportSize(SIDEWAYS);
+      const pin = await restart(page);
+      if (turn) await page.setViewportSize(SIDEWAYS);
+      // The 0 and the delete key lie lowest, where the password link runs: a tap on them stays on the pad.
+      await pin.enter('1357');
+      await pin.pad.getByTestId('pin-pad-delete').click();
+      await expect(pin.filledDots()).toHaveCount(3);
+      // 135 and 790 is the account's PIN: it unlocks only if every tap reached its key.
+      await pin.enter('790');
+      await new HomePage(page).expectShown();
+    });
+  }
+
+  test('the title can be scrolled into view above the keys', async ({ page }) => {
+    await signIn(page, 'pin@pellivo.example');
+    await page.setViewportSize(SIDEWAYS);
+    const pin = await restart(page);
+    await pin.title.scrollIntoViewIfNeeded();
+    await expect(pin.title).toBeInViewport({ ratio: 0.99 });
+  });
+});
+
 test.describe('screenshots', () => {
   for (const language of ['en', 'th'] as const) {
     test(`the PIN screen and its lock page in ${language}`, async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { MIN_TOUCH } from '../buttons/buttonStyles';
@@ -23,7 +23,9 @@ const KEY_ROWS = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['', '0', '
 /** The number pad with its row of dots: a filled dot per digit typed, the digits never shown. */
 export function PinPad({ title, subtitle, filled, length = 6, onDigit, onDelete, deleteCaption, disabled = false, testID = 'pin-pad' }: PinPadProps) {
   return (
-    <View style={styles.root} testID={testID}>
+    // Centred in its area while it fits; on a phone held sideways it scrolls, so no key or title
+    // runs past the area into the link under it or off the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.root} showsVerticalScrollIndicator={false} testID={testID}>
       <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
         {title}
       </Text>
@@ -59,14 +61,15 @@ export function PinPad({ title, subtitle, filled, length = 6, onDigit, onDelete,
           </View>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const KEY_SIZE = 64;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  scroll: { flex: 1 },
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h3, color: Colors.nuvOrange, textAlign: 'center' },
   subtitle: { fontFamily: Fonts.type.base, fontSize: Fonts.size.h4, color: Colors.nuvGray, textAlign: 'center', minHeight: Fonts.size.h4 * 1.4, marginTop: 4 },
   dots: { flexDirection: 'row', gap: 14, marginVertical: 20 },
