@@ -4,7 +4,7 @@ import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { setAccountLanguage } from './pages/MorePage';
-import { expectClearOfTabBar } from './pages/layout';
+import { expectClearOfTabBar, expectWholeText } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { answerRead, expect, holdRequests, test, watchOpenedPages, type SampleControl } from './support';
 
@@ -214,6 +214,15 @@ test.describe('notifications', () => {
     await inbox.expectRows(['N-1002']);
     await expectSettled(inbox.row('N-1002'));
     await expectClearOfTabBar(inbox.row('N-1002'));
+  });
+
+  test('on a phone started sideways a message shows its whole letters, none cut at the foot', async ({ page }) => {
+    await page.setViewportSize({ width: 780, height: 360 });
+    await signIn(page, THREE);
+    const inbox = new InboxPage(page);
+    await inbox.openFromTab();
+    await inbox.expectRows(['N-1005']);
+    await expectWholeText(inbox.row('N-1005').getByTestId('notify-row-N-1005-message'));
   });
 
   test('a swipe to the left deletes that row only, without asking', async ({ page }) => {

@@ -6,7 +6,7 @@ import { useTween } from '@/components/motion/useFrameValue';
 import type { NotificationItem } from '@/services/records/engagement';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
-import { hp, windowAtStart, wp } from '@/theme/screen';
+import { fp, windowAtStart, wp } from '@/theme/screen';
 import { displayText } from '@/utils/answerText';
 import { dayAndMinute } from '@/utils/dates';
 
@@ -47,7 +47,7 @@ export function NotificationRow({ item, testID, onPress, onSwiped }: Notificatio
             <LabelText type="h3" numberOfLines={1} bold={unread} testID={`${testID}-title`}>
               {title}
             </LabelText>
-            <Text style={styles.message} numberOfLines={4}>
+            <Text style={styles.message} numberOfLines={4} testID={`${testID}-message`}>
               {displayText(item.message)}
             </Text>
             <View style={styles.dateLine}>
@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.bloodOrange, justifyContent: 'center', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: 44 },
   texts: { flex: 1, marginRight: 8 },
-  message: { fontFamily: 'RSU', fontSize: 14, color: Colors.coal, lineHeight: hp(2.5) },
+  // A text measure, so it follows the font rule (the longer side): a phone started sideways keeps
+  // lines tall enough for the 14-point letters instead of cutting their feet off.
+  message: { fontFamily: 'RSU', fontSize: 14, color: Colors.coal, lineHeight: fp(2.5) },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   date: { fontFamily: 'RSU', fontSize: 13, color: Colors.charcoal },
 });

@@ -76,7 +76,7 @@ const shownRows = () =>
   screen
     .queryAllByTestId(/^notify-row-/)
     .map((el) => el.getAttribute('data-testid'))
-    .filter((id) => !/-(swipe|swipe-\w+|open|title)$/.test(id ?? ''));
+    .filter((id) => !/-(swipe|swipe-\w+|open|title|message)$/.test(id ?? ''));
 
 async function openInbox() {
   const store = freshStore();
