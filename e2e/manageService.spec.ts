@@ -44,6 +44,21 @@ async function askForCode(manage: ManageServicePage): Promise<OtpPage> {
 
 const total = (count: number) => new RegExp(`^\\s*${count}\\s*$`);
 
+test.describe('manage service on a phone held sideways', () => {
+  for (const tab of ['numbers', 'others'] as const) {
+    test(`the ${tab} tab scrolls its card clear of the tab bar: its last row and its add button still take a tap`, async ({ page }) => {
+      await page.setViewportSize({ width: 780, height: 360 });
+      const manage = await openManageService(page);
+      if (tab === 'others') await manage.othersTab.click();
+      const lastRow = manage.root.getByTestId(tab === 'numbers' ? /^number-\d+-choose$/ : /^other-\d+-choose$/).last();
+      // A trial tap scrolls to the target and checks that it, not the tab bar over it, takes the tap.
+      await lastRow.click({ trial: true, timeout: 3_000 });
+      await (tab === 'numbers' ? manage.addNumber : manage.addOther).click({ timeout: 3_000 });
+      await expect(manage.form.confirm).toBeVisible();
+    });
+  }
+});
+
 test.describe('manage service', () => {
   test('pins a second number, searches by four digits and hands the chosen number to the home screen', async ({ page, backend, consoleErrors }) => {
     const manage = await openManageService(page);

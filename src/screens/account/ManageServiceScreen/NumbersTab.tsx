@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
+import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
@@ -150,58 +151,62 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const sideChange = (mobile: string, side: 'end' | 'start') => (open: boolean) =>
     setOpenRow((current) => (open ? { mobile, side } : current?.mobile === mobile && current.side === side ? null : current));
 
+  // The card scrolls in the tab's page: on a phone held sideways its lower rows and its add
+  // button would otherwise stay under the tab bar.
   return (
-    <WhiteCard>
-      <PhoneNumberInput
-        value={search}
-        // Kept as the field shows it, so a pasted text shows the digits the list is searched by.
-        onChangeText={(text) => setSearch(phoneNumberFormat(text) ?? '')}
-        keyboardType="numeric"
-        placeholder="MSG_490"
-        isRequire={false}
-        containerStyle={styles.search}
-        testID="manage-search"
-      />
-      <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber]} testID="manage-numbers">
-        {rows.length === 0 ? (
-          <NoEntries />
-        ) : (
-          rows.map((item) => {
-            const pinned = isPinnedNumber(item);
-            const canPin = pinChange(item, list) !== null;
-            const side = openRow?.mobile === item.mobile ? openRow.side : null;
-            const shown = phoneNumberFormat(item.mobile) ?? item.mobile;
-            return (
-              <SwipeableRow
-                key={item.mobile}
-                style={styles.swipeListPhoneNumber}
-                openWidth={SWIPE_BUTTON_WIDTH}
-                actions={<TrashButton label={`remove ${shown}`} onPress={() => askRemove(item)} testID={`number-${item.mobile}-remove`} />}
-                open={side === 'end'}
-                onOpenChange={sideChange(item.mobile, 'end')}
-                toggleLabel={`${shown}: remove`}
-                toggleIcon="trash"
-                toggleColor={Colors.nuvGray}
-                startWidth={canPin ? SWIPE_BUTTON_WIDTH : 0}
-                startActions={
-                  <Pressable style={[styles.swipeButton, styles.pinButton]} onPress={() => pin(item)} accessibilityRole="button" accessibilityLabel={`${pinned ? 'unpin' : 'pin'} ${shown}`} testID={`number-${item.mobile}-pin`}>
-                    <Icon name="thumb-tack" size={22} color={pinned ? Colors.nuvOrange : Colors.nuvGray} />
-                  </Pressable>
-                }
-                startOpen={side === 'start'}
-                onStartOpenChange={sideChange(item.mobile, 'start')}
-                startToggleLabel={`${shown}: ${pinned ? 'unpin' : 'pin'}`}
-                startToggleIcon="thumb-tack"
-                startToggleColor={pinned ? Colors.nuvOrange : Colors.nuvGray}
-                testID={`number-${item.mobile}`}
-              >
-                <RowBody text={shown} onPress={() => void choose(item.mobile)} textStyle={pinned && styles.textPinned} testID={`number-${item.mobile}`} />
-              </SwipeableRow>
-            );
-          })
-        )}
-      </ScrollView>
-      <ListFooter addLabel="MSG_567" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-numbers" />
-    </WhiteCard>
+    <ClearScrollView keyboardShouldPersistTaps="handled">
+      <WhiteCard>
+        <PhoneNumberInput
+          value={search}
+          // Kept as the field shows it, so a pasted text shows the digits the list is searched by.
+          onChangeText={(text) => setSearch(phoneNumberFormat(text) ?? '')}
+          keyboardType="numeric"
+          placeholder="MSG_490"
+          isRequire={false}
+          containerStyle={styles.search}
+          testID="manage-search"
+        />
+        <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber]} testID="manage-numbers">
+          {rows.length === 0 ? (
+            <NoEntries />
+          ) : (
+            rows.map((item) => {
+              const pinned = isPinnedNumber(item);
+              const canPin = pinChange(item, list) !== null;
+              const side = openRow?.mobile === item.mobile ? openRow.side : null;
+              const shown = phoneNumberFormat(item.mobile) ?? item.mobile;
+              return (
+                <SwipeableRow
+                  key={item.mobile}
+                  style={styles.swipeListPhoneNumber}
+                  openWidth={SWIPE_BUTTON_WIDTH}
+                  actions={<TrashButton label={`remove ${shown}`} onPress={() => askRemove(item)} testID={`number-${item.mobile}-remove`} />}
+                  open={side === 'end'}
+                  onOpenChange={sideChange(item.mobile, 'end')}
+                  toggleLabel={`${shown}: remove`}
+                  toggleIcon="trash"
+                  toggleColor={Colors.nuvGray}
+                  startWidth={canPin ? SWIPE_BUTTON_WIDTH : 0}
+                  startActions={
+                    <Pressable style={[styles.swipeButton, styles.pinButton]} onPress={() => pin(item)} accessibilityRole="button" accessibilityLabel={`${pinned ? 'unpin' : 'pin'} ${shown}`} testID={`number-${item.mobile}-pin`}>
+                      <Icon name="thumb-tack" size={22} color={pinned ? Colors.nuvOrange : Colors.nuvGray} />
+                    </Pressable>
+                  }
+                  startOpen={side === 'start'}
+                  onStartOpenChange={sideChange(item.mobile, 'start')}
+                  startToggleLabel={`${shown}: ${pinned ? 'unpin' : 'pin'}`}
+                  startToggleIcon="thumb-tack"
+                  startToggleColor={pinned ? Colors.nuvOrange : Colors.nuvGray}
+                  testID={`number-${item.mobile}`}
+                >
+                  <RowBody text={shown} onPress={() => void choose(item.mobile)} textStyle={pinned && styles.textPinned} testID={`number-${item.mobile}`} />
+                </SwipeableRow>
+              );
+            })
+          )}
+        </ScrollView>
+        <ListFooter addLabel="MSG_567" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-numbers" />
+      </WhiteCard>
+    </ClearScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
@@ -91,32 +92,36 @@ export function OtherServicesTab() {
   }
 
   const rows = accountRows(accounts, filter);
+  // The card scrolls in the tab's page: on a phone held sideways its lower rows and its add
+  // button would otherwise stay under the tab bar.
   return (
-    <WhiteCard>
-      <FormInput value={filter} onChangeText={(text: string) => setFilter(replaceOnlyNumber(text) || '')} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
-      <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
-        {rows.length === 0 ? (
-          <NoEntries />
-        ) : (
-          rows.map((account) => (
-            <SwipeableRow
-              key={account}
-              style={styles.swipeListPhoneNumber}
-              openWidth={SWIPE_BUTTON_WIDTH}
-              actions={<TrashButton label={`remove ${account}`} onPress={() => askRemove(account)} testID={`other-${account}-remove`} />}
-              open={openRow === account}
-              onOpenChange={(open) => setOpenRow((current) => (open ? account : current === account ? null : current))}
-              toggleLabel={`${account}: remove`}
-              toggleIcon="trash"
-              toggleColor={Colors.nuvGray}
-              testID={`other-${account}`}
-            >
-              <RowBody text={account} onPress={() => pushOnce('QuickPay', { data: account })} testID={`other-${account}`} />
-            </SwipeableRow>
-          ))
-        )}
-      </ScrollView>
-      <ListFooter addLabel="MSG_492" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-others" />
-    </WhiteCard>
+    <ClearScrollView keyboardShouldPersistTaps="handled">
+      <WhiteCard>
+        <FormInput value={filter} onChangeText={(text: string) => setFilter(replaceOnlyNumber(text) || '')} keyboardType="number-pad" isRequire={false} containerStyle={styles.search} accessibilityLabel={t('MSG_107')} testID="manage-filter" />
+        <ScrollView style={[scrollStyles.contain, styles.containerListPhoneNumber, styles.otherList]} testID="manage-others">
+          {rows.length === 0 ? (
+            <NoEntries />
+          ) : (
+            rows.map((account) => (
+              <SwipeableRow
+                key={account}
+                style={styles.swipeListPhoneNumber}
+                openWidth={SWIPE_BUTTON_WIDTH}
+                actions={<TrashButton label={`remove ${account}`} onPress={() => askRemove(account)} testID={`other-${account}-remove`} />}
+                open={openRow === account}
+                onOpenChange={(open) => setOpenRow((current) => (open ? account : current === account ? null : current))}
+                toggleLabel={`${account}: remove`}
+                toggleIcon="trash"
+                toggleColor={Colors.nuvGray}
+                testID={`other-${account}`}
+              >
+                <RowBody text={account} onPress={() => pushOnce('QuickPay', { data: account })} testID={`other-${account}`} />
+              </SwipeableRow>
+            ))
+          )}
+        </ScrollView>
+        <ListFooter addLabel="MSG_492" onAdd={() => setAddShown(true)} count={rows.length} testID="manage-others" />
+      </WhiteCard>
+    </ClearScrollView>
   );
 }
