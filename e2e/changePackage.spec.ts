@@ -14,6 +14,28 @@ async function openChangePackage(page: Page): Promise<ChangePackagePage> {
   return packages;
 }
 
+test.describe('change package on a phone held sideways', () => {
+  test('the groups come clear of the tab bar: a group opens with a tap, and its last offer takes one too', async ({ page }) => {
+    await page.setViewportSize({ width: 780, height: 360 });
+    const packages = await openChangePackage(page);
+    // Each tap is checked to reach its target, not the tab bar lying over it (a short time-out: no waiting it out).
+    await packages.shownTab.getByTestId('group-SO1G01').click({ timeout: 3_000 });
+    await expect(packages.offers('SO1G01')).toHaveText(['Fun Net 199', 'Max Speed 599', 'Easy SIM 99']);
+    await packages.choose('SO1G01', 2).click({ trial: true, timeout: 3_000 });
+  });
+
+  test('turned sideways and back while a group is open, the group stays open and the card comes back where it was', async ({ page }) => {
+    const packages = await openChangePackage(page);
+    await packages.openGroup('SO1G01');
+    const card = await packages.money.boundingBox();
+    await page.setViewportSize({ width: 780, height: 360 });
+    await packages.choose('SO1G01', 2).click({ trial: true, timeout: 3_000 });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect(packages.offers('SO1G01')).toHaveText(['Fun Net 199', 'Max Speed 599', 'Easy SIM 99']);
+    await expect.poll(async () => (await packages.money.boundingBox())?.y).toBe(card?.y);
+  });
+});
+
 test.describe('change package', () => {
   test('opens every group of a prepaid number, and a postpaid number sees the extra packages with its credit', async ({ page }) => {
     const packages = await openChangePackage(page);

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { FOOTER_TAB_CLEARANCE } from '@/components/frame/containerStyles';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { scrollStyles } from '@/components/layout/scrollStyles';
 import { DropdownSelect, type DropdownOption } from '@/components/tabs/DropdownSelect';
 import { TabsElement, type TabRecord } from '@/components/tabs/TabsElement';
 import { LabelText } from '@/components/text/LabelText';
@@ -144,43 +146,68 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const mainGroups = useMemo(() => (chosen ? groupsFor(chosen, 'main') : []), [chosen]);
   const extraGroups = useMemo(() => (chosen ? groupsFor(chosen, 'extra') : []), [chosen]);
   const tabProps: OffersTabProps = { mainGroups, extraGroups, onChoose: chooseOffer, visit };
+  // Upright, the card stays and the groups scroll under it. Held sideways, the card and the tabs'
+  // headings leave the groups no room above the tab bar, so the whole screen scrolls and the
+  // groups get a window's height of their own below the card. One scroll view for both (upright its
+  // content fits it exactly, so only the groups scroll), and a turn keeps what the screen shows.
+  const window = useWindowDimensions();
+  const sideways = window.width > window.height;
 
   return (
     <Container title="MSG_274" activeIndex={4} disableScroll back={() => navigation.pop()}>
-      <View style={styles.card}>
-        <View style={styles.moneyRow}>
-          <LabelText style={styles.black}>MSG_275</LabelText>
-          <View style={styles.moneyValue}>
-            <Text style={styles.money} testID="package-money">
-              {moneyText(numberMoney)}
-            </Text>
-            <LabelText bold style={styles.unit}>
-              MSG_409
-            </LabelText>
+      <ScrollView
+        style={scrollStyles.contain}
+        contentContainerStyle={sideways ? [styles.grow, styles.clearOfTabs] : styles.fit}
+        keyboardShouldPersistTaps="handled"
+        testID="package-scroll"
+      >
+        <View style={styles.card}>
+          <View style={styles.moneyRow}>
+            <LabelText style={styles.black}>MSG_275</LabelText>
+            <View style={styles.moneyValue}>
+              <Text style={styles.money} testID="package-money">
+                {moneyText(numberMoney)}
+              </Text>
+              <LabelText bold style={styles.unit}>
+                MSG_409
+              </LabelText>
+            </View>
           </View>
+          <DropdownSelect data={options} setValue={choose} testID="package-number" />
         </View>
-        <DropdownSelect data={options} setValue={choose} testID="package-number" />
-      </View>
-      <View style={styles.lines}>
-        <LabelText type="h4" replaceText={['%s', current?.main ?? '']} testID="package-main">
-          {paymentType === PREPAID ? 'MSG_578' : 'MSG_579'}
-        </LabelText>
-        {current && current.extra !== '' ? (
-          // One run of text, so a long description wraps under its caption instead of leaving the screen.
-          <Text style={styles.extraRow} testID="package-extra">
-            <LabelText type="h4">MSG_480</LabelText>
-            <Text style={styles.extraText}>{` : ${current.extra} `}</Text>
-          </Text>
+        <View style={styles.lines}>
+          <LabelText type="h4" replaceText={['%s', current?.main ?? '']} testID="package-main">
+            {paymentType === PREPAID ? 'MSG_578' : 'MSG_579'}
+          </LabelText>
+          {current && current.extra !== '' ? (
+            // One run of text, so a long description wraps under its caption instead of leaving the screen.
+            <Text style={styles.extraRow} testID="package-extra">
+              <LabelText type="h4">MSG_480</LabelText>
+              <Text style={styles.extraText}>{` : ${current.extra} `}</Text>
+            </Text>
+          ) : null}
+        </View>
+        {/* Each number's tabs open on their first tab, whichever tab the number before showed. */}
+        {chosen ? (
+          <View style={[styles.tabs, sideways && { minHeight: window.height - HEADER_HEIGHT }]}>
+            <TabsElement key={chosen} tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} />
+          </View>
         ) : null}
-      </View>
-      {/* Each number's tabs open on their first tab, whichever tab the number before showed. */}
-      {chosen ? <TabsElement key={chosen} tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} /> : null}
+      </ScrollView>
       <LoadingOverlay loading={opening || busy} />
     </Container>
   );
 }
 
+/** The frame's header bar. */
+const HEADER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  fit: { height: '100%' },
+  // The end of the scrolled screen comes clear of the tab bar (the frame shows it here).
+  clearOfTabs: { paddingBottom: FOOTER_TAB_CLEARANCE },
+  tabs: { flex: 1 },
   card: { height: hp(20), minHeight: 130, backgroundColor: Colors.snow, paddingHorizontal: wp(5), paddingVertical: 10, justifyContent: 'space-around' },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   moneyValue: { flexDirection: 'row', alignItems: 'center' },
