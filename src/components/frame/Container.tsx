@@ -12,7 +12,7 @@ import { scrollStyles } from '../layout/scrollStyles';
 import { LabelInput } from '../inputs/LabelInput';
 import { FooterTabBar } from '../tabs/FooterTabBar';
 import { LabelText } from '../text/LabelText';
-import { containerStyles, FOOTER_TAB_CLEARANCE, FRAME_TAB_GAP } from './containerStyles';
+import { containerStyles, FOOTER_TAB_CLEARANCE, FRAME_HEADER_HEIGHT, FRAME_TAB_GAP } from './containerStyles';
 import { useKeyboardShown } from './KeyboardTrigger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signOut } from './signOut';
@@ -218,8 +218,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   // Only the top inset: the platform's safe-area view would pad the bottom of this strip as well.
   safeTop: { backgroundColor: Colors.nuvOrange, paddingTop: 'env(safe-area-inset-top)' as unknown as number },
-  header: { width: '100%', height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.nuvOrange },
-  slot: { height: 56, justifyContent: 'center' },
+  header: { width: '100%', height: FRAME_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.nuvOrange },
+  slot: { height: FRAME_HEADER_HEIGHT, justifyContent: 'center' },
   left: { flex: 1, alignItems: 'flex-start', paddingLeft: 10 },
   middle: { flex: 4, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },

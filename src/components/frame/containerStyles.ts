@@ -10,6 +10,9 @@ export const containerStyles = StyleSheet.create({
 });
 
 /** The room the frame keeps free under its content while the tab bar shows. */
+/** The frame's header bar, in points. */
+export const FRAME_HEADER_HEIGHT = 56;
+
 export const FRAME_TAB_GAP = 32;
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
-import { FOOTER_TAB_CLEARANCE } from '@/components/frame/containerStyles';
+import { FOOTER_TAB_CLEARANCE, FRAME_HEADER_HEIGHT } from '@/components/frame/containerStyles';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
@@ -189,7 +189,7 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
         </View>
         {/* Each number's tabs open on their first tab, whichever tab the number before showed. */}
         {chosen ? (
-          <View style={[styles.tabs, sideways && { minHeight: window.height - HEADER_HEIGHT }]}>
+          <View style={[styles.tabs, sideways && { minHeight: window.height - FRAME_HEADER_HEIGHT }]}>
             <TabsElement key={chosen} tablist={paymentType === PREPAID ? PREPAID_TABS : OTHER_TABS} {...tabProps} />
           </View>
         ) : null}
@@ -198,9 +198,6 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
     </Container>
   );
 }
-
-/** The frame's header bar. */
-const HEADER_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
