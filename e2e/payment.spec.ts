@@ -113,6 +113,8 @@ test.describe('paying invoices', () => {
     await payment.rowAction(first.billRefNo, 'qrcode');
     const qr = page.getByTestId('bill-qrcode-drawing');
     await expect(qr).toBeVisible();
+    // The code is drawn as soon as its encoder is in, while the frame may still be fading in.
+    await expectSettled(qr);
     expect(readQrCode(await qr.screenshot())).toBe([QR_BILLER, '100000001', `${first.billRefNo}${day}${month}${year}`, '64050'].join('\r\n'));
     await page.getByTestId('bill-qrcode-close').click();
     await expect(qr).toHaveCount(0);

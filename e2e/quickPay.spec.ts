@@ -5,7 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { QuickPayPage } from './pages/QuickPayPage';
-import { expectScreenSettled } from './pages/settled';
+import { expectScreenSettled, expectSettled } from './pages/settled';
 import { readQrCode } from './qrReader';
 import { expect, test, type SampleControl } from './support';
 
@@ -101,6 +101,8 @@ test.describe('quick pay', () => {
     await quickPay.rowAction('10000000211', 'qrcode');
     const qr = page.getByTestId('bill-qrcode-drawing');
     await expect(qr).toBeVisible();
+    // The code is drawn as soon as its encoder is in, while the frame may still be fading in.
+    await expectSettled(qr);
     expect(readQrCode(await qr.screenshot())).toBe([QR_BILLER, '100000002', `10000000211${day}${month}${year}`, '1250000'].join('\r\n'));
     await page.getByTestId('bill-qrcode-close').click();
     await quickPay.rowAction('10000000211', 'barcode');
