@@ -3,9 +3,24 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
 import { expectContentInside } from './pages/layout';
-import { expect, test } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test, type SampleControl } from './support';
 
 const WRONG_CREDENTIALS = 'The e-mail address or the password is not correct.';
+
+/** A sign-in refused with a message of `repeats` sentences, shown in the app-wide dialog. */
+async function showLongRefusal(page: Page, backend: SampleControl, repeats: number): Promise<ModalDialog> {
+  const long = `${'The request could not be completed because '.repeat(repeats)}end.`;
+  const login = new LoginPage(page);
+  const dialog = new ModalDialog(page);
+  await login.open();
+  // The start's anonymous token comes from the same address: only the sign-in gets the long refusal.
+  await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: long }] }, times: 1 });
+  await login.fill('one@pellivo.example', 'Wrong#2027x');
+  await login.submit.click();
+  await dialog.expectShown('end.');
+  return dialog;
+}
 
 test.describe('app-wide dialog', () => {
   test.beforeEach(async ({ backend }) => {
@@ -57,29 +72,14 @@ test.describe('app-wide dialog', () => {
   });
 
   test('a very long message from the back end scrolls inside the dialog, which keeps its OK button on the screen', async ({ page, backend }) => {
-    const long = `${'The request could not be completed because '.repeat(400)}end.`;
-    const login = new LoginPage(page);
-    const dialog = new ModalDialog(page);
-    await login.open();
-    // The start's anonymous token comes from the same address: only the sign-in gets the long refusal.
-    await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: long }] }, times: 1 });
-    await login.fill('one@pellivo.example', 'Wrong#2027x');
-    await login.submit.click();
-    await dialog.expectShown('end.');
+    const dialog = await showLongRefusal(page, backend, 400);
     await expect(page.getByTestId('modal-center-ok')).toBeInViewport();
     await expect(page.getByTestId('modal-center-title')).toBeInViewport();
     await dialog.close();
   });
 
   test('a long message keeps the title and OK on the screen while the phone is turned sideways and back', async ({ page, backend }) => {
-    const long = `${'The request could not be completed because '.repeat(60)}end.`;
-    const login = new LoginPage(page);
-    const dialog = new ModalDialog(page);
-    await login.open();
-    await backend.force('POST auth', { status: 401, body: { status: 0, message: 'refused', errors: [{ code: 'E1', description: long }] }, times: 1 });
-    await login.fill('one@pellivo.example', 'Wrong#2027x');
-    await login.submit.click();
-    await dialog.expectShown('end.');
+    const dialog = await showLongRefusal(page, backend, 60);
     for (const size of [{ width: 780, height: 360 }, { width: 360, height: 780 }]) {
       await page.setViewportSize(size);
       await expect(page.getByTestId('modal-center-ok')).toBeInViewport({ ratio: 0.99 });
