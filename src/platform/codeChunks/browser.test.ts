@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserCodeChunks } from './browser';
+import { startedAgainIn } from './startedAgain';
 
 const BASE = 'http://127.0.0.1/assets/';
 const script = (text: string) => new Response(text, { headers: { 'content-type': 'text/javascript; charset=utf-8' } });
@@ -31,5 +32,30 @@ describe('whether a chunk can be fetched again', () => {
     expect(fetch).toHaveBeenCalledWith(`${BASE}X.js?attempt=2`, { cache: 'no-store' });
     // Only what the chunk imports as it runs is asked for, never what it fetches later.
     expect(fetch.mock.calls.map(([address]) => address)).not.toContain(`${BASE}Later-4.js`);
+  });
+});
+
+describe('starting the page again for a chunk', () => {
+  const CHUNK = `${BASE}X.js`;
+  const failingStorage = (): Storage => {
+    const storage = { getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } };
+    return storage as unknown as Storage;
+  };
+
+  it.each([
+    ['the tab keeps what it started again for, so the next page starts again for another chunk only', () => sessionStorage, [1, 1, 2]],
+    ['a tab that cannot keep it never starts again (nothing would stop the next start)', failingStorage, [0, 0, 0]],
+    ['a page without session storage never starts again', () => undefined, [0, 0, 0]],
+  ])('%s', (_, storage, reloadsAfterEach) => {
+    sessionStorage.clear();
+    const reload = vi.fn();
+    const pages = () => createBrowserCodeChunks(startedAgainIn(storage), reload);
+    const counts = [CHUNK, CHUNK, `${BASE}Y.js`].map((chunk) => {
+      // A page started again makes its chunks afresh, as the start does.
+      const chunks = pages();
+      if (!chunks.startedAgainFor(chunk)) chunks.reloadPage(chunk);
+      return reload.mock.calls.length;
+    });
+    expect(counts).toEqual(reloadsAfterEach);
   });
 });

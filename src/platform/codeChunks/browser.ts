@@ -1,3 +1,4 @@
+import { startedAgainIn, type StartedAgain } from './startedAgain';
 import type { CodeChunks } from './types';
 
 // The chunks a chunk imports as it runs: `import{a}from"./x.js"` and `import"./x.js"` (not its later `import(…)`s).
@@ -15,7 +16,7 @@ async function scriptAt(address: string): Promise<string | null> {
   }
 }
 
-export function createBrowserCodeChunks(): CodeChunks {
+export function createBrowserCodeChunks(startedAgain: StartedAgain = startedAgainIn(), reload: () => void = () => window.location.reload()): CodeChunks {
   return {
     importFrom: (address) => import(/* @vite-ignore */ address),
     async canBeFetched(address) {
@@ -25,6 +26,10 @@ export function createBrowserCodeChunks(): CodeChunks {
       const answers = await Promise.all(imports.map(scriptAt));
       return answers.every((answer) => answer !== null);
     },
-    reloadPage: () => window.location.reload(),
+    reloadPage(chunk) {
+      // A start that the tab could not note might be followed by another, and another.
+      if (startedAgain.note(chunk)) reload();
+    },
+    startedAgainFor: (chunk) => startedAgain.has(chunk),
   };
 }

@@ -48,7 +48,7 @@ describe('importAgain', () => {
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(chunks.imported).toEqual([`${CHUNK}?attempt=2`, `${CHUNK}?attempt=3`]);
-    expect(chunks.reloads).toBe(0);
+    expect(chunks.reloads).toEqual([]);
   });
 
   it('calls its own import again after a failure that names no address, and only once after a success', async () => {
@@ -64,17 +64,36 @@ describe('importAgain', () => {
   });
 
   it.each([
-    ['answers (a chunk it imports is kept as failed): the page starts again', true, 1],
-    ['does not answer (still offline): the page stays', false, 0],
+    ['answers (a chunk it imports is kept as failed): the page starts again', true, [CHUNK]],
+    ['does not answer (still offline): the page stays', false, []],
   ])('a fresh address that fails while the chunk %s', async (_, reachable, reloads) => {
     chunks.setReachable(reachable);
     const imported = importAgain(() => Promise.reject(failure(CHUNK)));
 
     await expect(imported()).rejects.toThrow();
     await Promise.resolve();
-    expect(chunks.reloads).toBe(0);
+    expect(chunks.reloads).toEqual([]);
     await expect(imported()).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(chunks.reloads).toBe(reloads);
+    expect(chunks.reloads).toEqual(reloads);
+  });
+
+  it('starts the page again once per chunk: one that still fails on the page started again for it leaves the page as it is', async () => {
+    chunks.setReachable(true);
+    const OTHER = CHUNK.replace('RegisterScreen', 'ForgetScreen');
+    // Each page has its own import of the chunk; the tab keeps what it started again for.
+    const failTwice = async (address: string) => {
+      const imported = importAgain(() => Promise.reject(failure(address)));
+      await expect(imported()).rejects.toThrow();
+      await expect(imported()).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    await failTwice(CHUNK);
+    expect(chunks.reloads).toEqual([CHUNK]);
+    await failTwice(CHUNK);
+    await failTwice(OTHER);
+    await failTwice(CHUNK);
+    expect(chunks.reloads).toEqual([CHUNK, OTHER]);
   });
 });

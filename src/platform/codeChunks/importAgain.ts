@@ -11,7 +11,9 @@ import { codeChunks } from './codeChunks';
  * A chunk that the failed one imports is kept as failed too, under its own address, which no query
  * on the first one changes. So when the chunk under a fresh address fails although it and the
  * chunks it imports answer, the page starts again (the store keeps what it persists): nothing else
- * brings that code in.
+ * brings that code in. Once per chunk in a tab: a chunk that still fails on the page started again
+ * for it fails for another reason (a module beneath it that the dev server cannot compile, say),
+ * and starting again would repeat for ever.
  */
 
 // Chromium's and Firefox's words for a dynamic import whose module (or one it imports) could not be fetched.
@@ -68,7 +70,9 @@ export function importAgain<T>(load: () => Promise<T>): () => Promise<T> {
 
 function startAgainIfAnswering(address: string): void {
   const chunks = codeChunks();
+  const chunk = withoutAttempt(address);
+  if (chunks.startedAgainFor(chunk)) return;
   void chunks.canBeFetched(address).then((answering) => {
-    if (answering) chunks.reloadPage();
+    if (answering) chunks.reloadPage(chunk);
   });
 }

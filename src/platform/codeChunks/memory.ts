@@ -3,7 +3,8 @@ import type { CodeChunks } from './types';
 export interface MemoryCodeChunks extends CodeChunks {
   /** The addresses imported, in order. */
   readonly imported: string[];
-  readonly reloads: number;
+  /** The chunks the page was started again for, in order (the tab's memory, kept across starts). */
+  readonly reloads: string[];
   /** What the next imports give, one each (then a failure naming the address); and whether addresses answer. */
   answer(...modules: unknown[]): void;
   setReachable(reachable: boolean): void;
@@ -12,13 +13,11 @@ export interface MemoryCodeChunks extends CodeChunks {
 export function createMemoryCodeChunks(): MemoryCodeChunks {
   const imported: string[] = [];
   const answers: unknown[] = [];
+  const reloads: string[] = [];
   let reachable = false;
-  let reloads = 0;
   return {
     imported,
-    get reloads() {
-      return reloads;
-    },
+    reloads,
     answer: (...modules) => void answers.push(...modules),
     setReachable(next) {
       reachable = next;
@@ -29,8 +28,7 @@ export function createMemoryCodeChunks(): MemoryCodeChunks {
       return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
     },
     canBeFetched: () => Promise.resolve(reachable),
-    reloadPage() {
-      reloads += 1;
-    },
+    reloadPage: (chunk) => void reloads.push(chunk),
+    startedAgainFor: (chunk) => reloads.includes(chunk),
   };
 }

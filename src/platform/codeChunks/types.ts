@@ -4,6 +4,12 @@ export interface CodeChunks {
   importFrom(address: string): Promise<unknown>;
   /** Whether the chunk at the address and the chunks it imports all answer now, asked past every cache. */
   canBeFetched(address: string): Promise<boolean>;
-  /** Starts the page again from its first script: every failure the browser keeps is gone with it. */
-  reloadPage(): void;
+  /**
+   * Starts the page again from its first script, for the chunk at this address: every failure the
+   * browser keeps is gone with it. The tab remembers the chunk across the start; when it cannot,
+   * the page stays.
+   */
+  reloadPage(chunk: string): void;
+  /** Whether the page was started again for this chunk before, in this tab. */
+  startedAgainFor(chunk: string): boolean;
 }
