@@ -43,6 +43,20 @@ describe('fetching ahead', () => {
     expect(code.asked).toEqual(['ManageServiceScreen', 'NotifyScreen']);
   });
 
+  it('leaves a screen whose fetch ahead failed to the navigation: a later visit of the route does not fetch it ahead again', async () => {
+    const failed = new Set<ScreenName>();
+    const code = fakeCode(['NotifyScreen', 'OnlinePayment', 'MoreScreen']);
+    const stop = prefetchFrom('Profile', code, now, failed);
+    await code.settle('reject');
+    expect(code.asked).toEqual(['ManageServiceScreen', 'TopUpScreen']);
+    stop();
+
+    // Back on the home screen before the top-up's code came in.
+    prefetchFrom('Profile', code, now, failed);
+    expect(code.asked).toEqual(['ManageServiceScreen', 'TopUpScreen', 'TopUpScreen']);
+    expect(prefetchList('Profile', code, failed)).toEqual(['TopUpScreen']);
+  });
+
   it('runs the task once the page is idle, also where the browser has no idle callback', async () => {
     const idle = window.requestIdleCallback;
     try {

@@ -53,21 +53,28 @@ export interface PrefetchCode {
   load(screen: ScreenName): Promise<unknown>;
 }
 
-/** The screens to fetch ahead from a route: its likely next routes' screens not in memory yet, each once. */
-export function prefetchList(routeName: string, code: Pick<PrefetchCode, 'isLoaded'>): ScreenName[] {
+/**
+ * The screens whose fetch ahead failed, for the page's life. They are left to the navigation that
+ * needs them: fetched again, a screen whose code imports a chunk the browser keeps as failed starts
+ * the page again, which only the customer's own step to it should do.
+ */
+const failedAhead = new Set<ScreenName>();
+
+/** The screens to fetch ahead from a route: its likely next routes' screens not in memory yet and not failed ahead, each once. */
+export function prefetchList(routeName: string, code: Pick<PrefetchCode, 'isLoaded'>, failed: ReadonlySet<ScreenName> = failedAhead): ScreenName[] {
   const screens = likelyNext(routeName)
     .map(screenOpenedBy)
-    .filter((screen): screen is ScreenName => screen !== undefined && !code.isLoaded(screen));
+    .filter((screen): screen is ScreenName => screen !== undefined && !code.isLoaded(screen) && !failed.has(screen));
   return [...new Set(screens)];
 }
 
 /**
  * Fetches the likely next screens of a route one after another, each when the page is idle, so
  * they never hold up what the customer is doing. The returned function stops it (another route
- * took over); a failed fetch is left to the navigation that may need it later.
+ * took over); a failed fetch is left to the navigation that may need it later, and never made ahead again.
  */
-export function prefetchFrom(routeName: string, code: PrefetchCode, idle: WhenIdle = whenIdle): () => void {
-  const queue = prefetchList(routeName, code);
+export function prefetchFrom(routeName: string, code: PrefetchCode, idle: WhenIdle = whenIdle, failed: Set<ScreenName> = failedAhead): () => void {
+  const queue = prefetchList(routeName, code, failed);
   let stopped = false;
   let cancelWait: () => void = () => undefined;
   const step = () => {
@@ -75,7 +82,10 @@ export function prefetchFrom(routeName: string, code: PrefetchCode, idle: WhenId
     if (stopped || !screen) return;
     cancelWait = idle(() => {
       if (stopped) return;
-      code.load(screen).then(step, step);
+      code.load(screen).then(step, () => {
+        failed.add(screen);
+        step();
+      });
     });
   };
   step();
