@@ -216,14 +216,21 @@ test.describe('notifications', () => {
     await expectClearOfTabBar(inbox.row('N-1002'));
   });
 
-  test('on a phone started sideways a message shows its whole letters, none cut at the foot', async ({ page }) => {
-    await page.setViewportSize({ width: 780, height: 360 });
-    await signIn(page, THREE);
-    const inbox = new InboxPage(page);
-    await inbox.openFromTab();
-    await inbox.expectRows(['N-1005']);
-    await expectWholeText(inbox.row('N-1005').getByTestId('notify-row-N-1005-message'));
-  });
+  // On a small phone 2.5 % of its longer side is no more than the letters' own size.
+  for (const { name, size } of [
+    { name: 'a phone started sideways', size: { width: 780, height: 360 } },
+    { name: 'a small phone held upright', size: { width: 320, height: 568 } },
+    { name: 'a small phone started sideways', size: { width: 568, height: 320 } },
+  ]) {
+    test(`on ${name} a message shows its whole letters, none cut at the foot`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await signIn(page, THREE);
+      const inbox = new InboxPage(page);
+      await inbox.openFromTab();
+      await inbox.expectRows(['N-1005']);
+      await expectWholeText(inbox.row('N-1005').getByTestId('notify-row-N-1005-message'));
+    });
+  }
 
   test('a swipe to the left deletes that row only, without asking', async ({ page }) => {
     await signIn(page, THREE);

@@ -66,6 +66,8 @@ export function NotificationRow({ item, testID, onPress, onSwiped }: Notificatio
   );
 }
 
+const MESSAGE_SIZE = 14;
+
 const styles = StyleSheet.create({
   frame: {
     margin: wp(1),
@@ -80,8 +82,9 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: 44 },
   texts: { flex: 1, marginRight: 8 },
   // A text measure, so it follows the font rule (the longer side): a phone started sideways keeps
-  // lines tall enough for the 14-point letters instead of cutting their feet off.
-  message: { fontFamily: 'RSU', fontSize: 14, color: Colors.coal, lineHeight: fp(2.5) },
+  // lines tall enough for the 14-point letters instead of cutting their feet off. On a small phone
+  // that share is no more than the letters' own size: a line stays a quarter taller than they are.
+  message: { fontFamily: 'RSU', fontSize: MESSAGE_SIZE, color: Colors.coal, lineHeight: Math.max(fp(2.5), Math.ceil(MESSAGE_SIZE * 1.25)) },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   date: { fontFamily: 'RSU', fontSize: 13, color: Colors.charcoal },
 });
