@@ -235,6 +235,22 @@ test.describe('paying invoices', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("a double tap on the code frame's close strip closes the code and keeps the invoice list, not opening the tab beneath", async ({ page, consoleErrors }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    const [first] = await invoicesOf(page, '100000001');
+    await payment.rowAction(first.billRefNo, 'barcode');
+    await expect(page.getByTestId('bill-barcode-drawing-caption')).toContainText(first.billRefNo);
+    // The strip runs the width of the screen over the tab bar: its left end lies over the first tab.
+    const strip = await page.getByTestId('bill-barcode-close').boundingBox();
+    if (!strip) throw new Error('the close strip is not on screen');
+    await page.mouse.dblclick(strip.x + 40, strip.y + strip.height / 2);
+    await expect(page.getByTestId('bill-barcode')).toHaveCount(0);
+    await expectSettled(payment.account('zuBa', '100000001'));
+    await expect(page.getByTestId('route-Payment')).toBeVisible();
+    await expect(page.getByTestId('route-Profile')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Cancel on the payment page ends on the failure dialog, with the ticks kept', async ({ page, backend }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.invoiceTick('10000000111').click();

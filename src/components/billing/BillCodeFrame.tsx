@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { screenCode } from '@/navigation/screenCode';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
+import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '../dialogs/secondTap';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
 import { useLoadedCode } from '../hooks/useLoadedCode';
@@ -26,6 +27,13 @@ export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCode
     screenCode().unavailable(() => undefined);
     dismiss();
   });
+  // The second tap of a double tap neither closes the frame that the first opened, nor, once the
+  // first closed it, presses what lies beneath the close strip (the tab bar).
+  useDropSecondTapOnOpen(drawn && fields !== null);
+  const close = () => {
+    dismiss();
+    dropFollowingSecondTap();
+  };
   if (!fields || !drawn) return null;
   const text = billCodeText(fields);
   return (
@@ -36,7 +44,7 @@ export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCode
         </View>
         <Pressable
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          onPress={dismiss}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel={t('MSG_6')}
           testID={`${testID}-close`}

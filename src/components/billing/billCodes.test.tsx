@@ -30,6 +30,30 @@ describe('the bill-payment code modals', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('take no second tap of the double tap that opened or closed them: the frame stays, and what lies beneath is not pressed', async () => {
+    const dismiss = vi.fn();
+    const beneath = vi.fn();
+    const Drawing = () => <span />;
+    const frame = (shown: BillCodeFields | null) => (
+      <>
+        <button type="button" onClick={beneath} data-testid="beneath" />
+        <BillCodeFrame fields={shown} dismiss={dismiss} loadDrawing={() => Promise.resolve({ default: Drawing })} testID="code" />
+      </>
+    );
+    const view = render(frame(null));
+    await act(async () => view.rerender(frame(fields)));
+    const tap = (testID: string, detail: number) => act(() => void fireEvent.click(screen.getByTestId(testID), { detail }));
+    tap('code-close', 2);
+    expect(dismiss).not.toHaveBeenCalled();
+    tap('code-close', 1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await act(async () => view.rerender(frame(null)));
+    tap('beneath', 2);
+    expect(beneath).not.toHaveBeenCalled();
+    tap('beneath', 1);
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
   it('draw the QR code once it has loaded, and nothing without an invoice', async () => {
     const view = render(<BillQrCodeModal qrcode={null} dismiss={() => undefined} />);
     expect(screen.queryByTestId('bill-qrcode')).toBeNull();
