@@ -146,6 +146,21 @@ test.describe('paying invoices', () => {
     await expect(page.getByTestId('bill-barcode')).toHaveCount(0);
   });
 
+  test("a double tap on the connection alert's OK closes it and opens nothing beneath it", async ({ page }) => {
+    await page.route('**/assets/BarcodeDrawing-*.js*', (route) => route.abort('internetdisconnected'));
+    const payment = await signIn(page, 'three@pellivo.example');
+    const [first] = await invoicesOf(page, '100000001');
+    await payment.rowAction(first.billRefNo, 'barcode');
+    const alert = new NativeAlert(page);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    // The invoice's own code buttons lie under the alert's OK.
+    await alert.root.getByRole('button', { name: 'OK' }).dblclick();
+    await expect(alert.root).toBeHidden();
+    await expectSettled(payment.account('zuBa', '100000001'));
+    await expect(page.getByTestId('bill-qrcode')).toHaveCount(0);
+    await expect(page.getByTestId('bill-barcode')).toHaveCount(0);
+  });
+
   test('a ticked group box can be seen on the orange of its open section header', async ({ page }) => {
     const payment = await signIn(page, 'three@pellivo.example');
     await payment.checkAll.click();

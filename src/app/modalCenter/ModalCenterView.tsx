@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/components/dialogs/secondTap';
+import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
 import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';

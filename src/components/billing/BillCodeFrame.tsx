@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { screenCode } from '@/navigation/screenCode';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
-import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '../dialogs/secondTap';
+import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
 import { useLoadedCode } from '../hooks/useLoadedCode';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
-import { useDropSecondTapOnOpen } from './secondTap';
+import { useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
 
 export interface KitOverlayProps {
   isVisible?: boolean;

@@ -17,7 +17,7 @@ import { useKeyboardShown } from './KeyboardTrigger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signOut } from './signOut';
 import { TabClearanceContext } from './tabClearance';
-import { dropFollowingSecondTap } from '../dialogs/secondTap';
+import { dropFollowingSecondTap } from '@/platform/secondTap/secondTap';
 
 export interface ContainerProps {
   children?: ReactNode;
