@@ -23,7 +23,7 @@ test.describe('errors and connectivity', () => {
     await alert.press('OK');
     await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
     await context.setOffline(false);
-    await alert.press('OK');
+    await alert.pressAgain('OK');
     await expect(alert.root).toBeHidden();
   });
 

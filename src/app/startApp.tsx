@@ -3,6 +3,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { appRecord } from '@/config/appRecord';
 import { screenCode } from '@/navigation/screenCode';
 import { nativeAlert } from '@/platform/alert';
+import { startAgainIfCodeKeptFailed } from '@/platform/codeChunks';
 import { connectivity } from '@/platform/connectivity';
 import { screenCache } from '@/screens';
 import { installClientReactions } from '@/services/clientReactions';
@@ -17,7 +18,11 @@ import { createConnectivityAlert } from './rootDuties/connectivityAlert';
 screenCode.install({
   isLoaded: screenCache.isLoaded,
   load: screenCache.load,
-  unavailable: (retry) => createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(retry),
+  // Code that the browser keeps as failed although everything answers comes in only with a new start.
+  unavailable: (retry) =>
+    void startAgainIfCodeKeptFailed().then((startedAgain) => {
+      if (!startedAgain) createConnectivityAlert(connectivity(), nativeAlert()).alertInternet(retry);
+    }),
 });
 // The client's reactions reach the process store; an answer to the entry's early requests that
 // came before this (no answer, an expired token) gets its reaction now.

@@ -28,7 +28,9 @@ export function createBrowserCodeChunks(startedAgain: StartedAgain = startedAgai
     },
     reloadPage(chunk) {
       // A start that the tab could not note might be followed by another, and another.
-      if (startedAgain.note(chunk)) reload();
+      if (!startedAgain.note(chunk)) return false;
+      reload();
+      return true;
     },
     startedAgainFor: (chunk) => startedAgain.has(chunk),
   };

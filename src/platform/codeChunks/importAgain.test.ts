@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { codeChunks } from './codeChunks';
-import { addressOfAttempt, failedModuleAddress, importAgain } from './importAgain';
+import { addressOfAttempt, failedModuleAddress, importAgain, startAgainIfCodeKeptFailed } from './importAgain';
 import { createMemoryCodeChunks, type MemoryCodeChunks } from './memory';
 
 const CHUNK = 'http://127.0.0.1:8080/assets/RegisterScreen-D32uKZZh.js';
@@ -64,18 +64,22 @@ describe('importAgain', () => {
   });
 
   it.each([
-    ['answers (a chunk it imports is kept as failed): the page starts again', true, [CHUNK]],
-    ['does not answer (still offline): the page stays', false, []],
+    ["answers (a chunk it imports is kept as failed): the customer's next step starts the page again", true, [CHUNK]],
+    ['does not answer (still offline): the page stays, and the customer hears of the connection', false, []],
   ])('a fresh address that fails while the chunk %s', async (_, reachable, reloads) => {
     chunks.setReachable(reachable);
     const imported = importAgain(() => Promise.reject(failure(CHUNK)));
 
     await expect(imported()).rejects.toThrow();
-    await Promise.resolve();
-    expect(chunks.reloads).toEqual([]);
+    await expect(startAgainIfCodeKeptFailed()).resolves.toBe(false);
     await expect(imported()).rejects.toThrow();
+    // Fetched in the background, the code never starts the page by itself.
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(chunks.reloads).toEqual([]);
+    await expect(startAgainIfCodeKeptFailed()).resolves.toBe(reloads.length > 0);
     expect(chunks.reloads).toEqual(reloads);
+    // Once asked, the failure is spent.
+    await expect(startAgainIfCodeKeptFailed()).resolves.toBe(false);
   });
 
   it('starts the page again once per chunk: one that still fails on the page started again for it leaves the page as it is', async () => {
@@ -86,14 +90,14 @@ describe('importAgain', () => {
       const imported = importAgain(() => Promise.reject(failure(address)));
       await expect(imported()).rejects.toThrow();
       await expect(imported()).rejects.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      return startAgainIfCodeKeptFailed();
     };
 
-    await failTwice(CHUNK);
+    await expect(failTwice(CHUNK)).resolves.toBe(true);
     expect(chunks.reloads).toEqual([CHUNK]);
-    await failTwice(CHUNK);
-    await failTwice(OTHER);
-    await failTwice(CHUNK);
+    await expect(failTwice(CHUNK)).resolves.toBe(false);
+    await expect(failTwice(OTHER)).resolves.toBe(true);
+    await expect(failTwice(CHUNK)).resolves.toBe(false);
     expect(chunks.reloads).toEqual([CHUNK, OTHER]);
   });
 });

@@ -10,8 +10,8 @@ import { codeChunks } from './codeChunks';
  *
  * A chunk that the failed one imports is kept as failed too, under its own address, which no query
  * on the first one changes. So when the chunk under a fresh address fails although it and the
- * chunks it imports answer, the page starts again (the store keeps what it persists): nothing else
- * brings that code in. Once per chunk in a tab: a chunk that still fails on the page started again
+ * chunks it imports answer, the next step of the customer's that needs code starts the page again
+ * (`startAgainIfCodeKeptFailed`; the store keeps what it persists): nothing else brings that code in. Once per chunk in a tab: a chunk that still fails on the page started again
  * for it fails for another reason (a module beneath it that the dev server cannot compile, say),
  * and starting again would repeat for ever.
  */
@@ -61,18 +61,35 @@ export function importAgain<T>(load: () => Promise<T>): () => Promise<T> {
       (error: unknown) => {
         const address = failedModuleAddress(error);
         if (address !== undefined) failed = withoutAttempt(address);
-        if (fresh !== undefined) startAgainIfAnswering(fresh);
+        if (fresh !== undefined) noteIfKeptFailed(fresh);
         throw error;
       },
     );
   };
 }
 
-function startAgainIfAnswering(address: string): void {
+// The chunk of the last fresh address that failed, once it is known whether it and the chunks it
+// imports answer (the browser then keeps one of them as failed); undefined otherwise.
+let keptFailed: Promise<string | undefined> = Promise.resolve(undefined);
+
+function noteIfKeptFailed(address: string): void {
   const chunks = codeChunks();
   const chunk = withoutAttempt(address);
   if (chunks.startedAgainFor(chunk)) return;
-  void chunks.canBeFetched(address).then((answering) => {
-    if (answering) chunks.reloadPage(chunk);
-  });
+  keptFailed = chunks.canBeFetched(address).then(
+    (answering) => (answering ? chunk : undefined),
+    () => undefined,
+  );
+}
+
+/**
+ * For a step of the customer's that met code which could not be fetched (a navigation, a code
+ * opened): when the last failure was a chunk that the browser keeps as failed although everything
+ * answers, the page starts again and this gives true; otherwise false, and the caller tells the
+ * customer of the connection. Code fetched in the background never starts the page by itself.
+ */
+export async function startAgainIfCodeKeptFailed(): Promise<boolean> {
+  const chunk = await keptFailed;
+  keptFailed = Promise.resolve(undefined);
+  return chunk !== undefined && codeChunks().reloadPage(chunk);
 }

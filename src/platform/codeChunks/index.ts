@@ -1,3 +1,3 @@
 export type { CodeChunks } from './types';
 export { codeChunks } from './codeChunks';
-export { importAgain } from './importAgain';
+export { importAgain, startAgainIfCodeKeptFailed } from './importAgain';

@@ -28,7 +28,7 @@ export function createMemoryCodeChunks(): MemoryCodeChunks {
       return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
     },
     canBeFetched: () => Promise.resolve(reachable),
-    reloadPage: (chunk) => void reloads.push(chunk),
+    reloadPage: (chunk) => reloads.push(chunk) > 0,
     startedAgainFor: (chunk) => reloads.includes(chunk),
   };
 }

@@ -7,9 +7,9 @@ export interface CodeChunks {
   /**
    * Starts the page again from its first script, for the chunk at this address: every failure the
    * browser keeps is gone with it. The tab remembers the chunk across the start; when it cannot,
-   * the page stays.
+   * the page stays. Whether the page starts again.
    */
-  reloadPage(chunk: string): void;
+  reloadPage(chunk: string): boolean;
   /** Whether the page was started again for this chunk before, in this tab. */
   startedAgainFor(chunk: string): boolean;
 }
