@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLabel } from '@/i18n/useLabel';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
 import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
-import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
+import { useDropSecondTapAround } from '@/platform/secondTap/secondTap';
 import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
@@ -55,22 +55,10 @@ export function ModalCenterView() {
     [],
   );
 
-  // Once the dialog closes, the second tap of a double tap on its button is dropped rather than
-  // pressing what lies beneath (a quick link, a send button) or the button of a dialog that follows.
-  const wasOpen = useRef(false);
-  const dropGuard = useRef<(() => void) | null>(null);
-  useLayoutEffect(() => {
-    const open = record.status === true;
-    if (wasOpen.current && !open) {
-      dropGuard.current?.();
-      dropGuard.current = dropFollowingSecondTap();
-    }
-    wasOpen.current = open;
-  }, [record.status]);
-  useEffect(() => () => dropGuard.current?.(), []);
   // As the dialog opens, the second tap of the double tap that opened it neither closes it from the
-  // backdrop nor presses its button.
-  useDropSecondTapOnOpen(record.status === true);
+  // backdrop nor presses its button; once it closes, the second tap of a double tap on its button
+  // presses nothing beneath (a quick link, a send button) nor the button of a dialog that follows.
+  useDropSecondTapAround(record.status === true);
 
   const closeRule = () => applyCloseRule(record, disableModal);
   // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.

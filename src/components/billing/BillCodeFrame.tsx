@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { screenCode } from '@/navigation/screenCode';
 import { useLabel } from '@/i18n/useLabel';
 import { billCodeText, type BillCodeFields } from '@/utils/billCode';
-import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
+import { useDropSecondTapAround } from '@/platform/secondTap/secondTap';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
 import { useLoadedCode } from '../hooks/useLoadedCode';
@@ -29,11 +29,7 @@ export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCode
   });
   // The second tap of a double tap neither closes the frame that the first opened, nor, once the
   // first closed it, presses what lies beneath the close strip (the tab bar).
-  useDropSecondTapOnOpen(drawn && fields !== null);
-  const close = () => {
-    dismiss();
-    dropFollowingSecondTap();
-  };
+  useDropSecondTapAround(drawn && fields !== null);
   if (!fields || !drawn) return null;
   const text = billCodeText(fields);
   return (
@@ -44,7 +40,7 @@ export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCode
         </View>
         <Pressable
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          onPress={close}
+          onPress={dismiss}
           accessibilityRole="button"
           accessibilityLabel={t('MSG_6')}
           testID={`${testID}-close`}

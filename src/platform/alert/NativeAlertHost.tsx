@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOverlayBackKey } from '../backKey/useOverlayBackKey';
-import { dropFollowingSecondTap, useDropSecondTapOnOpen } from '../secondTap/secondTap';
+import { useDropSecondTapAround } from '../secondTap/secondTap';
 import { nativeAlert } from './';
 
 /** Draws the alert in front of the queue above everything, as the phone's own alert would. */
@@ -14,12 +14,8 @@ export function NativeAlertHost() {
     if (front) queue.dismiss(front.id);
   });
   // The second tap of a double tap neither closes the alert that the first opened nor presses its
-  // button, and once the first closed it, it does not press what lies beneath.
-  useDropSecondTapOnOpen(front !== undefined);
-  const tapped = (close: () => void) => () => {
-    close();
-    dropFollowingSecondTap();
-  };
+  // button, and once the first closed it, it presses neither what lies beneath nor the next alert.
+  useDropSecondTapAround(front?.id);
   if (!front) return null;
   return (
     <Modal transparent visible animationType="none">
@@ -27,7 +23,7 @@ export function NativeAlertHost() {
         style={styles.backdrop}
         accessibilityRole="none"
         testID="native-alert-backdrop"
-        onPress={tapped(() => queue.dismiss(front.id))}
+        onPress={() => queue.dismiss(front.id)}
       >
         <Pressable style={styles.box} accessibilityRole="alert" testID="native-alert" onPress={() => undefined}>
           <Text style={styles.title}>{front.title}</Text>
@@ -40,7 +36,7 @@ export function NativeAlertHost() {
                 accessibilityLabel={button.text}
                 testID={`native-alert-button-${index}`}
                 style={styles.button}
-                onPress={tapped(() => queue.press(front.id, index))}
+                onPress={() => queue.press(front.id, index)}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>

@@ -11,9 +11,10 @@ import { codeChunks } from './codeChunks';
  * A chunk that the failed one imports is kept as failed too, under its own address, which no query
  * on the first one changes. So when the chunk under a fresh address fails although it and the
  * chunks it imports answer, the next step of the customer's that needs code starts the page again
- * (`startAgainIfCodeKeptFailed`; the store keeps what it persists): nothing else brings that code in. Once per chunk in a tab: a chunk that still fails on the page started again
- * for it fails for another reason (a module beneath it that the dev server cannot compile, say),
- * and starting again would repeat for ever.
+ * (`startAgainIfCodeKeptFailed`; the store keeps what it persists): nothing else brings that code
+ * in. Once per chunk in a tab: a chunk that still fails on the page started again for it fails for
+ * another reason (a module beneath it that the dev server cannot compile, say), and starting again
+ * would repeat for ever.
  */
 
 // Chromium's and Firefox's words for a dynamic import whose module (or one it imports) could not be fetched.

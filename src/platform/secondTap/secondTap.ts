@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Drops the second tap of a double tap whose first tap closed a pop-up, so it does not press what
@@ -25,4 +25,19 @@ export function dropFollowingSecondTap(target: Pick<Document, 'addEventListener'
  */
 export function useDropSecondTapOnOpen(shown: boolean): void {
   useLayoutEffect(() => (shown ? dropFollowingSecondTap() : undefined), [shown]);
+}
+
+/**
+ * Both guards for a pop-up: set up each time `shown` changes, so as one opens (the double tap that
+ * opened it neither closes it nor presses its button), as one closes (the second tap presses nothing
+ * beneath), and as one takes another's place (an alert's key). Not at the first drawing while nothing
+ * is shown; the guard goes with the next click, the next change or the component.
+ */
+export function useDropSecondTapAround(shown: string | number | boolean | undefined): void {
+  const drawnBefore = useRef(false);
+  useLayoutEffect(() => {
+    const first = !drawnBefore.current;
+    drawnBefore.current = true;
+    return first && !shown ? undefined : dropFollowingSecondTap();
+  }, [shown]);
 }
