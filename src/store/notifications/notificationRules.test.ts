@@ -6,8 +6,9 @@ const n = (msgId: string, startDate: unknown, read: unknown = 'false') => ({ msg
 describe('the list as the slice keeps it', () => {
   it.each([
     ['only the text "false" counts as unread', [n('a', '2027-01-02T10:00:00+07:00', 'false'), n('b', '2027-01-02T09:00:00+07:00', 'FALSE'), n('c', '2027-01-02T08:00:00+07:00', false), n('d', '2027-01-02T07:00:00+07:00', 'true'), n('e', '2027-01-02T06:00:00+07:00', null)], 1, ['a', 'b', 'c', 'd', 'e']],
-    ['a later day comes first', [n('old', '2027-01-01T23:00:00+07:00'), n('new', '2027-01-03T01:00:00+07:00'), n('mid', '2027-01-02T12:00:00+07:00')], 3, ['new', 'mid', 'old']],
-    ['one day keeps the answer’s order, whatever the hour', [n('early', '2027-01-02T08:00:00+07:00'), n('late', '2027-01-02T20:00:00+07:00'), n('other', '2027-01-01T20:00:00+07:00'), n('noon', '2027-01-02T12:00:00+07:00')], 4, ['early', 'late', 'noon', 'other']],
+    // The days are the phone's own: times without an offset read as its local time in any zone.
+    ['a later day comes first', [n('old', '2027-01-01T23:00:00'), n('new', '2027-01-03T01:00:00'), n('mid', '2027-01-02T12:00:00')], 3, ['new', 'mid', 'old']],
+    ['one day keeps the answer’s order, whatever the hour', [n('early', '2027-01-02T00:00:00'), n('late', '2027-01-02T23:59:59'), n('other', '2027-01-01T23:59:59'), n('noon', '2027-01-02T12:00:00')], 4, ['early', 'late', 'noon', 'other']],
     ['an unreadable or missing date goes last, in order', [n('bad', 'not a date'), n('good', '2027-01-02T08:00:00+07:00'), n('none', undefined), n('number', 20270105)], 4, ['good', 'bad', 'none', 'number']],
     ['entries that are not records are left out', [n('a', '2027-01-02'), null, 'text', 7, [n('x', '2027-01-02')]], 1, ['a']],
   ])('%s', (_label, notifications, count, order) => {
