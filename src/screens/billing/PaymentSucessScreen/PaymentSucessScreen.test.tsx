@@ -26,6 +26,10 @@ const billData = {
   ],
 };
 
+const two = (n: number) => String(n).padStart(2, '0');
+const localDayAndTime = (at: Date) =>
+  `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+
 let files: MemoryFileSaver;
 let asked: MemoryPermissions;
 let pictures: MemorySnapshot;
@@ -62,7 +66,8 @@ describe('PaymentSucessScreen', () => {
   it('shows the receipt, saves its picture after 3 s under the type, the time and the reference, then shows OK', async () => {
     const view = open();
     expect(screen.getByTestId('receipt-amount-value').textContent).toBe('1,234.50\t Baht');
-    expect(screen.getByTestId('receipt-date-value').textContent).toMatch(/^01\/01\/2027 \d\d:30:43$/);
+    // The payment's moment in the phone's own zone: west of Bangkok it is still the last day of 2026.
+    expect(screen.getByTestId('receipt-date-value').textContent).toBe(localDayAndTime(new Date(billData.paymentDate)));
     expect(screen.getByTestId('receipt-invoice-110').textContent).toBe('11011/2026594.00\tBaht');
     // The invoices' amounts come with exactly two decimals, the total through the currency format.
     expect(screen.getByTestId('receipt-invoice-109').textContent).toBe('10910/20261234.50\tBaht');
