@@ -31,6 +31,14 @@ describe('the bill-payment code', () => {
   });
 
   it.each([
+    ['a bare day', '2027-01-07'],
+    ["Bangkok's midnight", '2027-01-07T00:00:00+07:00'],
+    ['a late hour west of UTC', '2027-01-07T23:30:00-08:00'],
+  ])('writes the due date of %s as the day the bill names, in any zone of the phone', (_name, paymentDueDate) => {
+    expect(billCodeFields(QR_BILLER, '100000001', { billRefNo: '10000000111', paymentDueDate, balanceDue: 640.5 })?.[2]).toBe('1000000011107012027');
+  });
+
+  it.each([
     ['no due date', { billRefNo: '1', balanceDue: 5 }],
     ['a due date that is no date', { billRefNo: '1', paymentDueDate: 'soon', balanceDue: 5 }],
     ['no bill reference', { paymentDueDate: '2027-01-07', balanceDue: 5 }],

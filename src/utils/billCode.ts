@@ -1,5 +1,5 @@
 import { answerIdentifier } from './answerIdentifier';
-import { Utils } from './Utils';
+import { dayText } from './dates';
 import { toSatang } from './satang';
 
 /** CR LF: the bill-payment code's line separator. */
@@ -25,7 +25,8 @@ export interface BillCodeInvoice {
 export function billCodeFields(biller: string, billingAccount: unknown, invoice: BillCodeInvoice): BillCodeFields | null {
   const account = answerIdentifier(billingAccount);
   const reference = answerIdentifier(invoice.billRefNo);
-  const due = Utils.setForMatDate(invoice.paymentDueDate, 'DDMMYYYY');
+  // The due date as written: the bank matches the reference against the bill's own date.
+  const due = dayText(invoice.paymentDueDate, 'DDMMYYYY');
   const satang = toSatang(invoice.balanceDue);
   if (!account || !reference || !due || satang === null || satang < 0) return null;
   return [biller, account, `${reference}${due}`, String(invoice.balanceDue)];

@@ -19,6 +19,12 @@ describe('invoice texts', () => {
 
   it.each<[string, unknown, string, string]>([
     ['an ISO date', '2024-03-05T10:20:00', '03/2024', '05/03/2024'],
+    // The days as written, in any zone of the phone: the first of a month at Bangkok's midnight
+    // is still that month west of Bangkok, and the last of a month late in the day east of UTC.
+    ['a bare day', '2027-01-01', '01/2027', '01/01/2027'],
+    ["Bangkok's midnight", '2027-01-01T00:00:00+07:00', '01/2027', '01/01/2027'],
+    ['a day in UTC', '2027-03-01T00:00:00.000Z', '03/2027', '01/03/2027'],
+    ['the last second of a year', '2026-12-31T23:59:59-11:00', '12/2026', '31/12/2026'],
     ['no date', undefined, '', ''],
     ['a text that is no date', 'soon', '', ''],
     ['a number', 20240305, '', ''],

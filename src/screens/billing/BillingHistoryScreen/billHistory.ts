@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { BillHistoryItem } from '@/services/records/billing';
 import { answerIdentifier } from '@/utils/answerIdentifier';
+import { writtenDay } from '@/utils/dates';
 import { isRecord } from '@/utils/isRecord';
 
 /** One bill as the screen draws it: the answer's entry with a usable reference. */
@@ -18,18 +18,6 @@ export interface MonthGroup {
 const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 const BUDDHIST_ERA_OFFSET = 543;
 const UNREADABLE = 'Invalid Date';
-
-// Dates come as "YYYY-MM-DD", perhaps with a time. Anything else is not read: the engine's own
-// reading takes almost any text with a digit in it for a date ("x 1" is January 2001). A bill's
-// month and due date are days of the calendar: the day as written counts, whatever the phone's
-// time zone (a time of "+07:00" must not move the first of the month into the month before).
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function readDate(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' || !DATE_TEXT.test(value.trim())) return null;
-  const date = dayjs(value.trim().slice(0, 10)).locale('en');
-  return date.isValid() ? date : null;
-}
 
 /**
  * The bills of a `get_histories` answer: a list without `errors`, its entries that are records
@@ -55,7 +43,7 @@ export function isPaidBill(bill: Pick<BillHistoryItem, 'balanceDue'>): boolean {
   return typeof balanceDue === 'string' && balanceDue.trim() !== '' && Number(balanceDue) === 0;
 }
 
-export const monthKey = (month: unknown): string => readDate(month)?.format('MM/YYYY') ?? UNREADABLE;
+export const monthKey = (month: unknown): string => writtenDay(month)?.format('MM/YYYY') ?? UNREADABLE;
 
 /**
  * The bills by month ("MM/YYYY"), the months in the order their first bill came, each month's bills
@@ -78,7 +66,7 @@ export function groupByMonth(bills: readonly HistoryBill[]): MonthGroup[] {
  * the year of the Buddhist era. A month that cannot be read shows "Invalid Date" ("Error …" in Thai).
  */
 export function monthHeading(month: unknown, language: string): string {
-  const date = readDate(month);
+  const date = writtenDay(month);
   if (language === 'en' || language === 'us') return date ? date.format('MMMM YYYY') : UNREADABLE;
   return date ? `${THAI_MONTHS[date.month()]} ${date.year() + BUDDHIST_ERA_OFFSET}` : `Error ${UNREADABLE}`;
 }
@@ -98,4 +86,4 @@ export function twoDecimals(value: unknown): string {
 }
 
 /** A date in a pattern; "-" for a date that cannot be read. */
-export const dateText = (value: unknown, pattern: string): string => readDate(value)?.format(pattern) ?? '-';
+export const dateText = (value: unknown, pattern: string): string => writtenDay(value)?.format(pattern) ?? '-';
