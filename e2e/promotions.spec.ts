@@ -179,6 +179,49 @@ test.describe('promotions', () => {
     await expectContentInside(promotions.card('LONG'));
   });
 
+  test('wide pictures and lines of a body fit the screen, and a row that cannot wrap scrolls sideways', async ({ page, backend }) => {
+    const svg = (width: number, height: number) =>
+      `data:image/svg+xml;base64,${Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ff760d"/></svg>`).toString('base64')}`;
+    const fitting: [string, string][] = [
+      ['a banner as wide as a phone in pixels', `<img src="${svg(1080, 540)}" alt="banner">`],
+      ['a picture given a width of its own', `<img src="${svg(120, 60)}" width="1200" height="600" alt="sized">`],
+      ['a preformatted line', `<pre>${'terms-and-conditions '.repeat(30)}</pre>`],
+    ];
+    const more = await MorePage.signedIn(page, THREE);
+    for (const [what, html] of fitting) {
+      await backend.force('GET news', { body: { status: true, news: [{ code: 'WIDE', title: what, details: `${html}<p>The last term.</p>` }] } });
+      await more.row('Promotion').click();
+      const promotions = new PromotionPage(page);
+      await promotions.card('WIDE').click();
+      const body = promotions.detail.getByTestId('promotion-detail-body');
+      await expect(body.getByText('The last term.')).toBeVisible();
+      await expect.poll(() => body.locator('img, pre').first().evaluate((node) => node.getBoundingClientRect().width > 0), { message: what }).toBe(true);
+      await expectContentInside(body);
+      await expect.poll(() => body.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), { message: `${what} needs no sideways scroll` }).toBe(true);
+      // A picture keeps its proportions as it shrinks.
+      const pictures = await body.locator('img').all();
+      for (const picture of pictures) {
+        const box = await picture.boundingBox();
+        expect(box && Math.round(box.width / box.height), what).toBe(2);
+      }
+      await promotions.detail.getByTestId('container-back').click();
+      await promotions.list.getByTestId('container-back').click();
+      await more.expectShown();
+    }
+
+    const cells = Array.from({ length: 8 }, (_, i) => `<td nowrap>Column ${i + 1} of the price table</td>`).join('');
+    await backend.force('GET news', { body: { status: true, news: [{ code: 'WIDE', title: 'Prices', details: `<table><tr>${cells}</tr></table><p>The last term.</p>` }] } });
+    await more.row('Promotion').click();
+    const promotions = new PromotionPage(page);
+    await promotions.card('WIDE').click();
+    const body = promotions.detail.getByTestId('promotion-detail-body');
+    const lastCell = body.getByText('Column 8 of the price table');
+    await expect(lastCell).toBeAttached();
+    await body.hover();
+    await page.mouse.wheel(5000, 0);
+    await expect.poll(() => lastCell.evaluate((cell) => cell.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
+  });
+
   test('a picture of a type the app does not draw is left out, the others show', async ({ page, backend }) => {
     const promotions = await openInAppPromotions(page, backend);
     await expect(promotions.card('NEWS-IN-3')).toBeVisible();

@@ -3,6 +3,7 @@ import { useOpenLink } from '@/components/hooks/useOpenLink';
 import { devLog } from '@/logger/devLog';
 import { isOpenableURL } from '@/platform/linking';
 import { Colors } from '@/theme';
+import '@/theme/htmlBody.css';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlBodyProps {
@@ -29,7 +30,7 @@ export function HtmlBody({ html, testID = 'html-body' }: HtmlBodyProps) {
     }
     openLink(href.trim());
   };
-  return <div data-testid={testID} style={styles.body} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+  return <div data-testid={testID} className="html-body" style={styles.body} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }
 
 const styles = {

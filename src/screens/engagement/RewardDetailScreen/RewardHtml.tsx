@@ -1,6 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import { devLog, failureText } from '@/logger/devLog';
 import { linking } from '@/platform/linking';
+import '@/theme/htmlBody.css';
 import { rewardHtml } from './rewardHtml';
 
 /**
@@ -19,7 +20,7 @@ export function RewardHtml({ detail }: { detail: unknown }) {
       .openURL(href)
       .catch((error: unknown) => devLog.error(`the link did not open: ${failureText(error)}`));
   };
-  return <div data-testid="reward-detail-html" style={bodyStyle} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+  return <div data-testid="reward-detail-html" className="html-body" style={bodyStyle} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }
 
 const bodyStyle = { textAlign: 'justify', fontFamily: 'RSU', fontSize: 16, lineHeight: 1.5, color: '#333', overflowWrap: 'anywhere' } as const;
