@@ -110,6 +110,29 @@ test.describe('statement PDF view', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('when the drawing code cannot be fetched, the view says so and goes back, and the next opening draws the document', async ({ page, consoleErrors }) => {
+    const payment = await invoiceList(page, []);
+    const worker = /\/assets\/pdf\.worker\.min-[\w-]+\.mjs$/;
+    await page.route(worker, (route) => route.abort('internetdisconnected'));
+    await payment.rowAction('10000000111', 'statement');
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The document is not available.');
+    await expect(new PdfViewPage(page).download).toHaveAttribute('aria-disabled', 'true');
+    await dialog.close();
+    await expect(payment.root).toBeVisible();
+
+    // The network is back: the same page draws the statement and saves it.
+    await page.unroute(worker);
+    await payment.rowAction('10000000111', 'statement');
+    const view = new PdfViewPage(page);
+    await view.expectDrawn(1);
+    expect(await view.inkOf(1)).toBeGreaterThan(500);
+    const { bytes } = await view.save();
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // Only the refused fetch itself is reported.
+    expect(consoleErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   test('a refusal that arrives after the customer went back leaves the list where it is', async ({ page, backend, consoleErrors }) => {
     const payment = await invoiceList(page, []);
     await backend.force('POST payment/pdf', { body: { status: 0, pdf: '0' }, delayMs: 1500, times: 1 });

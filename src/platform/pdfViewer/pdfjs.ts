@@ -1,5 +1,6 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { importAgain } from '../codeChunks';
+import { startPdfWorker } from './pdfWorker';
 import type { PdfView, PdfViewer } from './types';
 
 // pdf.js itself, fetched with the first document shown (and again after a failed fetch).
@@ -20,10 +21,20 @@ export function createPdfJsViewer(): PdfViewer {
       const loaded = (async () => {
         const pdfjs = await importPdfJs();
         if (closed) throw new Error('The document was closed');
-        pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+        // Each document has a worker of its own, stopped with it.
+        const port = await startPdfWorker(workerUrl);
+        const worker = pdfjs.PDFWorker.create({ port });
+        const stopWorker = () => {
+          worker.destroy();
+          port.terminate();
+        };
+        if (closed) {
+          stopWorker();
+          throw new Error('The document was closed');
+        }
         // pdf.js hands the bytes over to its worker (the buffer is emptied): it gets its own copy.
-        const task = pdfjs.getDocument({ data: data.slice(), isEvalSupported: false, enableXfa: false, verbosity: pdfjs.VerbosityLevel.ERRORS });
-        destroyDocument = () => void task.destroy();
+        const task = pdfjs.getDocument({ data: data.slice(), worker, isEvalSupported: false, enableXfa: false, verbosity: pdfjs.VerbosityLevel.ERRORS });
+        destroyDocument = () => void task.destroy().then(stopWorker, stopWorker);
         const document = await task.promise;
         const width = element.clientWidth || element.getBoundingClientRect().width || 360;
         const ratio = Math.min(3, Math.max(1, window.devicePixelRatio || 1));
