@@ -52,6 +52,20 @@ export function keepChangedSlices(inbound: unknown, original: unknown, reduced: 
   return out as unknown as RootState;
 }
 
+/**
+ * Reads the stored entry and each slice's text in it. A slice's text that is not JSON (cut short,
+ * or a record in place of its text) reads as nothing, so only that slice starts from its initial
+ * record; a throw here would lose every slice of the entry.
+ */
+export function readStoredText(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export const persistConfig = {
   active: true,
   reducerVersion: '1.0',
@@ -61,6 +75,7 @@ export const persistConfig = {
     keyPrefix: '',
     storage: persistStorage,
     blacklist: BLACKLIST,
+    deserialize: readStoredText,
     transforms: [immutableTransform],
     stateReconciler: keepChangedSlices,
     // Persist every change at once rather than on the library's default throttle.

@@ -115,6 +115,9 @@ describe('persistence', () => {
     ['the dialog with a text status', { modalCenter: JSON.stringify({ iconName: '', title: 'MSG_94', description: null, status: 'yes', btnLeft: '', btnRight: '' }) }, 'modalCenter'],
     ['the label table as null', { listWordLang: 'null' }, 'listWordLang'],
     ['the unread count as a record', { listenerNoti: JSON.stringify({ countNoti: {}, listNoti: [] }) }, 'listenerNoti'],
+    ['setting cut short', { setting: '{"language":"TH","promot' }, 'setting'],
+    ['setting as a record in place of its text', { setting: { ...SETTING_INITIAL, language: 'TH' } }, 'setting'],
+    ['the reward as an empty text', { reward: '' }, 'reward'],
   ])('a stored slice with %s starts from its initial record, and the others are restored', async (_name, slices, key) => {
     storage.entries.set('reducerVersion', '1.0');
     const menu = JSON.stringify({ systemMenu: [{ code: 'MENU00016', status: true }], serviceMenu: [] });
