@@ -3,6 +3,22 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserSecureStorage } from './browser';
 
+/** Writes `value` straight into the database's slot `slot`, as an older or broken write left it. */
+function plant(slot: string, value: unknown): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open('pellivo-secure', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('items');
+    open.onsuccess = () => {
+      const request = open.result.transaction('items', 'readwrite').objectStore('items').put(value, slot);
+      request.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
 describe('secure credential storage', () => {
   it('round-trips a secret and never stores it in clear', async () => {
     const storage = createBrowserSecureStorage(indexedDB, crypto.subtle);
@@ -46,6 +62,18 @@ describe('secure credential storage', () => {
       };
     });
     await expect(storage.getSecret('password')).resolves.toBeNull();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a text', () => 'not a key'],
+    ['a record', () => ({ type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] })],
+    ['a key of another kind', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+  ])('a kept key that is %s is replaced: secrets are stored and read again', async (_name, planted) => {
+    await plant('__key__', await planted());
+    const storage = createBrowserSecureStorage(indexedDB, crypto.subtle);
+    await storage.setSecret('password', 'Pellivo#2027');
+    expect(await storage.getSecret('password')).toBe('Pellivo#2027');
+    expect(await createBrowserSecureStorage(indexedDB, crypto.subtle).getSecret('password')).toBe('Pellivo#2027');
   });
 
   it('asks for its database again after an opening that failed, so one failure does not lose the secret for good', async () => {

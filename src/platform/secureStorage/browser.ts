@@ -15,6 +15,17 @@ interface SealedSecret {
   data: ArrayBuffer;
 }
 
+/** A key this storage can seal and open secrets with. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 function openDb(idb: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = idb.open(DB_NAME, 1);
@@ -39,8 +50,9 @@ export function createBrowserSecureStorage(
   // Opened once and shared; an opening or a key that failed is asked for again by the next use.
   const db = loadOnce(() => openDb(idb));
   const key = loadOnce(async () => {
-    const existing = await run<CryptoKey | undefined>(await db(), 'readonly', (s) => s.get(KEY_ID));
-    if (existing) return existing;
+    const existing = await run<unknown>(await db(), 'readonly', (s) => s.get(KEY_ID));
+    // Anything else in the key's slot would fail every sealing for good: a new key takes its place.
+    if (isSealingKey(existing)) return existing;
     const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await run(await db(), 'readwrite', (s) => s.put(created, KEY_ID));
     return created;
