@@ -13,11 +13,23 @@ import type { KeyValueStorage } from './types';
 const failureName = (error: unknown): string =>
   isRecord(error) && typeof error.name === 'string' ? error.name : 'unknown error';
 
+function localStorageReachable(): boolean {
+  try {
+    return typeof window !== 'undefined' && window.localStorage !== null && window.localStorage !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 export function createBrowserStorage(): KeyValueStorage {
   // Values the browser refused to keep; null stands for a removal that failed.
   const unsaved = new Map<string, string | null>();
+  // A page whose site data is blocked throws at every touch of localStorage: it reads as empty,
+  // as at a first start, and keeps its own writes for its life.
+  const blocked = !localStorageReachable();
+  if (blocked) devLog.error('localStorage cannot be reached; this page keeps its values in memory only');
   return {
-    getItem: async (key) => (unsaved.has(key) ? (unsaved.get(key) as string | null) : AsyncStorage.getItem(key)),
+    getItem: async (key) => (unsaved.has(key) ? (unsaved.get(key) as string | null) : blocked ? null : AsyncStorage.getItem(key)),
     setItem: async (key, value) => {
       try {
         await AsyncStorage.setItem(key, value);

@@ -56,6 +56,19 @@ describe('storage', () => {
     expect(await storage.getItem('accessToken')).toBeNull();
   });
 
+  it('a page whose localStorage cannot be reached reads as empty and keeps its own writes', async () => {
+    window.localStorage.setItem('lng', 'TH');
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const storage = createBrowserStorage();
+    expect(await storage.getItem('lng')).toBeNull();
+    await storage.setItem('accessToken', 'token-1');
+    expect(await storage.getItem('accessToken')).toBe('token-1');
+    await storage.removeItem('accessToken');
+    expect(await storage.getItem('accessToken')).toBeNull();
+  });
+
   it('the memory double can fail reads', async () => {
     const storage = createMemoryStorage({ a: '1' });
     storage.failReads('a');
