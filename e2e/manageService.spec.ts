@@ -133,6 +133,39 @@ test.describe('manage service', () => {
     expect(await backend.calls('POST setflagnumber')).toBe(2);
   });
 
+  // A removal the back end turns down without a reason of its own reads as a failure, in either language.
+  for (const [language, failed, pay] of [
+    ['en', 'The request did not succeed. Please try again.', 'Pay now'],
+    ['th', 'ทำรายการไม่สำเร็จ กรุณาลองใหม่อีกครั้ง', 'ชำระเงิน'],
+  ] as const) {
+    test(`a removal refused without a reason says it failed (${language})`, async ({ page, backend }) => {
+      if (language === 'th') {
+        await openManageService(page);
+        await setAccountLanguage(page, 'TH');
+      }
+      const manage = await openManageService(page);
+      const dialog = new ModalDialog(page);
+      await backend.force('POST removeservice', { body: { success: false }, times: 2 });
+
+      await manage.row('0812345673').getByTestId('number-0812345673-toggle').click();
+      await manage.root.getByTestId('number-0812345673-remove').click();
+      await dialog.root.getByTestId('modal-center-right').click();
+      await dialog.expectShown(failed);
+      await expect(dialog.root).not.toContainText(pay);
+      await dialog.close();
+      expect(await manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
+
+      await manage.othersTab.click();
+      await manage.otherRow('300000001').getByTestId('other-300000001-toggle').click();
+      await manage.root.getByTestId('other-300000001-remove').click();
+      await dialog.root.getByTestId('modal-center-right').click();
+      await dialog.expectShown(failed);
+      await expect(dialog.root).not.toContainText(pay);
+      await dialog.close();
+      await expect(manage.otherRow('300000001')).toBeVisible();
+    });
+  }
+
   test('adds a number through the one-time password: a wrong code first, then the right one', async ({ page, backend, consoleErrors }) => {
     const manage = await openManageService(page);
     await manage.addNumber.click();

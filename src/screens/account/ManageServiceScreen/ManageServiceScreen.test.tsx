@@ -145,12 +145,16 @@ describe('the numbers tab', () => {
     expect(operator.count(LIST)).toBe(2);
   });
 
-  it('keeps the list and gives the pin back when the removal fails, with the reason', async () => {
-    const { operator, dialog } = await open({ [REMOVE]: { body: { success: false, message: 'm', errors: [{ description: 'Open bill' }] } } });
+  it.each([
+    ['with the reason', { success: false, message: 'm', errors: [{ description: 'Open bill' }] }, 'Open bill'],
+    // Without one, a failure text: not the pay button's "MSG_452".
+    ['without a reason', { success: false }, 'MSG_568'],
+  ])('keeps the list and gives the pin back when the removal fails, %s', async (_name, body, shown) => {
+    const { operator, dialog } = await open({ [REMOVE]: { body } });
     await tap(screen.getByTestId('number-0812345672-toggle'));
     await tap(screen.getByTestId('number-0812345672-remove'));
     await confirmDialog(dialog);
-    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'times-circle', title: 'MSG_310', description: 'Open bill' }));
+    await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'times-circle', title: 'MSG_310', description: shown }));
     expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }, { mobile: '0812345672', flag: 1 }]);
     expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
   });
@@ -238,7 +242,7 @@ describe('the other-services tab', () => {
   it.each([
     ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
     ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' }],
-    ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_452' }],
+    ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' }],
   ])('removes an account that %s', async (_name, removal, reload, left, shown) => {
     const { operator, dialog } = await open({ [REMOVE]: removal });
     await tap(screen.getByTestId('other-300000001-toggle'));

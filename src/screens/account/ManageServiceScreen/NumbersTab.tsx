@@ -28,7 +28,7 @@ import { isPinnedNumber, phoneNumberFormat } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
-import { removeNumber } from './serviceChanges';
+import { REMOVAL_FAILED, removeNumber } from './serviceChanges';
 import { numberRows, pinChange, uniqueNumbers } from './serviceLists';
 import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
 
@@ -124,7 +124,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;
-      if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? 'MSG_452' });
+      if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? REMOVAL_FAILED });
       await load();
     });
 

@@ -19,7 +19,7 @@ import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
-import { removeOtherService } from './serviceChanges';
+import { REMOVAL_FAILED, removeOtherService } from './serviceChanges';
 import { accountRows, uniqueAccounts } from './serviceLists';
 import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts';
 
@@ -59,7 +59,7 @@ export function OtherServicesTab() {
       dispatch(setLoading(true));
       const outcome = await removeOtherService(() => tryGetApi(), account);
       if (outcome.kind === 'removed') await load();
-      else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: 'MSG_452' });
+      else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
       setOpenRow(null);
       dispatch(setLoading(false));
     });

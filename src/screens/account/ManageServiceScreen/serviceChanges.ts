@@ -9,6 +9,12 @@ import { isPinnedNumber } from '@/utils/phoneNumbers';
 /** The operations the manage-service screen calls, as the API object offers them. */
 export type ManageApi = Pick<Api, 'list_phone_number' | 'set_flag_number' | 'remove_service' | 'info_summary_zu' | 'get_list_other'>;
 
+/**
+ * The text of a removal that failed without a reason of its own to show: a failure message, never
+ * the pay button's "MSG_452" ("Pay now").
+ */
+export const REMOVAL_FAILED = 'MSG_568';
+
 export type RemovalOutcome = { kind: 'removed' } | { kind: 'failed'; description: string | null } | { kind: 'noAnswer' };
 
 const removed = (answer: unknown) => isRecord(answer) && isLooselyOneOrTrueText(answer.success);
