@@ -115,7 +115,8 @@ test.describe('billing history', () => {
     const dialog = new ModalDialog(page);
     await history.type('100000001');
     await history.searchIcon.click();
-    await dialog.expectShown('The number and the ID card number do not match.');
+    // The search's own words: nothing about an ID card, which this screen never asks for.
+    await dialog.expectShown('The details you entered do not match our records. Please check them.');
     await dialog.close();
     expect(await backend.calls('GET ba/searchbyphoneorba')).toBe(0);
     await expect(history.root.getByTestId('history-empty')).toBeVisible();
