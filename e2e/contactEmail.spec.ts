@@ -153,6 +153,24 @@ test.describe('contact e-mail', () => {
     await expect(page.getByTestId('route-ContactUs')).toBeVisible();
   });
 
+  test('on iOS without a camera, the camera screen says so in Thai, its button too', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    const login = new LoginPage(page);
+    await login.open('?platform=ios');
+    await login.flag.click();
+    await page.getByTestId('login-contact').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    await contact.openTab('email');
+    await contact.id('contact-email-camera').click();
+    await expect(contact.id('camera-refused')).toContainText('ไม่สามารถใช้กล้องบนอุปกรณ์นี้ได้');
+    await expect(contact.id('camera-cancel')).toHaveText('ยกเลิก');
+    await contact.id('camera-cancel').click();
+    await expect(page.getByTestId('route-ContactUs')).toBeVisible();
+  });
+
   test('the camera is off while the app is in the background, and takes its picture once the app is back', async ({ page }) => {
     const contact = await ContactCentrePage.fromLogin(page);
     await contact.openTab('email');

@@ -66,13 +66,15 @@ describe('CameraViewScreen', () => {
   });
 
   it.each([
-    ['refused', 'denied', 'We need your permission to use your camera'],
-    ['missing', 'unavailable', 'MSG_854'],
-  ] as const)('says why when the camera is %s, and leaves without a picture on cancel', async (_, permission, text) => {
+    // The permission prompt keeps the camera's own fixed words; a missing camera is told through the label table.
+    ['refused', 'denied', 'We need your permission to use your camera', 'Cancel'],
+    ['missing', 'unavailable', 'MSG_854', 'MSG_6'],
+  ] as const)('says why when the camera is %s, and leaves without a picture on cancel', async (_, permission, text, cancel) => {
     const setImages = vi.fn();
     const h = mountContactScreen(CameraViewScreen, { routeName: 'CameraView', params: { setImages }, camera: createMemoryCamera(permission) });
     await flush();
     expect(screen.getByTestId('camera-refused').textContent).toContain(text);
+    expect(screen.getByTestId('camera-cancel').textContent).toBe(cancel);
     expect(screen.queryByTestId('camera-capture')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('camera-cancel'));

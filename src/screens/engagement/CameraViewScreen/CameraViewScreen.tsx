@@ -4,6 +4,7 @@ import { IconPress } from '@/components/buttons/IconPress';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useMounted } from '@/components/hooks/useMounted';
 import { LabelText } from '@/components/text/LabelText';
+import { useLabel } from '@/i18n/useLabel';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { camera, CameraOpenError, type CameraPreview, type CapturedPicture } from '@/platform/camera';
@@ -19,6 +20,7 @@ type CameraState = 'opening' | 'ready' | 'denied' | 'unavailable';
 
 /** The camera, full screen: the live picture of the back camera and one capture button. */
 export default function CameraViewScreen({ navigation }: ScreenProps) {
+  const t = useLabel();
   const [state, setState] = useState<CameraState>('opening');
   const [attempt, setAttempt] = useState(0);
   const preview = useRef<CameraPreview | null>(null);
@@ -93,9 +95,10 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
           </LabelText>
           <LabelText style={styles.noticeText}>{state === 'denied' ? CAMERA_PERMISSION_MESSAGE : 'MSG_854'}</LabelText>
           <View style={styles.noticeButtons}>
-            <Pressable style={styles.noticeButton} onPress={leave} accessibilityRole="button" accessibilityLabel="Cancel" testID="camera-cancel">
-              <LabelText tran={false} style={styles.noticeText}>
-                Cancel
+            {/* The permission prompt has the camera's own fixed words; a missing camera is told in the app's language. */}
+            <Pressable style={styles.noticeButton} onPress={leave} accessibilityRole="button" accessibilityLabel={state === 'denied' ? 'Cancel' : t('MSG_6')} testID="camera-cancel">
+              <LabelText tran={state !== 'denied'} style={styles.noticeText}>
+                {state === 'denied' ? 'Cancel' : 'MSG_6'}
               </LabelText>
             </Pressable>
             {state === 'denied' ? (
