@@ -125,8 +125,10 @@ test.describe('top-up by amount', () => {
       ['0812345672', '08-1234-5672 is a postpaid number and cannot be topped up.'],
       ['0899999999', '08-9999-9999 is not a zu prepaid number.'],
     ] as const) {
-      await topUp.typeNumber(digits);
+      await topUp.typeRefusedNumber(digits);
       await dialog.expectShown(text);
+      // The refusal holds the keys while it shows: nothing more is typed into the field beneath it.
+      await expect(dialog.root).toBeFocused();
       await dialog.close();
       await expect(topUp.confirm).toHaveAttribute('aria-disabled', 'true');
     }

@@ -69,6 +69,19 @@ export class TopUpPage {
     await typeInto(this.number, digits, 'tap');
   }
 
+  /**
+   * Types a number whose last digit brings a refusal: the refusal takes the focus from the field as
+   * it opens, so the field is not expected to keep it after the typing.
+   */
+  async typeRefusedNumber(digits: string): Promise<void> {
+    const clearIcon = this.root.getByTestId('topup-number-clear');
+    if (await clearIcon.isVisible()) await clearIcon.click();
+    await this.number.tap();
+    await expect(this.number).toBeFocused();
+    await this.number.press('ControlOrMeta+a');
+    await this.number.pressSequentially(digits);
+  }
+
   async typeCard(digits: string, serial: string): Promise<void> {
     await this.cardTab.click();
     await typeInto(this.cardNumber, digits, 'tap');

@@ -10,6 +10,7 @@ import { hp, wp } from '@/theme/screen';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { useDropSecondTapAround } from '@/platform/secondTap/secondTap';
 import { useDialogBackKey } from '@/components/hooks/useDialogBackKey';
+import { useFocusOnShow } from '@/components/hooks/useFocusOnShow';
 import { LabelText } from '@/components/text/LabelText';
 import { applyCloseRule, closesItself, SELF_CLOSE_MS } from './closeRule';
 
@@ -63,6 +64,8 @@ export function ModalCenterView() {
   const closeRule = () => applyCloseRule(record, disableModal);
   // The back key closes the dialog as a tap beside it does, and never reaches the screen under it.
   useDialogBackKey(record.status === true, closeRule);
+  // A key pressed as the dialog fades in reaches the dialog, not the control that opened it.
+  const box = useFocusOnShow(record.status === true);
   if (record.status !== true) return null;
   const description = record.description;
   let body: ReactNode = null;
@@ -80,7 +83,7 @@ export function ModalCenterView() {
   return (
     <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={closeRule} accessibilityRole="none" testID="modal-center-backdrop">
-        <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
+        <Pressable ref={box} style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="modal-center">
           <View style={styles.iconGround}>
             <Icon name={record.iconName} size={hp(12)} color={Colors.nuvOrangeOlder} testID="modal-center-icon" />
           </View>

@@ -6,6 +6,7 @@ import { billCodeText, type BillCodeFields } from '@/utils/billCode';
 import { useDropSecondTapAround } from '@/platform/secondTap/secondTap';
 import { LabelText } from '../text/LabelText';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
+import { useFocusOnShow } from '../hooks/useFocusOnShow';
 import { useLoadedCode } from '../hooks/useLoadedCode';
 
 export interface BillCodeFrameProps {
@@ -30,11 +31,13 @@ export function BillCodeFrame({ fields, dismiss, loadDrawing, testID }: BillCode
   // The second tap of a double tap neither closes the frame that the first opened, nor, once the
   // first closed it, presses what lies beneath the close strip (the tab bar).
   useDropSecondTapAround(drawn && fields !== null);
+  // A key pressed as the frame fades in reaches the frame, not the code button beneath.
+  const frame = useFocusOnShow(drawn && fields !== null);
   if (!fields || !drawn) return null;
   const text = billCodeText(fields);
   return (
     <Modal visible animationType="fade">
-      <View style={styles.root} testID={testID}>
+      <View ref={frame} focusable style={styles.root} testID={testID}>
         <View style={styles.content}>
           {text && Drawing ? <Drawing text={text} testID={`${testID}-drawing`} /> : null}
         </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { useDialogBackKey } from '../hooks/useDialogBackKey';
+import { useFocusOnShow } from '../hooks/useFocusOnShow';
 import { useDropSecondTapOnOpen } from '@/platform/secondTap/secondTap';
 
 export interface KitOverlayProps {
@@ -23,11 +24,13 @@ export function KitOverlay({ isVisible = false, children, onBackdropPress, overl
   const drawn = useDialogBackKey(isVisible, onBackdropPress);
   // The second tap of the double tap that opened the box neither closes it nor presses its buttons.
   useDropSecondTapOnOpen(drawn);
+  // A key pressed as the box fades in reaches the box, not the control beneath.
+  const box = useFocusOnShow(drawn);
   if (!drawn) return null;
   return (
     <Modal transparent visible animationType="fade">
       <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityRole="none" testID={`${testID}-backdrop`}>
-        <Pressable style={[styles.box, { width, height }, overlayStyle]} onPress={() => undefined} accessibilityRole="none" testID={testID}>
+        <Pressable ref={box} style={[styles.box, { width, height }, overlayStyle]} onPress={() => undefined} accessibilityRole="none" testID={testID}>
           {children}
         </Pressable>
       </Pressable>
