@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { expect, test } from './support';
@@ -38,5 +39,32 @@ test.describe('keys with a pop-up open', () => {
     // The focus is back on the button that sent the refused sign-in.
     await expect(login.submit).toBeFocused();
     expect((await backend.calls('POST auth')) - before).toBe(1);
+  });
+
+  test('a double Enter on the sign-out question\'s cancel closes it once: the second press does not ask again from the button beneath', async ({ page }) => {
+    const login = new LoginPage(page);
+    const home = new HomePage(page);
+    const dialog = new ModalDialog(page);
+    await login.open();
+    await login.typeAndSignIn('three@pellivo.example', PASSWORD);
+    await home.expectShown();
+    const signOut = home.root.getByTestId('container-logout');
+    await tabTo(page, signOut);
+    await page.keyboard.press('Enter');
+    await dialog.expectShown('Do you want to sign out');
+    const cancel = page.getByTestId('modal-center-left');
+    await tabTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    // The focus is back on the sign-out button and the question is gone: the second press was dropped.
+    await expect(signOut).toBeFocused();
+    await expect(dialog.root).toHaveCount(0);
+    // The next press is the customer's own and asks again; its cancel keeps them signed in.
+    await page.keyboard.press('Enter');
+    await dialog.expectShown('Do you want to sign out');
+    await tabTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await expect(dialog.root).toHaveCount(0);
+    await home.expectShown();
   });
 });
