@@ -1,13 +1,19 @@
 /** Money texts: "," between groups of three integer digits, "." and two decimals. */
 
+import { toSatang } from './satang';
+
 const group = (integer: string) => integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-/** "-" below zero, then the absolute value rounded to the hundredth; no result should formatting fail. */
+/**
+ * "-" below zero, then the absolute value rounded to the hundredth; no result should formatting fail.
+ * The hundredths are read from the amount's decimals as written (1.005 gives 1.01), as every other
+ * money text of the app reads them, so the home card's balance is the one top-up and transfer show.
+ */
 export function currencyFormat(value: unknown): string | undefined {
   try {
     const n = Number(value);
     const amount = Number.isFinite(n) ? n : 0;
-    const cents = Math.round(Math.abs(amount) * 100);
+    const cents = toSatang(Math.abs(amount)) ?? Math.round(Math.abs(amount) * 100);
     const integer = Math.floor(cents / 100).toString();
     const fraction = (cents % 100).toString().padStart(2, '0');
     return `${amount < 0 ? '-' : ''}${group(integer)}.${fraction}`;
