@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { amountText, plainAmountText } from '@/utils/invoiceText';
 import { billDocument, groupByMonth, historyBills, isPaidBill, monthHeading, twoDecimals, type HistoryBill } from './billHistory';
 
 const bill = (billRefNo: string, month: unknown, balanceDue?: unknown): HistoryBill => ({ billRefNo, month, balanceDue } as HistoryBill);
@@ -86,5 +87,19 @@ describe('the answer', () => {
     ['abc', '-'],
   ])('the amount %j shows as %s', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
+  });
+
+  // The same bill's amount on the invoice list (grouped) and on the receipt: one value everywhere,
+  // also for a third decimal that a binary double holds just below the half (2.675 is 2.67499…).
+  it.each<[unknown, string]>([
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [100.005, '100.01'],
+    [10.075, '10.08'],
+    ['33.335', '33.34'],
+    [0.1 + 0.2, '0.30'],
+    [1234.5, '1234.50'],
+  ])('the amount %j reads %s as the invoice list and the receipt read it', (value, text) => {
+    expect([twoDecimals(value), amountText(value).replace(/,/g, ''), plainAmountText(value)]).toEqual([text, text, text]);
   });
 });

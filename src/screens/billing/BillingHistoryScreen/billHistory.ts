@@ -1,6 +1,7 @@
 import type { BillHistoryItem } from '@/services/records/billing';
 import { answerIdentifier } from '@/utils/answerIdentifier';
 import { writtenDay } from '@/utils/dates';
+import { plainAmountText } from '@/utils/invoiceText';
 import { isRecord } from '@/utils/isRecord';
 
 /** One bill as the screen draws it: the answer's entry with a usable reference. */
@@ -78,11 +79,14 @@ export function billDocument(bill: HistoryBill): { billRefNo: string; type: 'sta
     : { billRefNo: bill.billRefNo, type: 'statement', copy: 1, prefix: 'inv' };
 }
 
-/** An amount with two decimals; "0.00" for the empty balances of paid bills, "-" when there is no number. */
+/**
+ * An amount with two decimals, rounded as the invoice list and the receipt round the same bill
+ * (2.675 reads 2.68 on all of them); "0.00" for the empty balances of paid bills, "-" when there is
+ * no number.
+ */
 export function twoDecimals(value: unknown): string {
   if (value === null || value === '') return '0.00';
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : '-';
+  return plainAmountText(value) || '-';
 }
 
 /** A date in a pattern; "-" for a date that cannot be read. */
