@@ -405,6 +405,19 @@ test.describe('paying invoices', () => {
     expect((await lastPayment(backend))).toMatchObject({ totalAmount: 300.3, billRefNos: ['10000000511', '10000000510'] });
   });
 
+  test('bills@: with every bill ticked, the confirmation lists the account of both sections once, its subtotals adding up to the total', async ({ page }) => {
+    const payment = await signIn(page, 'bills@pellivo.example');
+    await payment.checkAll.click();
+    await expect(payment.totalAmount).toHaveText('301.05 Baht');
+    await payment.pay.click();
+    await expect(payment.confirm).toBeVisible();
+    await expect(payment.confirm.getByTestId('payment-confirm-zuBa-100000005')).toHaveCount(1);
+    await expect(payment.confirm.getByTestId('payment-confirm-otherBa-100000005')).toHaveCount(0);
+    await expect(payment.confirm.getByTestId('payment-confirm-subtotal-zuBa-100000005')).toHaveText('300.30 Baht');
+    await expect(payment.confirm.getByTestId('payment-confirm-subtotal-otherBa-300000003')).toHaveText('0.75 Baht');
+    await expect(payment.confirm.getByTestId('payment-confirm-total')).toHaveText(/^3\s*invoices\s*in total\s*301\.05 Baht$/);
+  });
+
   for (const language of ['en', 'th'] as const) {
     test(`screenshots of the invoice list, the codes and the receipt in ${language}`, async ({ page }) => {
       const payment = await signIn(page, 'three@pellivo.example', language);

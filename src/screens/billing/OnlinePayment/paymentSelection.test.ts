@@ -44,6 +44,30 @@ describe('the totals of the ticked invoices', () => {
     ]);
   });
 
+  // What the confirmation lists: each ticked bill once, so its rows, its subtotals and its total agree.
+  it.each<[string, PaymentState, [string, string, string[], number][]]>([
+    [
+      'an account in both sections, ticked in both, and another service',
+      all(state([account('A', true, [100.1, 200.2])], [account('A', true, [100.1, 200.2]), account('C', true, [0.75])])),
+      [['zuBa', 'A', ['A-1', 'A-2'], 30030], ['otherBa', 'C', ['C-1'], 75]],
+    ],
+    [
+      'an account in both sections, one bill ticked in each',
+      reducer(
+        reducer(state([account('A', true, [100.1, 200.2])], [account('A', true, [100.1, 200.2])]), onCheckInvoice({ billRef: 'A-1', ba: 'A', check: true, service: 'zuBa' })),
+        onCheckInvoice({ billRef: 'A-2', ba: 'A', check: true, service: 'otherBa' }),
+      ),
+      [['zuBa', 'A', ['A-1'], 10010], ['otherBa', 'A', ['A-2'], 20020]],
+    ],
+    ['one bill twice in an account', all(state([{ ...account('A', true, [5]), invoices: [{ billRefNo: 'A-1', balanceDue: 5, check: false }, { billRefNo: 'A-1', balanceDue: 5, check: false }] }], [])), [['zuBa', 'A', ['A-1'], 500]]],
+  ])('the confirmation of %s lists each bill once, its subtotals adding up to the total', (_name, s, listed) => {
+    const accounts = tickedAccounts(s);
+    expect(accounts.map((t) => [t.service, t.account.billingAccount, t.invoices.map((i) => i.billRefNo), t.subtotal])).toEqual(listed);
+    const totals = paymentTotals(s);
+    expect(accounts.reduce((sum, t) => sum + t.subtotal, 0)).toBe(totals.amount);
+    expect(accounts.reduce((sum, t) => sum + t.invoices.length, 0)).toBe(totals.count);
+  });
+
   it.each([
     ['one account', state([account('A', true, [1])], []), false],
     ['two accounts, one of them unticked', state([account('A', true, [1])], [account('C', true, [1])]), true],

@@ -28,11 +28,21 @@ export interface TickedAccount {
   subtotal: Satang;
 }
 
-/** The accounts with at least one ticked invoice: the brand's first, then the other services (the confirmation's order). */
+/**
+ * The accounts with at least one ticked invoice: the brand's first, then the other services (the
+ * confirmation's order). A bill is paid once however often it is ticked, so it is listed once, under
+ * the first account that holds it ticked: an account shown in both sections and ticked in both is
+ * listed once, and the subtotals add up to the total.
+ */
 export function tickedAccounts(state: PaymentState): TickedAccount[] {
+  const listed = new Set<string>();
   return (['zuBa', 'otherBa'] as const).flatMap((service) =>
     groupAccounts(state[service]).flatMap((account) => {
-      const invoices = tickedInvoices(account);
+      const invoices = tickedInvoices(account).filter((invoice) => {
+        if (listed.has(invoice.billRefNo)) return false;
+        listed.add(invoice.billRefNo);
+        return true;
+      });
       if (invoices.length === 0) return [];
       return [{ service, account, invoices, subtotal: invoices.reduce((sum, i) => sum + satangOrZero(i.balanceDue), 0) }];
     }),
