@@ -5,6 +5,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { NativeAlert } from './pages/NativeAlert';
 import { PaymentPage } from './pages/PaymentPage';
+import { QuickPayPage } from './pages/QuickPayPage';
 import { expectClearOfTabBar } from './pages/layout';
 import { expectScreenSettled, expectSettled } from './pages/settled';
 import { decodePng, readQrCode } from './qrReader';
@@ -232,6 +233,33 @@ test.describe('paying invoices', () => {
     await expect(payment.totalBar).toHaveCount(0);
     expect((await lastPayment(backend))?.pagePosts).toBe(1);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a bill of the list paid through quick pay on top of it is gone from the list when the receipt closes', async ({ page, backend }) => {
+    const payment = await signIn(page, 'three@pellivo.example');
+    await expect(payment.invoice('30000000111')).toBeVisible();
+    // The statement view's tab bar leads to the More menu with the list still open beneath.
+    await payment.rowAction('30000000111', 'statement');
+    await expect(page.getByTestId('route-OpenPDFView')).toBeVisible();
+    await page.getByTestId('route-OpenPDFView').getByTestId('footer-tab-More').click();
+    await page.getByTestId('route-More').getByTestId('more-row-QuickPay').click();
+    const quickPay = new QuickPayPage(page);
+    await quickPay.expectShown();
+    await quickPay.search('300000001');
+    await quickPay.checkAll.click();
+    await installClockBeforeWebView(page);
+    await quickPay.payTwiceFast();
+    await expect(payment.webView).toBeVisible();
+    await payment.payOnPageToReceipt();
+    expect((await lastPayment(backend))?.billRefNos).toEqual(['30000000111']);
+    await page.clock.runFor(3000);
+    await expect(payment.receiptOk).toBeVisible();
+
+    await payment.receiptOk.click();
+    await expect(payment.root).toBeVisible();
+    await expect(payment.account('zuBa', '100000001')).toBeVisible();
+    await expect(payment.account('otherBa', '300000001')).toHaveCount(0);
+    await expect(payment.invoice('30000000111')).toHaveCount(0);
   });
 
   test("a double tap on the totals bar's Pay leaves the confirmation up, and its pay button pays once", async ({ page, backend, consoleErrors }) => {

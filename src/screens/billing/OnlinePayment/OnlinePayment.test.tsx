@@ -280,6 +280,24 @@ describe('OnlinePayment', () => {
     expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(2);
   });
 
+  // Quick pay can pay this screen's invoices while it waits below (its bill found by its account
+  // number); a top-up pays none of them.
+  it.each([
+    { payType: 'pay', reloads: true },
+    { payType: 'qpay', reloads: true },
+    { payType: 'top', reloads: false },
+  ] as const)('after a finished $payType payment, coming back reloads the list: $reloads', async ({ payType, reloads }) => {
+    const calls = fakeApi();
+    const view = await loaded();
+    view.setFocused(false);
+    act(() => reportPaymentDone(payType));
+    calls.get_invoice_ba.mockImplementation(async (ba: string) => (ba === '300000001' ? { customerType: 'INDIVIDUAL', invoicesInfoList: [] } : INVOICES[ba]));
+    view.setFocused(true);
+    if (reloads) await waitFor(() => expect(screen.queryByTestId('invoice-311-tick')).toBeNull());
+    else expect(screen.getByTestId('invoice-311-tick')).toBeTruthy();
+    expect(calls.payment_get_ba_postpaid).toHaveBeenCalledTimes(reloads ? 2 : 1);
+  });
+
   it('loads again when it comes back from a copy of itself opened over it, whose close emptied the list', async () => {
     const calls = fakeApi();
     const first = await loaded();

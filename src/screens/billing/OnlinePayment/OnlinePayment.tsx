@@ -92,8 +92,10 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     openedAs.current = openings;
     dispatch(clearPayment());
     void load();
+    // Quick pay pays invoices too, this screen's own among them when the account is looked up by
+    // its number; only a top-up leaves every bill as it was.
     const unsubscribe = onPaymentDone((payType) => {
-      if (payType === 'pay') paidSinceLoad.current = true;
+      if (payType !== 'top') paidSinceLoad.current = true;
     });
     return () => {
       unsubscribe();
@@ -101,9 +103,10 @@ export default function OnlinePayment({ navigation }: ScreenProps) {
     };
   }, [load, dispatch]);
 
-  // Back from a finished payment's receipt: the paid invoices are no longer open, and they stay
-  // off the screen while the list loads again, so they cannot be paid a second time. Back from a
-  // copy of the screen opened over this one: that copy's close emptied the list.
+  // Back from a finished payment's receipt (this screen's or quick pay's): the paid invoices are no
+  // longer open, and they stay off the screen while the list loads again, so they cannot be paid a
+  // second time. Back from a copy of the screen opened over this one: that copy's close emptied
+  // the list.
   useEffect(() => {
     if (!focused || (!paidSinceLoad.current && openedAs.current === openings)) return;
     paidSinceLoad.current = false;
