@@ -119,6 +119,36 @@ test.describe('manage service', () => {
     await expect(manage.othersTotal).toHaveText(total(0));
   });
 
+  test('a number removed on a second copy of the screen is gone from the first when the back key brings it back', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const dialog = new ModalDialog(page);
+    // Quick pay from a row, then home from its tab bar and its plus: a second copy over the first.
+    await manage.othersTab.click();
+    await manage.root.getByTestId('other-300000001-choose').click();
+    const quickPay = new QuickPayPage(page);
+    await quickPay.expectShown();
+    await expect(quickPay.result).toBeVisible();
+    await quickPay.root.getByTestId('footer-tab-Profile').click();
+    const home = new HomePage(page);
+    await home.expectShown();
+    await home.plus.click();
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
+
+    await manage.drag(manage.row('0812345671'), 'left');
+    await manage.root.getByTestId('number-0812345671-remove').click();
+    await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5673']);
+    expect(await backend.calls('POST removeservice')).toBe(1);
+    await manage.root.getByTestId('container-back').click();
+    await home.expectShown();
+
+    await page.keyboard.press('Escape');
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5673']);
+    await expect(manage.row('0812345671')).toHaveCount(0);
+  });
+
   test('a failed removal keeps the number and its pin, with the reason', async ({ page, backend }) => {
     const manage = await openManageService(page);
     await backend.force('POST removeservice', { body: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] }, times: 1 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { frameOf, openFooterTabs, pressBack } from '../../../../test/support/frame';
-import { loadLabels } from '../../../../test/support/kit';
+import { loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
@@ -27,7 +27,7 @@ afterEach(closeOperatorScreen);
 async function open(answers: Record<string, StubAnswer> = {}, params?: Record<string, unknown>) {
   const answered = { [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [FLAG]: { body: { status: true } }, ...answers };
   const { operator, store, view, actions, errorScreens, dialog } = await openOnOperator(ManageServiceScreen, 'ManageService', { answers: answered, params });
-  return { operator, store, routes: actions, errorScreens, dialog, unmount: view.unmount };
+  return { operator, store, routes: actions, errorScreens, dialog, unmount: view.unmount, view };
 }
 
 const numbersPage = () => within(screen.getByTestId('tabs-element-page-0'));
@@ -253,6 +253,56 @@ describe('the other-services tab', () => {
     await waitFor(() => expect(shownAccounts()).toEqual(left));
     expect(operator.bodies(REMOVE)).toEqual([{ mobile: '', servicePropone: '300000001', checkRemove: 'SERVICEPROPONE' }]);
     if (shown) expect(dialog()).toMatchObject(shown);
+  });
+});
+
+// Quick pay opened from a row, then home and its plus from quick pay's tab bar: a second copy of
+// the screen stands over the first, and the back key from home brings the first one back.
+describe('a copy of the screen opened over another', () => {
+  type Page = ReturnType<typeof within>;
+  const ALL_NUMBERS = ['08-1234-5672', '08-1234-5671', '08-1234-5673'];
+  const ALL_ACCOUNTS = ['300000001', '310000002'];
+
+  it.each([
+    {
+      change: 'removes a number',
+      steps: (page: Page) => [() => page.getByTestId('number-0812345671-toggle'), () => page.getByTestId('number-0812345671-remove')],
+      after: { [LIST]: { body: { status: true, mobiles: [number('0812345672', '1'), number('0812345673')] } } },
+      numbers: ['08-1234-5672', '08-1234-5673'],
+      accounts: ALL_ACCOUNTS,
+    },
+    {
+      change: 'removes another service',
+      steps: (page: Page) => [() => page.getByTestId('other-300000001-toggle'), () => page.getByTestId('other-300000001-remove')],
+      after: { [OTHERS]: { body: { status: true, billingAccounts: [{ billingAccount: '310000002' }] } } },
+      numbers: ALL_NUMBERS,
+      accounts: ['310000002'],
+    },
+  ])('the one below shows the lists afresh when it comes back after the one above $change', async ({ steps, after, numbers, accounts }) => {
+    const { operator, store, dialog, view: first } = await open({ [REMOVE]: { body: { status: true, success: true } } });
+    first.setFocused(false);
+    let second!: ReturnType<typeof renderScreenWithDialog>;
+    await act(async () => {
+      second = renderScreenWithDialog(ManageServiceScreen, 'ManageService', { store });
+    });
+    await waitFor(() => expect(within(second.container).queryAllByTestId(/^number-\d+-text$/)).toHaveLength(3));
+    for (const [key, answer] of Object.entries(after)) operator.set(key, answer);
+    for (const node of steps(within(second.container))) await tap(node());
+    await confirmDialog(dialog);
+    second.unmount();
+
+    const page = (index: number) => within(within(first.container).getByTestId(`tabs-element-page-${index}`));
+    const shownIn = (index: number, pattern: RegExp) => page(index).queryAllByTestId(pattern).map((n) => n.textContent);
+    expect([shownIn(0, /^number-\d+-text$/), shownIn(1, /^other-\d+-text$/)]).toEqual([ALL_NUMBERS, ALL_ACCOUNTS]);
+    await act(async () => first.setFocused(true));
+    await waitFor(() => expect([shownIn(0, /^number-\d+-text$/), shownIn(1, /^other-\d+-text$/)]).toEqual([numbers, accounts]));
+  });
+
+  it('comes back from a screen that changed nothing without asking for its lists again', async () => {
+    const { operator, view } = await open();
+    view.setFocused(false);
+    await act(async () => view.setFocused(true));
+    expect([operator.count(LIST), operator.count(OTHERS)]).toEqual([1, 1]);
   });
 });
 

@@ -27,6 +27,7 @@ import { readListAnswer } from '@/utils/listAnswer';
 import { isPinnedNumber, phoneNumberFormat } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from './listChanges';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { REMOVAL_FAILED, removeNumber } from './serviceChanges';
 import { numberRows, pinChange, uniqueNumbers } from './serviceLists';
@@ -53,12 +54,14 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const loads = useRequestSequence();
   const changes = useInFlight();
   const stillShown = useStillShown();
+  const seen = useListChangesSeen();
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
     // A pin or removal that answers after the customer left reloads nothing: the busy overlay
     // would come up over the screen they are on now.
     if (!stillShown()) return;
+    seen.loaded();
     if (!store.getState().load.loading) dispatch(setLoading(true));
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
@@ -78,11 +81,12 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     } else if (answer.kind !== 'noAnswer') {
       loadFailed(answer.kind === 'failed' ? answer.description : null);
     }
-  }, [dispatch, loads, store, stillShown]);
+  }, [dispatch, loads, store, stillShown, seen]);
 
   useEffect(() => {
     void load();
   }, [load]);
+  useReloadOnReturn(seen, load);
 
   const choose = (mobile: string) =>
     changes.run(async () => {
@@ -112,6 +116,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       if (!api) return loadFailed(null);
       // The answer is not judged: the reload shows what the back end holds.
       if ((await api.set_flag_number(item.mobile, flag)) === undefined) return;
+      noteListChange();
       setOpenRow(null);
       await load();
     });
@@ -121,6 +126,8 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     changes.run(async () => {
       dispatch(setLoading(true));
       const outcome = await removeNumber(() => tryGetApi(), item);
+      // Even a refused removal unpinned the number and pinned it again.
+      noteListChange();
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;

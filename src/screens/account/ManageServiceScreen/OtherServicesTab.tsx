@@ -18,6 +18,7 @@ import { readListAnswer } from '@/utils/listAnswer';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from './listChanges';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { REMOVAL_FAILED, removeOtherService } from './serviceChanges';
 import { accountRows, uniqueAccounts } from './serviceLists';
@@ -34,8 +35,10 @@ export function OtherServicesTab() {
   const [openRow, setOpenRow] = useState<string | null>(null);
   const loads = useRequestSequence();
   const changes = useInFlight();
+  const seen = useListChangesSeen();
 
   const load = useCallback(async () => {
+    seen.loaded();
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
       return api ? api.get_list_other() : null;
@@ -48,18 +51,21 @@ export function OtherServicesTab() {
     else if (answer.kind !== 'noAnswer') {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: (answer.kind === 'failed' && answer.description) || 'MSG_325' });
     }
-  }, [loads]);
+  }, [loads, seen]);
 
   useEffect(() => {
     void load();
   }, [load]);
+  useReloadOnReturn(seen, load);
 
   const remove = (account: string) =>
     changes.run(async () => {
       dispatch(setLoading(true));
       const outcome = await removeOtherService(() => tryGetApi(), account);
-      if (outcome.kind === 'removed') await load();
-      else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
+      if (outcome.kind === 'removed') {
+        noteListChange();
+        await load();
+      } else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
       setOpenRow(null);
       dispatch(setLoading(false));
     });
@@ -85,7 +91,10 @@ export function OtherServicesTab() {
           titleLableTwo="MSG_126"
           setAddServiceState={setAddShown}
           listOther={accounts.map((billingAccount) => ({ billingAccount }))}
-          getOtherList={() => void load()}
+          getOtherList={() => {
+            noteListChange();
+            void load();
+          }}
         />
       </ScrollView>
     );
