@@ -149,6 +149,38 @@ test.describe('manage service', () => {
     await expect(manage.row('0812345671')).toHaveCount(0);
   });
 
+  test('a number added on a second copy of the screen shows on the first when the back key brings it back', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const dialog = new ModalDialog(page);
+    // Quick pay from a row, then home from its tab bar and its plus: a second copy over the first.
+    await manage.othersTab.click();
+    await manage.root.getByTestId('other-300000001-choose').click();
+    const quickPay = new QuickPayPage(page);
+    await quickPay.expectShown();
+    await quickPay.root.getByTestId('footer-tab-Profile').click();
+    const home = new HomePage(page);
+    await home.expectShown();
+    await home.plus.click();
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
+
+    const otp = await askForCode(manage);
+    await otp.typeCode('123456');
+    await otp.confirm.click({ clickCount: 2 });
+    await dialog.expectShown('The number has been added.');
+    expect(await backend.calls('POST addnewservice')).toBe(1);
+    await dialog.close();
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toContain(ADDABLE.shown);
+    await manage.root.getByTestId('container-back').click();
+    await home.expectShown();
+
+    await page.keyboard.press('Escape');
+    await manage.expectShown();
+    await expect.poll(() => manage.shownNumbers()).toContain(ADDABLE.shown);
+    await expect(manage.numbersTotal).toHaveText(total(4));
+  });
+
   test('a failed removal keeps the number and its pin, with the reason', async ({ page, backend }) => {
     const manage = await openManageService(page);
     await backend.force('POST removeservice', { body: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] }, times: 1 });

@@ -42,6 +42,7 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
   const logs: string[] = [];
   const states: OtpState[] = [];
   let apiAvailable = true;
+  let added = 0;
   const step = createOtpStep({
     getApi: async () => (apiAvailable ? backEnd.api : null),
     phone: '08-2345-6781',
@@ -51,11 +52,12 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     replace: (r) => routes.push(r),
     returnFresh: (r) => routes.push(r),
     freshenIfShown: (r) => freshened.push(r),
+    numberAdded: () => (added += 1),
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });
   const sent = (n: number, reference = `REF${n}`) => ({ status: true, reference, otpAccessToken: `token-${n}` });
-  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false) };
+  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false), added: () => added };
 }
 
 /** Types a code and presses confirm; the check then waits for the test to answer it. */
@@ -298,6 +300,7 @@ describe('confirming the code', () => {
     s.step.dispose();
     await s.of('transfer')[0].answer({ success: true });
     expect(s.dialogs).toMatchObject([{ description: 'MSG_338' }]);
+    expect(s.added()).toBe(0);
     expect(s.freshened).toEqual([]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual([]);
@@ -314,7 +317,10 @@ describe('confirming the code', () => {
     await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: 1 });
     expect(s.of('add_zu_service').map((c) => c.args)).toEqual([['1100100100012', '0823456781']]);
+    expect(s.added()).toBe(0);
     await s.of('add_zu_service')[0].answer(answer);
+    // Told at once, whatever the answer: the lists are read again from the back end.
+    expect(s.added()).toBe(1);
     expect(s.dialogs).toEqual([{ ...dialog, onDismiss: expect.any(Function) }]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual(['ManageService']);
@@ -389,6 +395,7 @@ describe('confirming the code', () => {
     s.step.dispose();
     await s.of('add_zu_service')[0].answer({ status: true });
     expect(s.dialogs).toMatchObject([{ title: 'MSG_577' }]);
+    expect(s.added()).toBe(1);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual([]);
     expect(s.freshened).toEqual([]);

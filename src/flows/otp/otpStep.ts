@@ -51,6 +51,11 @@ export interface OtpDeps {
    * made, with the balance from before it), and nobody is moved.
    */
   freshenIfShown: (routeName: 'BalanceTransfer') => void;
+  /**
+   * The back end answered the addition of the number: the account's numbers may have changed, also
+   * for a copy of the manage-service screen further below, which the step's replacement never shows.
+   */
+  numberAdded: () => void;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -164,6 +169,7 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
     // told even when the customer has left meanwhile, since the transfer or addition took place.
     if (answer !== undefined) {
       const transfer = continuation.kind === 'transfer';
+      if (!transfer) deps.numberAdded();
       const dialog = transfer ? transferDialog(answer) : addServiceDialog(answer);
       deps.showDialog({ ...dialog, onDismiss: leaveFor(transfer ? 'BalanceTransfer' : 'ManageService') });
       return transfer;

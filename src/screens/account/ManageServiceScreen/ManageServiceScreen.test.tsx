@@ -6,6 +6,7 @@ import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform, type Platform } from '../../../../test/support/services';
+import TwoFactorScreen from '@/screens/signin/TwoFactorScreen/TwoFactorScreen';
 import ManageServiceScreen from './ManageServiceScreen';
 import { setProfile } from '@/store/slices/profile';
 
@@ -296,6 +297,30 @@ describe('a copy of the screen opened over another', () => {
     expect([shownIn(0, /^number-\d+-text$/), shownIn(1, /^other-\d+-text$/)]).toEqual([ALL_NUMBERS, ALL_ACCOUNTS]);
     await act(async () => first.setFocused(true));
     await waitFor(() => expect([shownIn(0, /^number-\d+-text$/), shownIn(1, /^other-\d+-text$/)]).toEqual([numbers, accounts]));
+  });
+
+  // The number is added by the two-factor step the add form opens, which then replaces itself with
+  // a fresh copy of the screen; the copy further below learns of it only on its return.
+  it('the one below shows a number added through the two-factor step when it comes back', async () => {
+    const otp = { 'POST otp': { body: { status: true, reference: 'QWERT', otpAccessToken: 'token-1' } }, 'POST confirmotp': { body: { status: true } } };
+    const { operator, store, dialog, view: first } = await open({ ...otp, 'POST addnewservice': { body: { status: true } } });
+    first.setFocused(false);
+    let step!: ReturnType<typeof renderScreenWithDialog>;
+    await act(async () => {
+      step = renderScreenWithDialog(TwoFactorScreen, 'TwoFactor', { store, params: { phone: '08-2345-6781', id: '1100100100012' } });
+    });
+    const stepPage = within(step.container);
+    await waitFor(() => expect(stepPage.getByTestId('otp-reference').textContent).toContain('QWERT'));
+    fireEvent.change(stepPage.getByTestId('otp-code'), { target: { value: '123456' } });
+    operator.set(LIST, { body: { status: true, mobiles: [...THREE.mobiles, number('0823456781')] } });
+    await tap(stepPage.getByTestId('otp-confirm'));
+    await waitFor(() => expect(operator.count('POST addnewservice')).toBe(1));
+    await act(async () => dialog().disable?.());
+    step.unmount();
+
+    await act(async () => first.setFocused(true));
+    const shown = () => within(first.container).queryAllByTestId(/^number-\d+-text$/).map((n) => n.textContent);
+    await waitFor(() => expect(shown()).toContain('08-2345-6781'));
   });
 
   it('comes back from a screen that changed nothing without asking for its lists again', async () => {

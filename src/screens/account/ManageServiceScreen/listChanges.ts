@@ -3,13 +3,13 @@ import { useNavigation } from '@/navigation/navigation';
 
 /**
  * How often the account's lists were changed on this screen in this process: a pin or unpin, a
- * removal, an added service. A second copy of the screen can stand over the first (quick pay
+ * removal, an added service, or a number added by the two-factor step its add form opened. A second copy of the screen can stand over the first (quick pay
  * opened from a row, then the home screen and its plus from quick pay's tab bar); what the second
  * one changes, the first still shows as it was when the customer comes back to it.
  */
 let changes = 0;
 
-/** Notes a change of the account's numbers or other services made from this screen. */
+/** Notes a change of the account's numbers or other services made from this screen or its two-factor step. */
 export function noteListChange(): void {
   changes += 1;
 }

@@ -15,6 +15,7 @@ import { devLog } from '@/logger/devLog';
 import { freshVisitParams } from '@/navigation/freshVisit';
 import type { ScreenProps } from '@/navigation/navigation';
 import { focusedRoute } from '@/navigation/router';
+import { noteListChange } from '@/screens/account/ManageServiceScreen/listChanges';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
@@ -44,6 +45,8 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       freshenIfShown: (routeName) => {
         if (focusedRoute(store.getState().nav).routeName === routeName) navigation.navigate(routeName, freshVisitParams());
       },
+      // A copy of the manage-service screen below shows its lists afresh when it comes back.
+      numberAdded: noteListChange,
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
