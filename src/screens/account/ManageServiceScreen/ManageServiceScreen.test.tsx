@@ -323,11 +323,20 @@ describe('a copy of the screen opened over another', () => {
     await waitFor(() => expect(shown()).toContain('08-2345-6781'));
   });
 
-  it('comes back from a screen that changed nothing without asking for its lists again', async () => {
-    const { operator, view } = await open();
+  // Each tab asks again only for its own list: a pin or a removal of a number leaves the other
+  // services as they were, and a removed service leaves the numbers.
+  it.each([
+    { change: 'changed nothing', steps: [], counts: [1, 1] },
+    { change: 'follows a pin on this copy', steps: ['number-0812345671-start-toggle', 'number-0812345671-pin'], counts: [2, 1] },
+    { change: 'follows a removed service on this copy', steps: ['other-300000001-toggle', 'other-300000001-remove'], counts: [1, 2] },
+  ])('comes back from a screen on top that $change asking only for the lists it has not loaded', async ({ steps, counts }) => {
+    const { operator, view, dialog } = await open({ [REMOVE]: { body: { status: true, success: true } } });
+    for (const id of steps) await tap(screen.getByTestId(id));
+    if (steps.some((id) => id.endsWith('-remove'))) await confirmDialog(dialog);
+    await waitFor(() => expect([operator.count(LIST), operator.count(OTHERS)]).toEqual(counts));
     view.setFocused(false);
     await act(async () => view.setFocused(true));
-    expect([operator.count(LIST), operator.count(OTHERS)]).toEqual([1, 1]);
+    expect([operator.count(LIST), operator.count(OTHERS)]).toEqual(counts);
   });
 });
 

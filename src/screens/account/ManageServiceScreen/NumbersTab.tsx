@@ -54,7 +54,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const loads = useRequestSequence();
   const changes = useInFlight();
   const stillShown = useStillShown();
-  const seen = useListChangesSeen();
+  const seen = useListChangesSeen('numbers');
 
   /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
   const load = useCallback(async () => {
@@ -116,7 +116,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       if (!api) return loadFailed(null);
       // The answer is not judged: the reload shows what the back end holds.
       if ((await api.set_flag_number(item.mobile, flag)) === undefined) return;
-      noteListChange();
+      noteListChange('numbers');
       setOpenRow(null);
       await load();
     });
@@ -127,7 +127,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       dispatch(setLoading(true));
       const outcome = await removeNumber(() => tryGetApi(), item);
       // Even a refused removal unpinned the number and pinned it again.
-      noteListChange();
+      noteListChange('numbers');
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;

@@ -35,7 +35,7 @@ export function OtherServicesTab() {
   const [openRow, setOpenRow] = useState<string | null>(null);
   const loads = useRequestSequence();
   const changes = useInFlight();
-  const seen = useListChangesSeen();
+  const seen = useListChangesSeen('others');
 
   const load = useCallback(async () => {
     seen.loaded();
@@ -63,7 +63,7 @@ export function OtherServicesTab() {
       dispatch(setLoading(true));
       const outcome = await removeOtherService(() => tryGetApi(), account);
       if (outcome.kind === 'removed') {
-        noteListChange();
+        noteListChange('others');
         await load();
       } else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
       setOpenRow(null);
@@ -92,7 +92,7 @@ export function OtherServicesTab() {
           setAddServiceState={setAddShown}
           listOther={accounts.map((billingAccount) => ({ billingAccount }))}
           getOtherList={() => {
-            noteListChange();
+            noteListChange('others');
             void load();
           }}
         />

@@ -1,35 +1,40 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@/navigation/navigation';
 
-/**
- * How often the account's lists were changed on this screen in this process: a pin or unpin, a
- * removal, an added service, or a number added by the two-factor step its add form opened. A second copy of the screen can stand over the first (quick pay
- * opened from a row, then the home screen and its plus from quick pay's tab bar); what the second
- * one changes, the first still shows as it was when the customer comes back to it.
- */
-let changes = 0;
+/** The account's two lists, one per tab: its numbers and its other services. */
+export type AccountList = 'numbers' | 'others';
 
-/** Notes a change of the account's numbers or other services made from this screen or its two-factor step. */
-export function noteListChange(): void {
-  changes += 1;
+/**
+ * How often each of the account's lists was changed on this screen in this process: a pin or
+ * unpin, a removal, an added service, or a number added by the two-factor step its add form
+ * opened. A second copy of the screen can stand over the first (quick pay opened from a row, then
+ * the home screen and its plus from quick pay's tab bar); what the second one changes, the first
+ * still shows as it was when the customer comes back to it. Each list has its own count, so a tab
+ * asks again only for a list that changed.
+ */
+const changes: Record<AccountList, number> = { numbers: 0, others: 0 };
+
+/** Notes a change of one of the account's lists made from this screen or its two-factor step. */
+export function noteListChange(list: AccountList): void {
+  changes[list] += 1;
 }
 
-/** What one tab has loaded of the changes: `loaded` as each of its loads starts. */
+/** What one tab has loaded of the changes of its list: `loaded` as each of its loads starts. */
 export interface ListChangesSeen {
   loaded(): void;
   missed(): boolean;
 }
 
-export function useListChangesSeen(): ListChangesSeen {
-  const seen = useRef(changes);
+export function useListChangesSeen(list: AccountList): ListChangesSeen {
+  const seen = useRef(changes[list]);
   return useMemo(
     () => ({
       loaded: () => {
-        seen.current = changes;
+        seen.current = changes[list];
       },
-      missed: () => seen.current !== changes,
+      missed: () => seen.current !== changes[list],
     }),
-    [],
+    [list],
   );
 }
 

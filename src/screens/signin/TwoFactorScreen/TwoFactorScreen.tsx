@@ -46,7 +46,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
         if (focusedRoute(store.getState().nav).routeName === routeName) navigation.navigate(routeName, freshVisitParams());
       },
       // A copy of the manage-service screen below shows its lists afresh when it comes back.
-      numberAdded: noteListChange,
+      numberAdded: () => noteListChange('numbers'),
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
