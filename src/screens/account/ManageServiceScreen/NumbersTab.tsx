@@ -27,7 +27,7 @@ import { readListAnswer } from '@/utils/listAnswer';
 import { isPinnedNumber, phoneNumberFormat } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
-import { noteListChange, useListChangesSeen, useReloadOnReturn } from './listChanges';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from '@/components/hooks/useAccountListChanges';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { REMOVAL_FAILED, removeNumber } from './serviceChanges';
 import { numberRows, pinChange, uniqueNumbers } from './serviceLists';

@@ -18,7 +18,7 @@ import { readListAnswer } from '@/utils/listAnswer';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
 import { latestAnswer } from '@/utils/requestSequence';
 import { AddServiceForm } from './AddServiceForm';
-import { noteListChange, useListChangesSeen, useReloadOnReturn } from './listChanges';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from '@/components/hooks/useAccountListChanges';
 import { phoneNumberListStyles as styles, SWIPE_BUTTON_WIDTH } from './phoneNumberListStyles';
 import { REMOVAL_FAILED, removeOtherService } from './serviceChanges';
 import { accountRows, uniqueAccounts } from './serviceLists';

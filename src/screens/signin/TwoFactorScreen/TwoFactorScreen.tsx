@@ -15,7 +15,7 @@ import { devLog } from '@/logger/devLog';
 import { freshVisitParams } from '@/navigation/freshVisit';
 import type { ScreenProps } from '@/navigation/navigation';
 import { focusedRoute } from '@/navigation/router';
-import { noteListChange } from '@/screens/account/ManageServiceScreen/listChanges';
+import { noteListChange } from '@/components/hooks/useAccountListChanges';
 import { tryGetApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';

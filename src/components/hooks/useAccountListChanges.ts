@@ -5,7 +5,7 @@ import { useNavigation } from '@/navigation/navigation';
 export type AccountList = 'numbers' | 'others';
 
 /**
- * How often each of the account's lists was changed on this screen in this process: a pin or
+ * How often each of the account's lists was changed on manage service in this process: a pin or
  * unpin, a removal, an added service, or a number added by the two-factor step its add form
  * opened. A second copy of the screen can stand over the first (quick pay opened from a row, then
  * the home screen and its plus from quick pay's tab bar); what the second one changes, the first
@@ -14,7 +14,7 @@ export type AccountList = 'numbers' | 'others';
  */
 const changes: Record<AccountList, number> = { numbers: 0, others: 0 };
 
-/** Notes a change of one of the account's lists made from this screen or its two-factor step. */
+/** Notes a change of one of the account's lists made on manage service or by its two-factor step. */
 export function noteListChange(list: AccountList): void {
   changes[list] += 1;
 }
