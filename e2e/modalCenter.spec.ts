@@ -120,6 +120,43 @@ test.describe('the back key over an alert', () => {
   });
 });
 
+test.describe('an alert over a dialog', () => {
+  test('the connection drops as the logout question fades in: the keyboard stays on the alert, and both can be answered', async ({ page, context }) => {
+    const more = await MorePage.signedIn(page);
+    await more.row('Promotion').click();
+    const promotion = page.getByTestId('route-Promotion');
+    const dialog = new ModalDialog(page);
+    const alert = new NativeAlert(page);
+    const focusedIn = () =>
+      page.evaluate(() => {
+        const id = (testId: string) => document.activeElement?.closest(`[data-testid="${testId}"]`) != null;
+        return id('native-alert-button-0') ? 'alert OK' : id('native-alert-backdrop') ? 'alert' : id('modal-center-backdrop') ? 'dialog' : 'page';
+      });
+    await promotion.getByTestId('container-logout').click();
+    await context.setOffline(true);
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await dialog.expectDrawn();
+    // Tab goes round the alert only, never to the question's buttons beneath it.
+    const reached: string[] = [];
+    for (let i = 0; i < 3 && reached.at(-1) !== 'alert OK'; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedIn());
+    }
+    expect(reached.every((place) => place.startsWith('alert'))).toBe(true);
+    expect(reached.at(-1)).toBe('alert OK');
+    // Enter presses the alert's OK: still offline, the alert comes back, and nobody signed out.
+    await page.keyboard.press('Enter');
+    await alert.expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+    await expect(promotion).toBeVisible();
+    await context.setOffline(false);
+    await alert.press('OK');
+    await expect(alert.root).toBeHidden();
+    await page.getByTestId('modal-center-left').click();
+    await expect(dialog.root).toHaveCount(0);
+    await expect(promotion).toBeVisible();
+  });
+});
+
 test.describe('a double tap on the dialog', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Modal, Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { backKey, createBackKeyStack } from '../backKey';
 import { NativeAlertHost } from './NativeAlertHost';
@@ -66,5 +67,53 @@ describe('a double tap on the alert', () => {
     expect(beneath).not.toHaveBeenCalled();
     tap('beneath', 1);
     expect(beneath).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an alert shown over a dialog that is still fading in', () => {
+  /** The fading layer of the modal that holds the element: the child of its portal in the body. */
+  const layerOf = (element: HTMLElement): Element => {
+    let node: Element = element;
+    while (node.parentElement && node.parentElement.parentElement !== document.body) node = node.parentElement;
+    return node;
+  };
+  const inAlert = () => layerOf(screen.getByTestId('native-alert')).contains(document.activeElement);
+  const alertAbove = () => Boolean(layerOf(screen.getByTestId('dialog-confirm')).compareDocumentPosition(screen.getByTestId('native-alert')) & Node.DOCUMENT_POSITION_FOLLOWING);
+
+  test.each([
+    { name: 'keeps the keyboard once the dialog beneath has faded in', alertFirst: false },
+    { name: 'stays beneath a dialog that came after it', alertFirst: true },
+  ])('$name', ({ alertFirst }) => {
+    const alerts = createAlertQueue();
+    nativeAlert.install(alerts);
+    const pressedBeneath = vi.fn();
+    const dialog = (
+      <Modal transparent visible animationType="fade">
+        <Pressable accessibilityRole="button" testID="dialog-confirm" onPress={pressedBeneath}>
+          <Text>Sign out</Text>
+        </Pressable>
+      </Modal>
+    );
+    const drawn = (after: boolean) => (
+      <>
+        {alertFirst ? null : dialog}
+        <NativeAlertHost />
+        {after ? dialog : null}
+      </>
+    );
+    const { rerender } = render(drawn(false));
+    act(() => alerts.alert('Title', 'Message', [{ text: 'OK' }]));
+    if (alertFirst) rerender(drawn(true));
+    // The dialog's fade-in ends after the alert has shown.
+    // (The test document names the event as older browsers did, which is the name React listens for there.)
+    const fading = layerOf(screen.getByTestId('dialog-confirm'));
+    act(() => {
+      for (const name of ['webkitAnimationEnd', 'animationend']) fading.dispatchEvent(new Event(name, { bubbles: true }));
+    });
+    // The pop-up drawn last stays on top, and the alert on top keeps the focus.
+    expect(alertAbove()).toBe(!alertFirst);
+    if (!alertFirst) expect(inAlert()).toBe(true);
+    expect(screen.queryByTestId('native-alert')).not.toBeNull();
+    expect(pressedBeneath).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOverlayBackKey } from '../backKey/useOverlayBackKey';
+import { useTopAfterFadesBeneath } from '../popUpLayer/useTopAfterFadesBeneath';
 import { useDropSecondTapAround } from '../secondTap/secondTap';
 import { nativeAlert } from './';
 
@@ -16,16 +17,19 @@ export function NativeAlertHost() {
   // The second tap of a double tap neither closes the alert that the first opened nor presses its
   // button, and once the first closed it, it presses neither what lies beneath nor the next alert.
   useDropSecondTapAround(front?.id);
+  // Shown over a dialog still fading in, the alert stays the layer that keeps the keyboard.
+  const box = useRef<View>(null);
+  const layer = useTopAfterFadesBeneath(front !== undefined, box);
   if (!front) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal key={layer} transparent visible animationType="none">
       <Pressable
         style={styles.backdrop}
         accessibilityRole="none"
         testID="native-alert-backdrop"
         onPress={() => queue.dismiss(front.id)}
       >
-        <Pressable style={styles.box} accessibilityRole="alert" testID="native-alert" onPress={() => undefined}>
+        <Pressable ref={box} style={styles.box} accessibilityRole="alert" testID="native-alert" onPress={() => undefined}>
           <Text style={styles.title}>{front.title}</Text>
           {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
           <View style={styles.buttons}>
