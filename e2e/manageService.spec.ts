@@ -59,6 +59,26 @@ test.describe('manage service on a phone held sideways', () => {
   }
 });
 
+/**
+ * Manage service, then quick pay from an other-service row, then home from quick pay's tab bar and
+ * its plus: a second copy of the screen over the first, which the back key from home brings back.
+ */
+async function openSecondCopy(page: Page): Promise<{ manage: ManageServicePage; home: HomePage }> {
+  const manage = await openManageService(page);
+  await manage.othersTab.click();
+  await manage.root.getByTestId('other-300000001-choose').click();
+  const quickPay = new QuickPayPage(page);
+  await quickPay.expectShown();
+  await expect(quickPay.result).toBeVisible();
+  await quickPay.root.getByTestId('footer-tab-Profile').click();
+  const home = new HomePage(page);
+  await home.expectShown();
+  await home.plus.click();
+  await manage.expectShown();
+  await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
+  return { manage, home };
+}
+
 test.describe('manage service', () => {
   test('pins a second number, searches by four digits and hands the chosen number to the home screen', async ({ page, backend, consoleErrors }) => {
     const manage = await openManageService(page);
@@ -120,20 +140,8 @@ test.describe('manage service', () => {
   });
 
   test('a number removed on a second copy of the screen is gone from the first when the back key brings it back', async ({ page, backend }) => {
-    const manage = await openManageService(page);
+    const { manage, home } = await openSecondCopy(page);
     const dialog = new ModalDialog(page);
-    // Quick pay from a row, then home from its tab bar and its plus: a second copy over the first.
-    await manage.othersTab.click();
-    await manage.root.getByTestId('other-300000001-choose').click();
-    const quickPay = new QuickPayPage(page);
-    await quickPay.expectShown();
-    await expect(quickPay.result).toBeVisible();
-    await quickPay.root.getByTestId('footer-tab-Profile').click();
-    const home = new HomePage(page);
-    await home.expectShown();
-    await home.plus.click();
-    await manage.expectShown();
-    await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
 
     await manage.drag(manage.row('0812345671'), 'left');
     await manage.root.getByTestId('number-0812345671-remove').click();
@@ -150,19 +158,8 @@ test.describe('manage service', () => {
   });
 
   test('a number added on a second copy of the screen shows on the first when the back key brings it back', async ({ page, backend }) => {
-    const manage = await openManageService(page);
+    const { manage, home } = await openSecondCopy(page);
     const dialog = new ModalDialog(page);
-    // Quick pay from a row, then home from its tab bar and its plus: a second copy over the first.
-    await manage.othersTab.click();
-    await manage.root.getByTestId('other-300000001-choose').click();
-    const quickPay = new QuickPayPage(page);
-    await quickPay.expectShown();
-    await quickPay.root.getByTestId('footer-tab-Profile').click();
-    const home = new HomePage(page);
-    await home.expectShown();
-    await home.plus.click();
-    await manage.expectShown();
-    await expect.poll(() => manage.shownNumbers()).toHaveLength(3);
 
     const otp = await askForCode(manage);
     await otp.typeCode('123456');
