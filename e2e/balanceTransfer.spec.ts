@@ -80,6 +80,43 @@ test.describe('balance transfer', () => {
     expect(await backend.calls('POST balance/submittransfer')).toBe(1);
   });
 
+  test('a transfer made on a second copy of the screen, opened from the code step\'s tab bar, shows on the first when it comes back', async ({ page, backend }) => {
+    const first = await openTransfer(page);
+    await first.typeTo('0812345673');
+    await expect(first.confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await first.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The code step's own tab bar, then More and the transfer row again: a second copy on top.
+    await otp.root.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.row('BalanceTransfer').click();
+    const second = new BalanceTransferPage(page);
+    await second.expectShown('152.50');
+    await expect(page.locator('[data-testid="route-BalanceTransfer"]')).toHaveCount(2);
+    await second.typeTo('0812345673');
+    await second.cell(1).click();
+    await second.confirm.click();
+    await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
+    await dialog.expectShown('The balance has been transferred.');
+    await dialog.close();
+    await second.expectShown('132.50');
+
+    await second.root.getByTestId('container-back').click();
+    await more.expectShown();
+    // The back key from More brings the first copy back on top.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-testid="route-BalanceTransfer"]')).toHaveCount(1);
+    await first.expectShown('132.50');
+    await expect(first.to).toHaveValue('');
+    await expect(first.confirm).toHaveAttribute('aria-disabled', 'true');
+    expect(await backend.calls('POST balance/submittransfer')).toBe(1);
+  });
+
   test('mending a typed number in the middle: Backspace and new digits land where the cursor stands, not at the end', async ({ page }) => {
     const transfer = await openTransfer(page);
     await transfer.typeTo('08125673');

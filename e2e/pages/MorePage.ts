@@ -11,7 +11,7 @@ export class MorePage {
   readonly menu: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('route-More');
+    this.root = page.locator('[data-testid="route-More"]:not([aria-hidden="true"])');
     this.menu = this.root.getByTestId('more-menu');
   }
 

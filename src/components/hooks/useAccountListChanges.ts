@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@/navigation/navigation';
 
-/** The account's two lists, one per tab: its numbers and its other services. */
-export type AccountList = 'numbers' | 'others';
+/**
+ * The account's two lists, one per tab of manage service: its numbers and its other services; and
+ * the balances of its prepaid numbers, which the transfer screen shows.
+ */
+export type AccountList = 'numbers' | 'others' | 'balances';
 
 /**
  * How often each of the account's lists was changed on manage service in this process: a pin or
@@ -10,11 +13,13 @@ export type AccountList = 'numbers' | 'others';
  * opened. A second copy of the screen can stand over the first (quick pay opened from a row, then
  * the home screen and its plus from quick pay's tab bar); what the second one changes, the first
  * still shows as it was when the customer comes back to it. Each list has its own count, so a tab
- * asks again only for a list that changed.
+ * asks again only for a list that changed. A transfer made by the two-factor step changes the
+ * balances, for a copy of the transfer screen further below as well (the step's tab bar, then More
+ * and the transfer row).
  */
-const changes: Record<AccountList, number> = { numbers: 0, others: 0 };
+const changes: Record<AccountList, number> = { numbers: 0, others: 0, balances: 0 };
 
-/** Notes a change of one of the account's lists made on manage service or by its two-factor step. */
+/** Notes a change of one of the account's lists made on manage service or by the two-factor step. */
 export function noteListChange(list: AccountList): void {
   changes[list] += 1;
 }

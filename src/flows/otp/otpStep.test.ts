@@ -43,6 +43,7 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
   const states: OtpState[] = [];
   let apiAvailable = true;
   let added = 0;
+  let transfers = 0;
   const step = createOtpStep({
     getApi: async () => (apiAvailable ? backEnd.api : null),
     phone: '08-2345-6781',
@@ -53,11 +54,12 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     returnFresh: (r) => routes.push(r),
     freshenIfShown: (r) => freshened.push(r),
     numberAdded: () => (added += 1),
+    transferMade: () => (transfers += 1),
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });
   const sent = (n: number, reference = `REF${n}`) => ({ status: true, reference, otpAccessToken: `token-${n}` });
-  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false), added: () => added };
+  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false), added: () => added, transfers: () => transfers };
 }
 
 /** Types a code and presses confirm; the check then waits for the test to answer it. */
@@ -298,9 +300,11 @@ describe('confirming the code', () => {
     await typeAndConfirm(s);
     await s.of('confirm_otp')[0].answer({ status: true });
     s.step.dispose();
+    expect(s.transfers()).toBe(0);
     await s.of('transfer')[0].answer({ success: true });
     expect(s.dialogs).toMatchObject([{ description: 'MSG_338' }]);
-    expect(s.added()).toBe(0);
+    // Told although the step is gone: a copy of the transfer screen further below starts afresh.
+    expect([s.added(), s.transfers()]).toEqual([0, 1]);
     expect(s.freshened).toEqual([]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual([]);
@@ -320,7 +324,7 @@ describe('confirming the code', () => {
     expect(s.added()).toBe(0);
     await s.of('add_zu_service')[0].answer(answer);
     // Told at once, whatever the answer: the lists are read again from the back end.
-    expect(s.added()).toBe(1);
+    expect([s.added(), s.transfers()]).toEqual([1, 0]);
     expect(s.dialogs).toEqual([{ ...dialog, onDismiss: expect.any(Function) }]);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual(['ManageService']);

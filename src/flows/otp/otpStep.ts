@@ -56,6 +56,11 @@ export interface OtpDeps {
    * for a copy of the manage-service screen further below, which the step's replacement never shows.
    */
   numberAdded: () => void;
+  /**
+   * The back end answered the transfer: the balances of the account's prepaid numbers may have
+   * changed, also for a copy of the transfer screen further below, which the step never shows.
+   */
+  transferMade: () => void;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -169,7 +174,8 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
     // told even when the customer has left meanwhile, since the transfer or addition took place.
     if (answer !== undefined) {
       const transfer = continuation.kind === 'transfer';
-      if (!transfer) deps.numberAdded();
+      if (transfer) deps.transferMade();
+      else deps.numberAdded();
       const dialog = transfer ? transferDialog(answer) : addServiceDialog(answer);
       deps.showDialog({ ...dialog, onDismiss: leaveFor(transfer ? 'BalanceTransfer' : 'ManageService') });
       return transfer;

@@ -1,15 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, field, isDisabled, tap, type } from '../../../../test/support/gestures';
-import { freshStore, loadLabels } from '../../../../test/support/kit';
+import { freshStore, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
+import TwoFactorScreen from '../../signin/TwoFactorScreen/TwoFactorScreen';
 import BalanceTransferScreen from './BalanceTransferScreen';
 
 const { amountList: AMOUNTS, prepaidBalance: BALANCE, prepaidList: PREPAID_LIST } = SHARED_OPERATIONS;
@@ -37,8 +38,8 @@ beforeEach(async () => {
 afterEach(closeOperatorScreen);
 
 async function open(answers: Record<string, StubAnswer> = {}) {
-  const { operator, store, actions, errorScreens, dialog } = await openOnOperator(BalanceTransferScreen, 'BalanceTransfer', { answers: { ...ANSWERS, ...answers } });
-  return { operator, store, actions, errorScreens, dialog };
+  const { operator, store, actions, errorScreens, dialog, view } = await openOnOperator(BalanceTransferScreen, 'BalanceTransfer', { answers: { ...ANSWERS, ...answers } });
+  return { operator, store, actions, errorScreens, dialog, view };
 }
 
 const toField = () => field('transfer-to');
@@ -237,6 +238,82 @@ describe('a fresh visit', () => {
     await waitFor(() => expect(operator.count(BALANCE)).toBe(2));
     expect(operator.count(PREPAID_LIST)).toBe(2);
     expect(confirmOff()).toBe(true);
+  });
+});
+
+// The code step's own tab bar, then More and the transfer row again: a second copy of the screen
+// stands over the first, and going back from it brings the first one back on top.
+describe('a copy of the screen opened over another', () => {
+  const SUBMIT = 'POST balance/submittransfer';
+  const STEP = { 'POST otp': { body: { status: true, reference: 'QWERT', otpAccessToken: 'token-1' } }, 'POST confirmotp': { body: { status: true } } };
+
+  /** The code step of the copy above, confirmed; its dialog closed and the step gone. */
+  async function transferAbove(store: ReturnType<typeof freshStore>) {
+    const dialog = () => store.getState().modalCenter;
+    let step!: ReturnType<typeof renderScreenWithDialog>;
+    await act(async () => {
+      step = renderScreenWithDialog(TwoFactorScreen, 'TwoFactor', { store, params: { phone: FIRST, transfer: { amount: '50.00', to: SECOND } } });
+    });
+    const code = within(step.container).getByTestId('otp-code');
+    await waitFor(() => expect(within(step.container).getByTestId('otp-reference').textContent).toContain('QWERT'));
+    fireEvent.change(code, { target: { value: '123456' } });
+    await act(async () => fireEvent.click(within(step.container).getByTestId('otp-confirm')));
+    await waitFor(() => expect(dialog().description).toBe('MSG_338'));
+    act(() => dialog().disable?.());
+    step.unmount();
+  }
+
+  it('the one below shows the balance afresh, its form emptied, when it comes back after the one above made a transfer', async () => {
+    const { operator, store, view: first } = await open({ ...STEP, [SUBMIT]: { body: { success: true } } });
+    await waitFor(() => expect(shownBalance()).toBe('152.50'));
+    await typeTo(SECOND);
+    await waitFor(() => expect(confirmOff()).toBe(false));
+    first.setFocused(false);
+    operator.set(BALANCE, { body: { status: true, totalBalance: 102.5 } });
+    await transferAbove(store);
+    expect(operator.count(SUBMIT)).toBe(1);
+
+    await act(async () => first.setFocused(true));
+    await waitFor(() => expect(shownBalance()).toBe('102.50'));
+    expect(toField().value).toBe('');
+    expect(confirmOff()).toBe(true);
+    expect([operator.count(PREPAID_LIST), operator.count(BALANCE)]).toEqual([2, 2]);
+  });
+
+  it('its own transfer, which brings it back with a new visit, starts it afresh once', async () => {
+    const operator = installOperator({ ...ANSWERS, ...STEP, [SUBMIT]: { body: { success: true } } });
+    const store = freshStore();
+    setModalTarget(store);
+    const draw = (focused: boolean, params?: Record<string, unknown>) => {
+      const navigation = createNavigation({ key: 'BalanceTransfer-1', routeName: 'BalanceTransfer', params }, focused, () => undefined);
+      return (
+        <Provider store={store}>
+          <NavigationContext.Provider value={navigation}>
+            <BalanceTransferScreen navigation={navigation} />
+          </NavigationContext.Provider>
+        </Provider>
+      );
+    };
+    let view!: ReturnType<typeof render>;
+    await act(async () => {
+      view = render(draw(true));
+    });
+    await waitFor(() => expect(shownBalance()).toBe('152.50'));
+    view.rerender(draw(false));
+    await transferAbove(store);
+    await act(async () => view.rerender(draw(true, { freshVisit: 7 })));
+    await waitFor(() => expect(operator.count(BALANCE)).toBe(2));
+    expect(operator.count(PREPAID_LIST)).toBe(2);
+  });
+
+  it('comes back from a screen that moved no money without asking for its numbers or balance again', async () => {
+    const { operator, view } = await open();
+    await waitFor(() => expect(shownBalance()).toBe('152.50'));
+    await typeTo(SECOND);
+    view.setFocused(false);
+    await act(async () => view.setFocused(true));
+    expect(toField().value).toBe('08-1234-5673');
+    expect([operator.count(PREPAID_LIST), operator.count(BALANCE)]).toEqual([1, 1]);
   });
 });
 

@@ -47,6 +47,8 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       },
       // A copy of the manage-service screen below shows its lists afresh when it comes back.
       numberAdded: () => noteListChange('numbers'),
+      // A copy of the transfer screen below shows the balances afresh when it comes back.
+      transferMade: () => noteListChange('balances'),
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
