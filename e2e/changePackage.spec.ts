@@ -89,6 +89,40 @@ test.describe('change package', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a package changed on a second copy of the screen, opened from the code step\'s tab bar, shows on the first when it comes back', async ({ page, backend }) => {
+    const first = await openChangePackage(page);
+    await first.openGroup('SO1G01');
+    await first.choose('SO1G01', 2).click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The code step's own tab bar, then More and the package row again: a second copy on top.
+    await otp.root.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.row('ChangePackage').click();
+    const second = new ChangePackagePage(page);
+    await second.expectShown('152.50');
+    await expect(page.locator('[data-testid="route-ChangePackage"]')).toHaveCount(2);
+    await second.openGroup('SO1G01');
+    await second.choose('SO1G01', 2).click();
+    await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
+    await new OtpPage(page).passWithDoubleTap();
+    await dialog.expectShown('Your new package is active.');
+    await dialog.close();
+    await second.expectShown('53.50');
+
+    await second.root.getByTestId('container-back').click();
+    await more.expectShown();
+    // The back key from More brings the first copy back on top.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-testid="route-ChangePackage"]')).toHaveCount(1);
+    await first.expectShown('53.50');
+    await expect(first.mainLine).toHaveText('Prepaid package: Easy_SIM_99');
+    expect(await backend.calls('POST package/change')).toBe(1);
+  });
+
   test('offers that answer no JSON show an empty group, and a change answered after the overlay has hidden itself still ends on its dialog', async ({ page, backend }) => {
     await page.clock.install();
     const packages = await openChangePackage(page);

@@ -9,7 +9,7 @@ export class ChangePackagePage {
   readonly mainLine: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('route-ChangePackage');
+    this.root = page.locator('[data-testid="route-ChangePackage"]:not([aria-hidden="true"])');
     this.money = this.root.getByTestId('package-money');
     this.number = this.root.getByTestId('package-number-field');
     this.numberValue = this.root.getByTestId('package-number-value');

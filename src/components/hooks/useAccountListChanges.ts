@@ -3,7 +3,7 @@ import { useNavigation } from '@/navigation/navigation';
 
 /**
  * The account's two lists, one per tab of manage service: its numbers and its other services; and
- * the balances of its prepaid numbers, which the transfer screen shows.
+ * the balances of its prepaid numbers, which the transfer screen and change package show.
  */
 export type AccountList = 'numbers' | 'others' | 'balances';
 
@@ -13,9 +13,9 @@ export type AccountList = 'numbers' | 'others' | 'balances';
  * opened. A second copy of the screen can stand over the first (quick pay opened from a row, then
  * the home screen and its plus from quick pay's tab bar); what the second one changes, the first
  * still shows as it was when the customer comes back to it. Each list has its own count, so a tab
- * asks again only for a list that changed. A transfer made by the two-factor step changes the
- * balances, for a copy of the transfer screen further below as well (the step's tab bar, then More
- * and the transfer row).
+ * asks again only for a list that changed. A transfer made by the two-factor step, or a package
+ * changed, changes the balances, for a copy of the transfer screen or of change package further
+ * below as well (the code step's tab bar, then More and the same row).
  */
 const changes: Record<AccountList, number> = { numbers: 0, others: 0, balances: 0 };
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { disableModal } from '@/store/modalCenter';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, overlayGone, tap } from '../../../../test/support/gestures';
-import { loadLabels } from '../../../../test/support/kit';
+import { loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { SHARED_OPERATIONS, summaryOf } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
@@ -51,7 +51,7 @@ async function open(answers: Record<string, StubAnswer> = {}, held: string[] = [
   const { operator, store, view, actions, errorScreens, dialog } = await openOnOperator(ChangePackageScreen, 'ChangePackage', { answers: { ...ANSWERS, ...answers }, held });
   // Drawing the screen as one below the step and then as the top screen again, as a push and its pop do.
   const setFocused = (focused: boolean) => act(() => view.setFocused(focused));
-  return { operator, store, actions, errorScreens, setFocused, dialog };
+  return { operator, store, actions, errorScreens, setFocused, dialog, view };
 }
 
 const tabs = () => screen.queryAllByTestId(/^tabs-element-tab-\d+$/).map((tab) => tab.textContent);
@@ -204,6 +204,47 @@ describe('choosing an offer', () => {
     await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'exclamation-circle', title: 'MSG_94', description }));
     expect(actions[1]).toEqual({ type: 'Navigation/POP', n: 1 });
     await overlayGone();
+  });
+});
+
+// The code step's own tab bar, then More and the package row again: a second copy of the screen
+// stands over the first, and going back from it brings the first one back on top.
+describe('a copy of the screen opened over another', () => {
+  it('the one below shows its number afresh when it comes back after the one above changed a package', async () => {
+    const { operator, store, dialog, view: first, setFocused } = await open();
+    await waitFor(() => expect(money()).toBe('152.50'));
+    setFocused(false);
+    let second!: ReturnType<typeof renderScreenWithDialog>;
+    await act(async () => {
+      second = renderScreenWithDialog(ChangePackageScreen, 'ChangePackage', { store });
+    });
+    const above = within(second.container);
+    await waitFor(() => expect(above.getByTestId('package-money').textContent).toBe('152.50'));
+    await act(async () => fireEvent.click(above.getByTestId('group-SO1G01')));
+    await waitFor(() => expect(above.getByTestId('offer-SO1G01-2-choose')).toBeTruthy());
+    await act(async () => fireEvent.click(above.getByTestId('offer-SO1G01-2-choose')));
+    await act(async () => dialog().confirm?.());
+    const { onProcress } = second.actions[0].params as { onProcress: () => void };
+    operator.set(BALANCE, { body: { totalBalance: '53.50' } });
+    await act(async () => onProcress());
+    await waitFor(() => expect(above.getByTestId('package-money').textContent).toBe('53.50'));
+    second.unmount();
+
+    const below = within(first.container);
+    expect(below.getByTestId('package-money').textContent).toBe('152.50');
+    setFocused(true);
+    await waitFor(() => expect(below.getByTestId('package-money').textContent).toBe('53.50'));
+    // One opening each, the change's own reload above, and the return below.
+    expect(operator.count(summaryOf(PREPAID))).toBe(4);
+  });
+
+  it('comes back from a screen that changed nothing without asking for its number again', async () => {
+    const { operator, setFocused } = await open();
+    await waitFor(() => expect(money()).toBe('152.50'));
+    setFocused(false);
+    setFocused(true);
+    await overlayGone();
+    expect([operator.count(summaryOf(PREPAID)), operator.count(BALANCE)]).toEqual([1, 1]);
   });
 });
 

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { FOOTER_TAB_CLEARANCE, FRAME_HEADER_HEIGHT } from '@/components/frame/containerStyles';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from '@/components/hooks/useAccountListChanges';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { scrollStyles } from '@/components/layout/scrollStyles';
@@ -98,6 +99,20 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
     loadNumber(mobile);
   };
 
+  const balancesSeen = useListChangesSeen('balances');
+  /** The chosen number's packages, summary and money line again, its tabs back on their first. */
+  const showAfresh = useCallback(() => {
+    balancesSeen.loaded();
+    if (chosenNow.current === '') return;
+    loadNumber(chosenNow.current);
+    setVisit((v) => v + 1);
+    // loadNumber reads only refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [balancesSeen]);
+  // Back on top after a transfer or a package change made elsewhere (a copy of this screen opened
+  // over it from the code step's tab bar): the number is shown as it is now.
+  useReloadOnReturn(balancesSeen, showAfresh);
+
   const current = summary !== null && summary.of === chosen ? summary : null;
   const paymentType = current?.paymentType ?? '';
   const numberMoney = moneyFor(money, chosen);
@@ -110,11 +125,11 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const change = async (offer: PackageOffer, phone: string) => {
     navigation.pop();
     const answer = await during(() => askApi('changing the package', (api) => api.changePackageByNumber(digitsOf(phone), offer.id)));
+    // The price came off the balance: a copy of this screen or of the transfer screen further below
+    // shows its number afresh when it comes back on top.
+    if (answer !== undefined) noteListChange('balances');
     showDialog(changeOutcome(answer));
-    if (chosenNow.current === phone) {
-      loadNumber(phone);
-      setVisit((v) => v + 1);
-    }
+    if (chosenNow.current === phone) showAfresh();
   };
 
   /** The callback handed to one code step: however often it is called, it changes once. */
