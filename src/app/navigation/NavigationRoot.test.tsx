@@ -239,6 +239,26 @@ describe('NavigationRoot: back key and maintenance guard', () => {
     await waitFor(() => expect(alerts.list()).toHaveLength(1));
   });
 
+  it('home closed: leaving manage service for home again and again piles no home screens up', async () => {
+    storage.entries.set('accessToken', 'token');
+    const s = mount(['LoadingScreen', 'ProfileScreen', 'ManageServiceScreen']);
+    s.dispatch(navigateAction('App'));
+    s.dispatch(setMenu({ serviceMenu: [{ code: 'MENU00001', status: null }] }));
+    const stack = () => s.store.getState().nav.routes[s.store.getState().nav.index].routes.map((r) => r.routeName);
+    // Manage service's back and its number rows go home with a replace; each is refused in turn.
+    for (let leaving = 0; leaving < 3; leaving += 1) {
+      await waitFor(() => expect(alerts.list()).toHaveLength(1));
+      act(() => alerts.pressButton('OK'));
+      await act(settled);
+      expect(s.route()).toBe('ManageService');
+      s.dispatch(replaceAction('Profile'));
+    }
+    await waitFor(() => expect(alerts.list()).toHaveLength(1));
+    act(() => alerts.pressButton('OK'));
+    await act(settled);
+    expect(stack()).toEqual(['Profile', 'ManageService']);
+  });
+
   it('a closed feature on the first route of its stack: OK changes nothing, and only the next menu change alerts again', async () => {
     storage.entries.set('accessToken', 'token');
     const s = mount(['LoadingScreen', 'ProfileScreen', 'OnlinePayment']);

@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
 import type { RootState } from '@/store/reducers';
 import { StorageKeys } from '@/platform/storage/storageKeys';
-import { backAction, popAction, pushAction, type NavigationAction } from '@/navigation/actions';
+import { backAction, popAction, pushAction, replaceAction, type NavigationAction } from '@/navigation/actions';
 import { closedFeatureCode, MAINTENANCE_MESSAGE, MAINTENANCE_TITLE } from '@/navigation/maintenanceGuard';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { focusedRoute, type NavState, type RouteState, type StackState } from '@/navigation/router';
@@ -89,6 +89,16 @@ function useIdlePrefetch(nav: NavState, screens: ScreenCache, idle: WhenIdle) {
 }
 
 /**
+ * Manage service in place of the closed home screen. Over the stack's first home it is pushed; a
+ * home copy further up (manage service's back and its number rows go home with a replace) gives
+ * way to it, so going home again and again does not pile home screens up in the stack.
+ */
+function leaveClosedHome(nav: NavState) {
+  const stack = nav.routes[nav.index];
+  return stack && stack.index > 0 ? replaceAction('ManageService') : pushAction('ManageService');
+}
+
+/**
  * The navigator bound to the store. It owns the Android back key (the back key dispatches BACK
  * and is always handled, so the application never closes through it) and the maintenance
  * guard, which refuses a screen whose feature the back end has closed.
@@ -124,7 +134,7 @@ export function NavigationRoot({ screens = appScreenCache, whenIdle = browserIdl
       nativeAlert().alertOnce(
         MAINTENANCE_TITLE,
         MAINTENANCE_MESSAGE,
-        [{ text: 'OK', onPress: () => store.dispatch(code === 'MENU00001' ? pushAction('ManageService') : popAction()) }],
+        [{ text: 'OK', onPress: () => store.dispatch(code === 'MENU00001' ? leaveClosedHome(nav) : popAction()) }],
         { cancelable: false },
       );
     })();
