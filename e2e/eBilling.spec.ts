@@ -65,6 +65,46 @@ test.describe('e-billing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a registration made on a second copy of the screen, opened from the code step\'s tab bar, leaves the first with no account to register again', async ({ page, backend }) => {
+    const first = await openEBilling(page);
+    await findBySuggestion(first, '0812', '0812345677');
+    await first.typeAddresses('pim.first@pellivo.example');
+    await first.submit.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('We will send a one-time password to 0812345677. Continue?');
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The code step's own tab bar, then More and the e-billing row again: a second copy on top.
+    await otp.root.getByTestId('footer-tab-More').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.row('EBilling').click();
+    const copies = page.getByTestId('route-EBilling');
+    await expect(copies).toHaveCount(2);
+    const second = new EBillingPage(page, copies.last());
+    await second.expectShown();
+    await findBySuggestion(second, '0812', '0812345677');
+    await second.typeAddresses('pim.new@pellivo.example');
+    await second.submit.click({ clickCount: 2 });
+    await passCodeStep(page, '0812345677');
+    await dialog.expectShown('Bills sent to pim.bill@pellivo.example will now be sent to pim.new@pellivo.example.');
+    await dialog.close();
+
+    await second.root.getByTestId('container-back').click();
+    await more.expectShown();
+    // The back key from More brings the first copy back on top.
+    await page.keyboard.press('Escape');
+    await expect(copies).toHaveCount(1);
+    await first.expectShown();
+    await expect(first.account).toHaveCount(0);
+    await expect(first.email).toHaveValue('');
+    await first.searchIcon.click();
+    await new ModalDialog(page).close();
+    await expect(first.email).toHaveValue('pim.new@pellivo.example');
+    expect(await backend.calls('POST ebill/submitemail')).toBe(1);
+  });
+
   test('a registration refused after the code step shows the operator\'s message and changes nothing', async ({ page, backend }) => {
     const ebill = await openEBilling(page);
     await findBySuggestion(ebill, '30000', '300000004');

@@ -11,8 +11,9 @@ export class EBillingPage {
   readonly confirmEmail: Locator;
   readonly submit: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('route-EBilling');
+  /** `root`: one copy of the screen, where a second stands over the first. */
+  constructor(readonly page: Page, root: Locator = page.getByTestId('route-EBilling')) {
+    this.root = root;
     this.search = this.root.getByTestId('ebill-search-field');
     this.searchIcon = this.root.getByTestId('ebill-search-field-icon');
     this.account = this.root.getByTestId('ebill-account');

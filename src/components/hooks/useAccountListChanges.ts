@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@/navigation/navigation';
 
 /**
- * The account's two lists, one per tab of manage service: its numbers and its other services; and
- * the balances of its prepaid numbers, which the transfer screen and change package show.
+ * The account's two lists, one per tab of manage service: its numbers and its other services; the
+ * balances of its prepaid numbers, which the transfer screen and change package show; and the
+ * addresses its bills go to by e-mail, which e-billing registers.
  */
-export type AccountList = 'numbers' | 'others' | 'balances';
+export type AccountList = 'numbers' | 'others' | 'balances' | 'ebills';
 
 /**
  * How often each of the account's lists was changed on manage service in this process: a pin or
@@ -15,9 +16,11 @@ export type AccountList = 'numbers' | 'others' | 'balances';
  * still shows as it was when the customer comes back to it. Each list has its own count, so a tab
  * asks again only for a list that changed. A transfer made by the two-factor step, or a package
  * changed, changes the balances, for a copy of the transfer screen or of change package further
- * below as well (the code step's tab bar, then More and the same row).
+ * below as well (the code step's tab bar, then More and the same row). A registration for bills by
+ * e-mail changes the addresses, for a copy of e-billing further below that still shows an account
+ * with its address from before.
  */
-const changes: Record<AccountList, number> = { numbers: 0, others: 0, balances: 0 };
+const changes: Record<AccountList, number> = { numbers: 0, others: 0, balances: 0, ebills: 0 };
 
 /** Notes a change of one of the account's lists made on manage service or by the two-factor step. */
 export function noteListChange(list: AccountList): void {

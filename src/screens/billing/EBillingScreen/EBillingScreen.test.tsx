@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { closeDialog, field, overlayGone, tap, type } from '../../../../test/support/gestures';
-import { loadLabels } from '../../../../test/support/kit';
+import { loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
 import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
@@ -199,6 +199,69 @@ describe('the registration', () => {
     await waitFor(() => expect(dialog()).toMatchObject(shown));
     // A refusal keeps the account and the address, so the customer can try again.
     expect(shownAccount() !== null).toBe(shown.iconName === 'exclamation-circle');
+  });
+});
+
+// The code step's tab bar, then More and the e-billing row: a second copy of the screen stands over
+// the first, and going back from it brings the first one back on top.
+describe('a copy of the screen opened over another', () => {
+  /** The copy above registers the account for a new address; its code step confirmed, the copy closed. */
+  async function registerAbove(store: Awaited<ReturnType<typeof open>>['view']['store'], address: string) {
+    let above!: ReturnType<typeof renderScreenWithDialog>;
+    await act(async () => {
+      above = renderScreenWithDialog(EBillingScreen, 'EBilling', { store });
+    });
+    const inAbove = within(above.container);
+    const change = (id: string, text: string) => act(async () => void fireEvent.change(inAbove.getByTestId(id), { target: { value: text } }));
+    await change('ebill-search-field', '100000007');
+    await act(async () => void fireEvent.click(inAbove.getByTestId('ebill-search-field-icon')));
+    await waitFor(() => expect(inAbove.queryByTestId('ebill-account')).not.toBeNull());
+    closeDialog();
+    await change('ebill-email', address);
+    await change('ebill-confirm-email', address);
+    await act(async () => void fireEvent.click(inAbove.getByTestId('ebill-submit')));
+    await waitFor(() => expect(store.getState().modalCenter.description).toBe('MSG_421'));
+    await act(async () => store.getState().modalCenter.confirm?.());
+    closeDialog();
+    await act(async () => (above.actions[0].params as { onProcress: () => void }).onProcress());
+    await waitFor(() => expect(store.getState().modalCenter.description).toBe('MSG_530'));
+    closeDialog();
+    above.unmount();
+  }
+
+  it('the one below no longer offers the account it showed, with its old address, once the one above registered it', async () => {
+    const { operator, view } = await open();
+    await searchFor('100000007');
+    await waitFor(() => expect(shownAccount()).not.toBeNull());
+    closeDialog();
+    view.setFocused(false);
+    await registerAbove(view.store, 'pim.new@pellivo.example');
+    operator.set(SEARCH, { body: [{ ...PIM, emailContact: 'pim.new@pellivo.example' }] });
+    expect(operator.count(SUBMIT)).toBe(1);
+
+    await act(async () => view.setFocused(true));
+    expect(shownAccount()).toBeNull();
+    await type('ebill-email', 'pim.new@pellivo.example');
+    await type('ebill-confirm-email', 'pim.new@pellivo.example');
+    await tap('ebill-submit');
+    expect(operator.count(VALIDATE)).toBe(1);
+    // Searched again, the account comes with the address it has now.
+    await tap('ebill-search-field-icon');
+    await waitFor(() => expect(shownAccount()).toBe('Billing account 100000007'));
+    expect(field('ebill-email').value).toBe('pim.new@pellivo.example');
+  });
+
+  it('comes back from a screen that registered nothing with its account and address as they were', async () => {
+    const { operator, view } = await open();
+    await searchFor('100000007');
+    await waitFor(() => expect(shownAccount()).not.toBeNull());
+    closeDialog();
+    await type('ebill-email', 'pim.new@pellivo.example');
+    view.setFocused(false);
+    await act(async () => view.setFocused(true));
+    expect(shownAccount()).toBe('Billing account 100000007');
+    expect(field('ebill-email').value).toBe('pim.new@pellivo.example');
+    expect(operator.count(SEARCH)).toBe(1);
   });
 });
 

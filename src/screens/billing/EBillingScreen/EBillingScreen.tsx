@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelectBaOptions } from '@/components/billing/useSelectBaOptions';
 import { LabelButton } from '@/components/buttons/LabelButton';
 import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
+import { noteListChange, useListChangesSeen, useReloadOnReturn } from '@/components/hooks/useAccountListChanges';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
@@ -80,10 +81,21 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   // The form as of the last change, for handlers that run later (the code step's continuation).
   const formNow = useRef(form);
 
-  const apply = (action: EbillFormAction) => {
+  const apply = useCallback((action: EbillFormAction) => {
     formNow.current = ebillFormReducer(formNow.current, action);
     setForm(formNow.current);
-  };
+  }, []);
+
+  // A registration made through a copy of the screen over this one: the account found here comes
+  // with its address from before, so it is let go as after a registration of this copy's own, and
+  // a search again finds it with the address it has now.
+  const registrations = useListChangesSeen('ebills');
+  const letStaleAccountGo = useCallback(() => {
+    registrations.loaded();
+    searches.cancel();
+    apply({ type: 'registered' });
+  }, [registrations, searches, apply]);
+  useReloadOnReturn(registrations, letStaleAccountGo);
 
   const typeSearch = (text: string) => {
     // An answer to a search for the text before no longer names the account the customer means.
@@ -95,6 +107,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     const text = chosen ?? formNow.current.searchValue;
     if (text === '') return;
     apply({ type: 'searchStarted', text });
+    registrations.loaded();
     const ticket = searches.next();
     void during(async () => {
       const answer = await ask('searching the account', (api) => api.search_ba_crm(text));
@@ -123,7 +136,11 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     const answer = await during(() => ask('registering for e-billing', (api) => api.submit_ebill(target, email)));
     if (answer === undefined) return;
     const accepted = answer !== null && isEbillAccepted(answer.status);
-    if (accepted && workedOn(formNow.current) === target) apply({ type: 'registered' });
+    if (accepted) noteListChange('ebills');
+    if (accepted && workedOn(formNow.current) === target) {
+      apply({ type: 'registered' });
+      registrations.loaded();
+    }
     showDialog(submissionDialog(answer, currentAddress(target), email));
   };
 
