@@ -4,6 +4,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
+import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { expect, test } from './support';
 
 /** Signs in and opens the transfer from the More menu, once the first number's balance is in. */
@@ -87,16 +88,9 @@ test.describe('balance transfer', () => {
     await first.confirm.click();
     const dialog = new ModalDialog(page);
     await dialog.root.getByTestId('modal-center-right').click();
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    // The code step's own tab bar, then More and the transfer row again: a second copy on top.
-    await otp.root.getByTestId('footer-tab-More').click();
-    const more = new MorePage(page);
-    await more.expectShown();
-    await more.row('BalanceTransfer').click();
+    const more = await openSecondCopyFromCodeStep(page, 'BalanceTransfer');
     const second = new BalanceTransferPage(page);
     await second.expectShown('152.50');
-    await expect(page.locator('[data-testid="route-BalanceTransfer"]')).toHaveCount(2);
     await second.typeTo('0812345673');
     await second.cell(1).click();
     await second.confirm.click();
@@ -106,11 +100,7 @@ test.describe('balance transfer', () => {
     await dialog.close();
     await second.expectShown('132.50');
 
-    await second.root.getByTestId('container-back').click();
-    await more.expectShown();
-    // The back key from More brings the first copy back on top.
-    await page.keyboard.press('Escape');
-    await expect(page.locator('[data-testid="route-BalanceTransfer"]')).toHaveCount(1);
+    await backToFirstCopy(page, second.root, more, 'BalanceTransfer');
     await first.expectShown('132.50');
     await expect(first.to).toHaveValue('');
     await expect(first.confirm).toHaveAttribute('aria-disabled', 'true');

@@ -4,6 +4,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
+import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { expect, test } from './support';
 
 async function openChangePackage(page: Page): Promise<ChangePackagePage> {
@@ -95,16 +96,9 @@ test.describe('change package', () => {
     await first.choose('SO1G01', 2).click();
     const dialog = new ModalDialog(page);
     await dialog.root.getByTestId('modal-center-right').click();
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    // The code step's own tab bar, then More and the package row again: a second copy on top.
-    await otp.root.getByTestId('footer-tab-More').click();
-    const more = new MorePage(page);
-    await more.expectShown();
-    await more.row('ChangePackage').click();
+    const more = await openSecondCopyFromCodeStep(page, 'ChangePackage');
     const second = new ChangePackagePage(page);
     await second.expectShown('152.50');
-    await expect(page.locator('[data-testid="route-ChangePackage"]')).toHaveCount(2);
     await second.openGroup('SO1G01');
     await second.choose('SO1G01', 2).click();
     await dialog.root.getByTestId('modal-center-right').click({ clickCount: 2 });
@@ -113,11 +107,7 @@ test.describe('change package', () => {
     await dialog.close();
     await second.expectShown('53.50');
 
-    await second.root.getByTestId('container-back').click();
-    await more.expectShown();
-    // The back key from More brings the first copy back on top.
-    await page.keyboard.press('Escape');
-    await expect(page.locator('[data-testid="route-ChangePackage"]')).toHaveCount(1);
+    await backToFirstCopy(page, second.root, more, 'ChangePackage');
     await first.expectShown('53.50');
     await expect(first.mainLine).toHaveText('Prepaid package: Easy_SIM_99');
     expect(await backend.calls('POST package/change')).toBe(1);

@@ -5,6 +5,7 @@ import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
+import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { expect, test } from './support';
 
 async function openEBilling(page: Page, email = 'ebill@pellivo.example'): Promise<EBillingPage> {
@@ -73,15 +74,8 @@ test.describe('e-billing', () => {
     const dialog = new ModalDialog(page);
     await dialog.expectShown('We will send a one-time password to 0812345677. Continue?');
     await dialog.root.getByTestId('modal-center-right').click();
-    const otp = new OtpPage(page);
-    await otp.expectSent();
-    // The code step's own tab bar, then More and the e-billing row again: a second copy on top.
-    await otp.root.getByTestId('footer-tab-More').click();
-    const more = new MorePage(page);
-    await more.expectShown();
-    await more.row('EBilling').click();
+    const more = await openSecondCopyFromCodeStep(page, 'EBilling');
     const copies = page.getByTestId('route-EBilling');
-    await expect(copies).toHaveCount(2);
     const second = new EBillingPage(page, copies.last());
     await second.expectShown();
     await findBySuggestion(second, '0812', '0812345677');
@@ -91,11 +85,7 @@ test.describe('e-billing', () => {
     await dialog.expectShown('Bills sent to pim.bill@pellivo.example will now be sent to pim.new@pellivo.example.');
     await dialog.close();
 
-    await second.root.getByTestId('container-back').click();
-    await more.expectShown();
-    // The back key from More brings the first copy back on top.
-    await page.keyboard.press('Escape');
-    await expect(copies).toHaveCount(1);
+    await backToFirstCopy(page, second.root, more, 'EBilling');
     await first.expectShown();
     await expect(first.account).toHaveCount(0);
     await expect(first.email).toHaveValue('');

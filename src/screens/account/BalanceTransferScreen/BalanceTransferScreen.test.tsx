@@ -212,21 +212,24 @@ describe('answers tied to their number', () => {
   });
 });
 
+/** The screen as the navigator draws it, on top or beneath another, with its route's parameters. */
+function drawnScreen(store: ReturnType<typeof freshStore>, focused: boolean, params?: Record<string, unknown>) {
+  const navigation = createNavigation({ key: 'BalanceTransfer-1', routeName: 'BalanceTransfer', params }, focused, () => undefined);
+  return (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>
+        <BalanceTransferScreen navigation={navigation} />
+      </NavigationContext.Provider>
+    </Provider>
+  );
+}
+
 describe('a fresh visit', () => {
   it('starts the form afresh: fields emptied, numbers and balance loaded again', async () => {
     const operator = installOperator(ANSWERS);
     const store = freshStore();
     setModalTarget(store);
-    const draw = (params?: Record<string, unknown>) => {
-      const navigation = createNavigation({ key: 'BalanceTransfer-1', routeName: 'BalanceTransfer', params }, true, () => undefined);
-      return (
-        <Provider store={store}>
-          <NavigationContext.Provider value={navigation}>
-            <BalanceTransferScreen navigation={navigation} />
-          </NavigationContext.Provider>
-        </Provider>
-      );
-    };
+    const draw = (params?: Record<string, unknown>) => drawnScreen(store, true, params);
     let view!: ReturnType<typeof render>;
     await act(async () => {
       view = render(draw());
@@ -284,16 +287,7 @@ describe('a copy of the screen opened over another', () => {
     const operator = installOperator({ ...ANSWERS, ...STEP, [SUBMIT]: { body: { success: true } } });
     const store = freshStore();
     setModalTarget(store);
-    const draw = (focused: boolean, params?: Record<string, unknown>) => {
-      const navigation = createNavigation({ key: 'BalanceTransfer-1', routeName: 'BalanceTransfer', params }, focused, () => undefined);
-      return (
-        <Provider store={store}>
-          <NavigationContext.Provider value={navigation}>
-            <BalanceTransferScreen navigation={navigation} />
-          </NavigationContext.Provider>
-        </Provider>
-      );
-    };
+    const draw = (focused: boolean, params?: Record<string, unknown>) => drawnScreen(store, focused, params);
     let view!: ReturnType<typeof render>;
     await act(async () => {
       view = render(draw(true));
