@@ -46,10 +46,17 @@ export function useListChangesSeen(list: AccountList): ListChangesSeen {
   );
 }
 
-/** Loads the tab's list again when its screen comes back on top after a change it has not loaded. */
+/**
+ * Loads the tab's list again when its screen comes back on top after a change it has not loaded.
+ * The reload of the latest drawing is the one called, so it need not keep its identity.
+ */
 export function useReloadOnReturn(seen: ListChangesSeen, reload: () => unknown): void {
   const focused = useNavigation().isFocused();
+  const latest = useRef(reload);
   useEffect(() => {
-    if (focused && seen.missed()) void reload();
-  }, [focused, seen, reload]);
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (focused && seen.missed()) void latest.current();
+  }, [focused, seen]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Container } from '@/components/frame/Container';
 import { useListChangesSeen, useReloadOnReturn } from '@/components/hooks/useAccountListChanges';
 import { FRESH_VISIT } from '@/navigation/freshVisit';
@@ -16,10 +16,10 @@ export default function BalanceTransferScreen({ navigation }: ScreenProps) {
   const [restarts, setRestarts] = useState(0);
   // Before the return's check: a new visit already starts with the balances as they are now.
   useEffect(() => seen.loaded(), [visit, seen]);
-  const restart = useCallback(() => {
+  const restart = () => {
     seen.loaded();
     setRestarts((n) => n + 1);
-  }, [seen]);
+  };
   useReloadOnReturn(seen, restart);
   return (
     <Container title="MSG_144" activeIndex={4} logout={false} back={() => navigation.pop()}>

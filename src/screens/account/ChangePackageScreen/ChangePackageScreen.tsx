@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
@@ -101,14 +101,12 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
 
   const balancesSeen = useListChangesSeen('balances');
   /** The chosen number's packages, summary and money line again, its tabs back on their first. */
-  const showAfresh = useCallback(() => {
+  const showAfresh = () => {
     balancesSeen.loaded();
     if (chosenNow.current === '') return;
     loadNumber(chosenNow.current);
     setVisit((v) => v + 1);
-    // loadNumber reads only refs and setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balancesSeen]);
+  };
   // Back on top after a transfer or a package change made elsewhere (a copy of this screen opened
   // over it from the code step's tab bar): the number is shown as it is now.
   useReloadOnReturn(balancesSeen, showAfresh);
