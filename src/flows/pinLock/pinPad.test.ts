@@ -49,8 +49,24 @@ describe('the six-digit pad', () => {
 
   it('an entry being verified goes on when the status arrives', () => {
     const waiting = run('enter', digits('135790')).state;
-    const { state } = padStep(waiting, { type: 'flow', flow: 'choose' });
-    expect(state).toBe(waiting);
-    expect(padStep(state, verdict('refused')).state).toMatchObject({ flow: 'enter', failure: 'refused', waiting: false });
+    const { state, effect } = padStep(waiting, { type: 'flow', flow: 'choose' });
+    expect(state).toMatchObject({ flow: 'enter', step: 'enter', digits: '135790', waiting: true });
+    expect(effect).toBeNull();
+    // Its keys still wait for the verdict.
+    expect(run('enter', [...digits('1'), { type: 'delete' }], state).state).toMatchObject({ digits: '135790', waiting: true });
+  });
+
+  // The status said which flow the back end wants while an entry was out: once that entry is
+  // settled without an unlock, the pad takes that flow, so a customer without a PIN can choose one.
+  it.each<[string, PadFlow, PadEvent[], Partial<PadState>]>([
+    ['a refusal then opens the choose flow', 'choose', [verdict('refused')], { flow: 'choose', step: 'choose', digits: '', waiting: false }],
+    ['no answer then opens the choose flow', 'choose', [verdict('failed')], { flow: 'choose', step: 'choose', digits: '', waiting: false }],
+    ['the choose flow so opened takes a pair', 'choose', [verdict('refused'), ...digits('246801246801')], { flow: 'choose', step: 'confirm', waiting: true }],
+    ['an acceptance still rests the pad', 'choose', [verdict('accepted'), ...digits('1')], { flow: 'enter', digits: '135790', waiting: true }],
+    ['the same flow keeps the refusal shown', 'enter', [verdict('refused')], { flow: 'enter', failure: 'refused', waiting: false }],
+  ])('a status that came during an entry: %s', (_name, flow, events, expected) => {
+    const waiting = run('enter', digits('135790')).state;
+    const during = padStep(waiting, { type: 'flow', flow }).state;
+    expect(run('enter', events, during).state).toMatchObject(expected);
   });
 });

@@ -15,6 +15,8 @@ export interface PadState {
   failure: 'none' | 'refused' | 'mismatch';
   /** An entry waits for its verdict, was accepted, or a chosen pair has been handed over: keys do nothing. */
   waiting: boolean;
+  /** The flow the PIN status asked for while an entry was being verified: taken once it is settled. */
+  nextFlow: PadFlow | null;
 }
 
 export type PadEvent =
@@ -28,7 +30,7 @@ export type PadEvent =
 export type PadEffect = { kind: 'verify'; pin: string } | { kind: 'chosen'; pin: string } | null;
 
 export function initialPad(flow: PadFlow): PadState {
-  return { flow, step: flow, digits: '', chosen: '', failure: 'none', waiting: false };
+  return { flow, step: flow, digits: '', chosen: '', failure: 'none', waiting: false, nextFlow: null };
 }
 
 /** One event on the pad: the next state and what the screen has to do. */
@@ -36,8 +38,13 @@ export function padStep(state: PadState, event: PadEvent): { state: PadState; ef
   const same = { state, effect: null };
   switch (event.type) {
     case 'flow':
-      // The PIN status decides the flow; an entry that is already being verified goes on.
-      if (event.flow === state.flow || state.waiting) return same;
+      // The PIN status decides the flow; an entry that is already being verified goes on, and the
+      // flow follows once it is refused or unanswered (an accepted one leaves the screen).
+      if (state.waiting) {
+        const nextFlow = event.flow === state.flow ? null : event.flow;
+        return nextFlow === state.nextFlow ? same : { state: { ...state, nextFlow }, effect: null };
+      }
+      if (event.flow === state.flow) return same;
       return { state: initialPad(event.flow), effect: null };
     case 'delete':
       if (state.waiting || state.digits === '') return same;
@@ -47,6 +54,7 @@ export function padStep(state: PadState, event: PadEvent): { state: PadState; ef
       // An accepted PIN leaves the screen once the routing after it is known: until then the pad
       // rests, so a second entry can neither unlock twice nor count as a refusal.
       if (event.outcome === 'accepted') return { state: { ...state, failure: 'none' }, effect: null };
+      if (state.nextFlow !== null) return { state: initialPad(state.nextFlow), effect: null };
       return { state: { ...state, digits: '', waiting: false, failure: event.outcome === 'refused' ? 'refused' : 'none' }, effect: null };
     case 'digit': {
       if (state.waiting || !/^[0-9]$/.test(event.digit)) return same;

@@ -11,7 +11,7 @@ import { freshStore, renderScreen, type TestStore } from '../../../../test/suppo
 import { installPlatform, installRecorder, json, recordNavigation, resetPlatform, type Platform } from '../../../../test/support/services';
 import PinScreen from './PinScreen';
 
-type Route = (request: HttpRequest) => HttpAnswer | null;
+type Route = (request: HttpRequest) => HttpAnswer | null | Promise<HttpAnswer | null>;
 
 let platform: Platform;
 let keys: BackKeyService;
@@ -191,6 +191,28 @@ describe('PinScreen', () => {
     const { actions } = renderPin(answers({}));
     fireEvent.click(screen.getByTestId('pin-password-login'));
     expect(actions).toContainEqual(expect.objectContaining({ routeName: 'Login', params: { fromPinScreen: true } }));
+  });
+
+  it('a PIN status of none that comes while the first entry is out opens the choose flow once that entry is refused', async () => {
+    const held: Record<string, (answer: HttpAnswer) => void> = {};
+    const hold = (path: string) => new Promise<HttpAnswer>((resolve) => (held[path] = resolve));
+    const later = answers({});
+    const { store, actions, recorder } = renderPin((request) => {
+      if (request.url.endsWith('/checkpinstatus')) return hold('status');
+      if (request.url.endsWith('/pinupdatelogin') && request.body?.includes('"login"')) return hold('entry');
+      return later(request);
+    });
+    await type('135790');
+    await waitFor(() => expect(held.entry).toBeDefined());
+    await act(async () => held.status(json({ status: false })));
+    await act(async () => held.entry(json({ status: 0, message: 'm', errors: [{ description: 'No PIN is set.' }] })));
+    await waitFor(() => expect(modal(store)).toMatchObject({ status: true, description: 'No PIN is set.' }));
+    closeModal();
+    expect(title()).toBe('1 - Enter a PIN Code');
+    await type('246801');
+    await type('246801');
+    await waitFor(() => expect(actions).toContainEqual(expect.objectContaining({ routeName: 'App' })));
+    expect(JSON.parse(pinRequests(recorder).at(-1)?.body ?? '{}')).toEqual({ pin: '246801', pinConfirm: '246801', method: 'update' });
   });
 
   it('an answer that arrives after the customer left is dropped', async () => {
