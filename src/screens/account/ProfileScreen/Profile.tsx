@@ -49,6 +49,7 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
   useEffect(() => removeSelectedNumber, []);
 
   const summary: SubscriberInfoSummary = infoSummary ?? {};
+  const typeLabel = paymentTypeLabel(summary.paymentType);
   const moving = {
     opacity: shift.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
     transform: [{ translateX: shift.interpolate({ inputRange: [-1, 1], outputRange: [-SLIDE, SLIDE] }) }],
@@ -63,7 +64,10 @@ function ProfileCard({ phoneNumber, infoSummary = {}, listPhoneNumber, idxSwipeN
           <Text style={styles.number} testID="profile-number">
             {phoneNumberFormat(phoneNumber ?? '')}
           </Text>
-          <LabelText style={styles.type}>{paymentTypeLabel(summary.paymentType)}</LabelText>
+          {/* The line keeps its height while the type is unknown, so the box does not jump when it comes. */}
+          <LabelText style={styles.type} tran={typeLabel !== null} testID="profile-type">
+            {typeLabel ?? ' '}
+          </LabelText>
         </Animated.View>
       </View>
       {isMainProfile && listPhoneNumber.length > 0 ? (

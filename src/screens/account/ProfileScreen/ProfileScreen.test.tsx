@@ -260,6 +260,26 @@ describe('home screen', () => {
     expect(screen.getByTestId('balance-amount').textContent).toBe('200.00');
   });
 
+  it('names the payment type only once the summary says it, also after a swipe and when no summary comes', async () => {
+    const answer = heldSummaries();
+    mount(three);
+    await flush();
+    const type = () => screen.getByTestId('profile-type').textContent;
+    // A prepaid number is never called postpaid while its summary is on its way.
+    expect(type()).toBe(' ');
+    await answer(A);
+    expect(type()).toBe('MSG_86');
+    dragLeft();
+    await flush();
+    expect(type()).toBe(' ');
+    await answer(B, { ...summaryOf(B), paymentType: 'Postpaid' });
+    expect(type()).toBe('MSG_537');
+    dragLeft();
+    await flush();
+    await answer(C, { error: 'no msisdn' } as SubscriberInfoSummary);
+    expect(type()).toBe(' ');
+  });
+
   it('hands an account without numbers over to "ManageService" with "-" as number', async () => {
     heldSummaries();
     const { navActions, store } = mount([]);

@@ -20,9 +20,13 @@ describe('balance card', () => {
 
   it('titles the card by the exact type while the header lower-cases it', () => {
     expect([balanceTitle('Prepaid'), balanceTitle('prepaid'), balanceTitle('Postpaid')]).toEqual(['MSG_471', 'MSG_472', 'MSG_472']);
-    expect([paymentTypeLabel('prepaid'), paymentTypeLabel('PREPAID'), paymentTypeLabel('Postpaid'), paymentTypeLabel(undefined)]).toEqual([
+    expect([paymentTypeLabel('prepaid'), paymentTypeLabel('PREPAID'), paymentTypeLabel('Postpaid'), paymentTypeLabel('Hybrid')]).toEqual([
       'MSG_86', 'MSG_86', 'MSG_537', 'MSG_537',
     ]);
+  });
+
+  it('names no payment type in the header while the summary names none', () => {
+    expect([undefined, null, '', ' ', 1].map(paymentTypeLabel)).toEqual([null, null, null, null, null]);
   });
 
   it('writes the mapped expiry date again as DD/MM/YYYY HH:mm:ss, or "-"', () => {

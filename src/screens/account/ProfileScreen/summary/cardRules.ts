@@ -28,8 +28,15 @@ export function balanceAmountText(coreValue: unknown): string | null {
 /** The balance card's title compares exactly; the header lower-cases (see `paymentTypeLabel`). */
 export const balanceTitle = (paymentType: unknown) => (paymentType === 'Prepaid' ? 'MSG_471' : 'MSG_472');
 
-export const paymentTypeLabel = (paymentType: unknown) =>
-  typeof paymentType === 'string' && paymentType.toLowerCase() === 'prepaid' ? 'MSG_86' : 'MSG_537';
+/**
+ * The header's payment type: prepaid for "prepaid" in any case, postpaid for any other type named.
+ * None while the summary names no type (it is on its way, or none came): a prepaid number is never
+ * called postpaid for want of its summary.
+ */
+export const paymentTypeLabel = (paymentType: unknown): 'MSG_86' | 'MSG_537' | null => {
+  if (typeof paymentType !== 'string' || paymentType.trim() === '') return null;
+  return paymentType.toLowerCase() === 'prepaid' ? 'MSG_86' : 'MSG_537';
+};
 
 /** The mapped expiry text ("D MMM YYYY HH:mm:ss") written again as the card shows it, or "-". */
 export function expiryText(expirationDate: string | null | undefined): string {
