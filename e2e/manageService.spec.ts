@@ -192,6 +192,33 @@ test.describe('manage service', () => {
     expect(await backend.calls('POST setflagnumber')).toBe(2);
   });
 
+  test('another service removed from another phone while the list shows is refused once, and then gone from the list', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const dialog = new ModalDialog(page);
+    await manage.othersTab.click();
+    await expect(manage.otherRow('300000001')).toBeVisible();
+
+    // The same account on another phone removes the service and adds another one.
+    const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+    const elsewhere = async (path: string, data: unknown) => {
+      const answer = await page.request.post(`/tdrservice/api/${path}`, { headers: { Authorization: `TDRS ${token}` }, data });
+      expect(((await answer.json()) as { success?: unknown }).success).toBe(true);
+    };
+    await elsewhere('removeservice', { mobile: '', checkRemove: 'SERVICEPROPONE', servicePropone: '300000001' });
+    await elsewhere('addnewotherservice', { billingAccount: '300000002', registerId: '1100100100012' });
+
+    await manage.otherRow('300000001').getByTestId('other-300000001-toggle').click();
+    await manage.root.getByTestId('other-300000001-remove').click();
+    await dialog.root.getByTestId('modal-center-right').click();
+    await dialog.expectShown('The request did not succeed. Please try again.');
+    await dialog.close();
+    // What the back end now holds: no row left to remove again.
+    await expect(manage.otherRow('300000001')).toHaveCount(0);
+    await expect(manage.otherRow('300000002')).toBeVisible();
+    await expect(manage.othersTotal).toHaveText(total(1));
+    expect(await backend.calls('POST removeservice')).toBe(2);
+  });
+
   // A removal the back end turns down without a reason of its own reads as a failure, in either language.
   for (const [language, failed, pay] of [
     ['en', 'The request did not succeed. Please try again.', 'Pay now'],

@@ -244,6 +244,15 @@ describe('the other-services tab', () => {
     ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
     ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' }],
     ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' }],
+    // Removed from another phone after the list was loaded: refused as not found, and gone after the
+    // reload, which also brings an account added meanwhile.
+    [
+      'another phone removed first',
+      { body: { status: 404, success: false, message: 'Not found', errors: [{ code: 'ERR40400', description: 'This service is not on your account.' }] } },
+      { body: { status: true, billingAccounts: [{ billingAccount: '310000002' }, { billingAccount: '300000002' }] } },
+      ['310000002', '300000002'],
+      { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' },
+    ],
   ])('removes an account that %s', async (_name, removal, reload, left, shown) => {
     const { operator, dialog } = await open({ [REMOVE]: removal });
     await tap(screen.getByTestId('other-300000001-toggle'));

@@ -65,7 +65,13 @@ export function OtherServicesTab() {
       if (outcome.kind === 'removed') {
         noteListChange('others');
         await load();
-      } else if (outcome.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
+      } else if (outcome.kind === 'failed') {
+        showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
+        // The refusal may say the account is no longer on the customer's list (removed from another
+        // phone or by the contact centre): the reload drops it, so it is not offered for removal
+        // again, and leaves the list as it was when the back end still holds it.
+        await load();
+      }
       setOpenRow(null);
       dispatch(setLoading(false));
     });
