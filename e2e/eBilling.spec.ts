@@ -66,6 +66,25 @@ test.describe('e-billing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an address holding "%s" shows as written in the next change\'s dialog, which names the new address in its own place', async ({ page }) => {
+    const ebill = await openEBilling(page);
+    const dialog = new ModalDialog(page);
+    for (const [before, after] of [
+      ['pim.bill@pellivo.example', 'pim%sx@pellivo.example'],
+      ['pim%sx@pellivo.example', 'pim.new@pellivo.example'],
+    ] as const) {
+      await ebill.typeSearch('100000007');
+      await ebill.searchIcon.click();
+      await dialog.close();
+      await expect(ebill.email).toHaveValue(before);
+      await ebill.typeAddresses(after);
+      await ebill.submit.click();
+      await passCodeStep(page, '0812345677');
+      await dialog.expectShown(`Bills sent to ${before} will now be sent to ${after}.`);
+      await dialog.close();
+    }
+  });
+
   test('a registration made on a second copy of the screen, opened from the code step\'s tab bar, leaves the first with no account to register again', async ({ page, backend }) => {
     const first = await openEBilling(page);
     await findBySuggestion(first, '0812', '0812345677');

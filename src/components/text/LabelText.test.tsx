@@ -35,6 +35,21 @@ describe('content', () => {
       expected: 'Hello Nok, you have $&5 points',
     },
     {
+      name: 'multiReplace never fills a %s inside a text it inserted',
+      props: { children: 'MSG_24', multiReplace: [{ pattern: '%s', text: 'pim%sx@a.example' }, { pattern: '%s', text: 'new@a.example' }] },
+      expected: 'Hello pim%sx@a.example, you have new@a.example points',
+    },
+    {
+      name: 'multiReplace leaves an inserted text alone when a later pattern occurs only inside it',
+      props: { children: 'MSG_24', multiReplace: [{ pattern: '%s', text: 'Nok' }, { pattern: 'Nok', text: 'Pim' }, { pattern: 'you', text: 'we' }] },
+      expected: 'Hello Nok, we have %s points',
+    },
+    {
+      name: 'multiReplace fills a pattern that stands before an earlier insertion',
+      props: { children: 'MSG_24', multiReplace: [{ pattern: 'points', text: '{{x}} %s' }, { pattern: 'Hello', text: 'Hi' }, { pattern: '%s', text: 'Nok' }] },
+      expected: 'Hi Nok, you have %s {{x}} %s',
+    },
+    {
       name: 'multiReplace keeps escapes inside inserted texts',
       props: { children: 'MSG_24', multiReplace: [{ pattern: '%s', text: 'a\\nb' }] },
       expected: 'Hello a\\nb, you have %s points',

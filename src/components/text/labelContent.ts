@@ -14,6 +14,29 @@ export function replaceFirst(text: string, pattern: string, replacement: string)
   return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + pattern.length);
 }
 
+/**
+ * The text with each entry's pattern filled in list order, each at its first occurrence in what is
+ * left of the text itself: an inserted text (an address from an answer, a typed name) is never
+ * searched again, so a "%s" inside it shows as written and the next entry fills the next "%s".
+ */
+export function fillInOrder(text: string, entries: readonly { pattern: string; text: string }[]): string {
+  const pieces: { text: string; inserted: boolean }[] = [{ text, inserted: false }];
+  for (const { pattern, text: replacement } of entries) {
+    const index = pieces.findIndex((piece) => !piece.inserted && piece.text.includes(pattern));
+    if (index < 0) continue;
+    const piece = pieces[index].text;
+    const at = piece.indexOf(pattern);
+    pieces.splice(
+      index,
+      1,
+      { text: piece.slice(0, at), inserted: false },
+      { text: replacement, inserted: true },
+      { text: piece.slice(at + pattern.length), inserted: false },
+    );
+  }
+  return pieces.map((piece) => piece.text).join('');
+}
+
 export interface LabelContentOptions {
   tran?: boolean;
   replaceText?: readonly [unknown, unknown] | unknown[] | null;
@@ -42,9 +65,11 @@ export function labelContent<T>(child: T, shown: T | string | number, options: L
     return convertEscapes(replaceFirst(look(child), asText(replaceText[0]), asText(replaceText[1])));
   }
   if (Array.isArray(multiReplace) && isWord(child)) {
-    let text = convertEscapes(isTranslated ? String(child) : look(child));
-    for (const entry of multiReplace) text = replaceFirst(text, asText(entry?.pattern), asText(entry?.text));
-    return text;
+    const text = convertEscapes(isTranslated ? String(child) : look(child));
+    return fillInOrder(
+      text,
+      multiReplace.map((entry) => ({ pattern: asText(entry?.pattern), text: asText(entry?.text) })),
+    );
   }
   if (typeof shown === 'string' && shown !== '') return convertEscapes(lookup(shown));
   return shown;
