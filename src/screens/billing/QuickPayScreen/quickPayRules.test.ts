@@ -13,6 +13,12 @@ describe('maskCustomerName', () => {
     ['Somchai Jaidee', 'Soxxx Jaxxx'],
     // Split at every single space: a double space leaves an empty word between.
     ['AB  CD', 'ABxxx xxx CDxxx'],
+    // Counted in code units, and an emoji written as a pair is kept whole or left out whole.
+    ['ABC😀D', 'ABCxxxxx'],
+    ['AB😀D', 'AB😀xxxxx'],
+    ['A😀 Bo', 'Axxx Boxxx'],
+    ['😀 B😀', '😀xxx Bxxx'],
+    ['สมชาย', 'สมชาxxxxx'],
   ])('%j → %s', (name, masked) => {
     expect(maskCustomerName(name)).toBe(masked);
   });

@@ -17,14 +17,24 @@ export function isPayableAccount(search: unknown): boolean {
 }
 
 /**
+ * At most `units` UTF-16 code units from the start of the text, one fewer where the cut would
+ * keep only the first half of a character written as a pair (an emoji), which draws as a broken sign.
+ */
+function leadingUnits(text: string, units: number): string {
+  const end = Math.min(units, text.length);
+  const lead = text.charCodeAt(end - 1);
+  return end < text.length && lead >= 0xd800 && lead <= 0xdbff ? text.slice(0, end - 1) : text.slice(0, end);
+}
+
+/**
  * The customer's name as quick pay shows it to whoever types the number. One word: its first four
  * characters and "xxxxx" ("" gives "xxxxx"); several words (split at every single space): each
- * its first two characters and "xxx". Characters are UTF-16 code units.
+ * its first two characters and "xxx". Characters are UTF-16 code units; a pair is never cut in half.
  */
 export function maskCustomerName(name: unknown): string {
   const parts = (typeof name === 'string' ? name : '').split(' ');
-  if (parts.length === 1) return `${parts[0].slice(0, 4)}xxxxx`;
-  return parts.map((part) => `${part.slice(0, 2)}xxx`).join(' ');
+  if (parts.length === 1) return `${leadingUnits(parts[0], 4)}xxxxx`;
+  return parts.map((part) => `${leadingUnits(part, 2)}xxx`).join(' ');
 }
 
 /** The first service's name of an invoice answer, or the empty text. */
