@@ -12,6 +12,11 @@ describe('dialableNumber', () => {
     ['the international form', '+66 2 000 1000', '+6620001000'],
     ['blanks around it', '  1238 ', '1238'],
     ['a plus inside it', '020+001', '020'],
+    ['Thai digits', '๐๒-๑๒๓-๔๕๖๗', '021234567'],
+    ['Thai digits with a Thai extension', '๐๘๑ ๐๐๐ ๑๐๐๐ ต่อ ๑๒', '0810001000'],
+    ['full-width digits and dashes', '０２－０００－１０００', '020001000'],
+    ['a full-width plus and brackets', '＋６６ （２） ０００ １０００', '+6620001000'],
+    ['digits of both kinds', '02-๑๒๓-４５６７', '021234567'],
   ])('keeps the number of %s', (_case, text, expected) => {
     expect(dialableNumber(text)).toBe(expected);
   });

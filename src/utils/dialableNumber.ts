@@ -1,3 +1,13 @@
+const THAI_ZERO = 0x0e50;
+
+/**
+ * The text with the digits and separators a shop's data may write in other forms as the ASCII ones
+ * a "tel:" link dials: full-width forms ("０２－０００") through their compatibility form, Thai
+ * digits (๐ to ๙) by their value.
+ */
+const withAsciiDigits = (text: string): string =>
+  text.normalize('NFKC').replace(/[\u0e50-\u0e59]/g, (digit) => String(digit.charCodeAt(0) - THAI_ZERO));
+
 /**
  * The number a "tel:" link dials, taken from a telephone text of the back end: the leading run of
  * digits with their usual separators (spaces, dashes, dots, brackets, a leading "+"), reduced to its
@@ -6,7 +16,7 @@
  */
 export function dialableNumber(text: unknown): string | null {
   if (typeof text !== 'string') return null;
-  const run = /^\s*(\+?[\d\s().-]*)/.exec(text)?.[1] ?? '';
+  const run = /^\s*(\+?[\d\s().-]*)/.exec(withAsciiDigits(text))?.[1] ?? '';
   const digits = run.replace(/\D/g, '');
   if (digits.length < 3) return null;
   return run.trimStart().startsWith('+') ? `+${digits}` : digits;
