@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Response, Route } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import type { ListedChat } from '../sample-backend/standins/contactCentre';
 import { answerRead, expect, test, type SampleControl } from './support';
@@ -125,6 +125,47 @@ test.describe('online chat', () => {
     await page.getByTestId('container-back').click();
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect.poll(async () => (await chats(backend))[0]?.disconnected).toBe(true);
+  });
+
+  test('a chat opened again while the left chat still waits for its disconnect keeps running when that answer comes', async ({ page, backend }) => {
+    // The left chat's disconnect is held; the screen opened again closes that chat with one of its own.
+    let held: Route | null = null;
+    await page.route('**/contact/chat/disconnect', (route) => {
+      if (held) return route.continue();
+      held = route;
+      return undefined;
+    });
+    await page.clock.install();
+    const contact = await openChat(page);
+    await fillStart(contact);
+    await holdClock(page);
+    await contact.id('chat-start').click();
+    await started(contact, backend, 1);
+    await poll(page);
+    await page.getByTestId('container-back').click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect.poll(() => held !== null).toBe(true);
+
+    await page.getByTestId('login-contact').click();
+    await contact.expectShown();
+    await expect.poll(async () => (await chats(backend))[0].disconnected).toBe(true);
+    await fillStart(contact, 'Nok');
+    await contact.id('chat-start').dblclick();
+    await started(contact, backend, 2);
+    await poll(page);
+    await expect(page.getByTestId('chat-bubble-agent')).toHaveText(['Hello Nok, this is Pellivo. How can we help?']);
+
+    const late = page.waitForResponse((response) => response.url().endsWith('/contact/chat/disconnect'));
+    await (held as Route | null)?.fulfill({ json: { status: true, message: 'Disconnected' } });
+    await answerRead(page, await late);
+    const asked = page.waitForRequest((request) => request.url().endsWith('/contact/chat/history'));
+    await poll(page);
+    expect((await asked).postDataJSON()).toMatchObject({ contactId: (await chats(backend))[1].contactId });
+    await expect(contact.id('chat-input-bar')).toBeVisible();
+    await expect(contact.id('chat-start-form')).toHaveCount(0);
+
+    await page.getByTestId('container-back').click();
+    await expect.poll(async () => (await chats(backend))[1].disconnected).toBe(true);
   });
 
   test('the start form checks the e-mail before the number, and a refusal without reasons shows the general message', async ({ page, backend }) => {

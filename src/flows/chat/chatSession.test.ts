@@ -14,9 +14,10 @@ interface Pending {
 /** Given as an answer, the request throws instead (no network, a client that fails). */
 const THROWS = new Error('the request failed');
 
-function harness(stored?: Partial<ChatState>) {
-  let chat = chatReducer(undefined, { type: '' });
-  if (stored) chat = { ...chat, ...stored };
+/** The `chat` slice; screens of one app share it. */
+const chatSlice = (stored?: Partial<ChatState>) => ({ state: { ...chatReducer(undefined, { type: '' }), ...stored } });
+
+function harness(stored?: Partial<ChatState>, slice = chatSlice(stored)) {
   const calls: Record<keyof ChatApi, Pending[]> = { chat_start: [], chat_history: [], send_message: [], disconnect_chat: [] };
   const pending = (name: keyof ChatApi) => (...args: unknown[]) =>
     new Promise((resolve, reject) => {
@@ -36,10 +37,10 @@ function harness(stored?: Partial<ChatState>) {
     storage: createMemoryStorage(),
     dispatch: (action) => {
       actions.push(action.type);
-      chat = chatReducer(chat, action as AppAction);
+      slice.state = chatReducer(slice.state, action as AppAction);
     },
     clock: systemClock,
-    chat: () => chat,
+    chat: () => slice.state,
     showDialog: (dialog) => dialogs.push(dialog),
     onChange: (view) => views.push(view),
     logError: () => undefined,
@@ -51,7 +52,8 @@ function harness(stored?: Partial<ChatState>) {
     dialogs,
     views,
     actions,
-    chat: () => chat,
+    slice,
+    chat: () => slice.state,
     view: () => session.view(),
     /** Answers the newest waiting request of an operation. */
     answer: async (name: keyof ChatApi, body: unknown) => {
@@ -361,6 +363,43 @@ describe('leaving', () => {
     await h.session.leave();
     expect(h.calls.disconnect_chat).toHaveLength(0);
     expect(h.actions).toEqual(['CLEAR_CHAT']);
+  });
+
+  // The customer leaves (or signs out) and opens the chat again, on this phone or as the next
+  // customer, before the left chat's disconnect has answered: the new screen closes the old chat
+  // itself, and its own chat may be running when the old answer arrives at last.
+  it.each<[string, (first: ReturnType<typeof harness>) => Promise<void>]>([
+    ['the customer leaves', async (first) => void first.session.leave()],
+    [
+      'the countdown ends and the customer leaves while its disconnect waits',
+      async (first) => {
+        for (let i = 0; i < 100; i += 1) await first.poll(history('Hello'));
+        await vi.advanceTimersByTimeAsync(COUNTDOWN_SECONDS * 1000);
+        void first.session.leave();
+      },
+    ],
+  ])('a late clean-up after %s leaves the chat a new screen has opened since', async (_, end) => {
+    const first = harness();
+    await first.open('C1', 'K1');
+    await first.poll(history('Hello'));
+    await end(first);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.calls.disconnect_chat.length).toBeGreaterThan(0);
+
+    const second = harness(undefined, first.slice);
+    void second.session.discardStoredChat();
+    await second.answer('disconnect_chat', { status: true });
+    await second.open('C2', 'K2');
+    for (const late of first.calls.disconnect_chat) late.resolve({ status: 404, message: 'This chat has ended.' });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(second.chat()).toMatchObject({ chatStatus: true, contactId: 'C2', sessionKey: 'K2' });
+    await second.poll(history('Hello again'));
+    expect(second.calls.chat_history.map((c) => c.args)).toEqual([['C2', 'K2']]);
+    void second.session.leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(second.calls.disconnect_chat.map((c) => c.args)).toEqual([['C1', 'K1'], ['C2', 'K2']]);
+    expect(first.dialogs).toEqual([]);
   });
 
   it('disconnects a chat that opened after the customer left, and never shows it', async () => {

@@ -124,10 +124,16 @@ export function createChatSession(deps: ChatSessionDeps): ChatSession {
     }
   };
 
+  /**
+   * Disconnects the chat the slice holds, then clears the slice, unless it has come to hold another
+   * chat meanwhile: a screen opened after this one was left may have started its own while this
+   * answer was awaited, and that chat is not this screen's to clear.
+   */
   const disconnectStored = async () => {
     const { contactId, sessionKey } = keysOf(deps.chat());
     await disconnect(contactId, sessionKey);
-    deps.dispatch(clearChat());
+    const now = keysOf(deps.chat());
+    if (now.contactId === contactId && now.sessionKey === sessionKey) deps.dispatch(clearChat());
   };
 
   const startCountdown = (own: number) => {
