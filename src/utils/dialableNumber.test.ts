@@ -17,6 +17,9 @@ describe('dialableNumber', () => {
     ['full-width digits and dashes', '０２－０００－１０００', '020001000'],
     ['a full-width plus and brackets', '＋６６ （２） ０００ １０００', '+6620001000'],
     ['digits of both kinds', '02-๑๒๓-４５６７', '021234567'],
+    // Only full-width forms become ASCII: a raised or circled mark is no digit of the number.
+    ['a raised footnote mark after it', '02-123-4567¹', '021234567'],
+    ['a raised mark after a full-width number', '０２－１２３－４５６７²', '021234567'],
   ])('keeps the number of %s', (_case, text, expected) => {
     expect(dialableNumber(text)).toBe(expected);
   });
@@ -28,6 +31,9 @@ describe('dialableNumber', () => {
     ['markup', '<a href="javascript:alert(1)">02</a>'],
     ['a script link', 'javascript:alert(1)'],
     ['two digits', '12'],
+    ['a circled list mark before the number', '① 02-000-1000'],
+    ['a bracketed list mark before the number', '⑴ 02-000-1000'],
+    ['a list mark with its stop before the number', '⒈ 02-000-1000'],
     ['a number', 20001000],
     ['null', null],
     ['a record', { phone: '02-000-1000' }],

@@ -1,12 +1,17 @@
 const THAI_ZERO = 0x0e50;
+/** The full-width forms of "!" to "~" stand this far above the ASCII ones. */
+const FULL_WIDTH_OFFSET = 0xfee0;
 
 /**
  * The text with the digits and separators a shop's data may write in other forms as the ASCII ones
- * a "tel:" link dials: full-width forms ("０２－０００") through their compatibility form, Thai
- * digits (๐ to ๙) by their value.
+ * a "tel:" link dials: full-width forms ("０２－０００") and Thai digits (๐ to ๙) by their value.
+ * Nothing else is changed, so a raised footnote mark ("¹") or a circled list mark ("①") next to the
+ * number never becomes a digit of it.
  */
 const withAsciiDigits = (text: string): string =>
-  text.normalize('NFKC').replace(/[\u0e50-\u0e59]/g, (digit) => String(digit.charCodeAt(0) - THAI_ZERO));
+  text
+    .replace(/[\uff01-\uff5e]/g, (form) => String.fromCharCode(form.charCodeAt(0) - FULL_WIDTH_OFFSET))
+    .replace(/[\u0e50-\u0e59]/g, (digit) => String(digit.charCodeAt(0) - THAI_ZERO));
 
 /**
  * The number a "tel:" link dials, taken from a telephone text of the back end: the leading run of
