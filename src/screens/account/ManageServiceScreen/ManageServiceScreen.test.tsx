@@ -253,6 +253,8 @@ describe('the other-services tab', () => {
       ['310000002', '300000002'],
       { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' },
     ],
+    // The reload's own failure never takes the place of the refusal the customer has to read.
+    ['stays and the reload names no list', { body: { success: false } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' }],
   ])('removes an account that %s', async (_name, removal, reload, left, shown) => {
     const { operator, dialog } = await open({ [REMOVE]: removal });
     await tap(screen.getByTestId('other-300000001-toggle'));

@@ -37,7 +37,8 @@ export function OtherServicesTab() {
   const changes = useInFlight();
   const seen = useListChangesSeen('others');
 
-  const load = useCallback(async () => {
+  /** Loads the list; a quiet load shows no failure of its own, so a dialog already shown stays. */
+  const load = useCallback(async (quiet = false) => {
     seen.loaded();
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
@@ -48,7 +49,7 @@ export function OtherServicesTab() {
     const listed = answer.kind === 'list' ? uniqueAccounts(answer.entries) : [];
     if (listed.length > 0) setAccounts(listed);
     else if (answer.kind === 'nothingFound') setAccounts([]);
-    else if (answer.kind !== 'noAnswer') {
+    else if (answer.kind !== 'noAnswer' && !quiet) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: (answer.kind === 'failed' && answer.description) || 'MSG_325' });
     }
   }, [loads, seen]);
@@ -69,8 +70,9 @@ export function OtherServicesTab() {
         showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
         // The refusal may say the account is no longer on the customer's list (removed from another
         // phone or by the contact centre): the reload drops it, so it is not offered for removal
-        // again, and leaves the list as it was when the back end still holds it.
-        await load();
+        // again, and leaves the list as it was when the back end still holds it. A reload that fails
+        // too says nothing: the customer reads why the removal did not go through.
+        await load(true);
       }
       setOpenRow(null);
       dispatch(setLoading(false));
