@@ -31,6 +31,24 @@ async function started(contact: ContactCentrePage, backend: SampleControl, count
   await expect(contact.id('chat-start-form')).toHaveCount(0);
 }
 
+/**
+ * Opens the chat from the login page under a paused clock, fills the start form, taps start (twice
+ * where a double tap could start two chats) and waits until the first chat has opened.
+ */
+async function firstChat(
+  page: Page,
+  backend: SampleControl,
+  { tap = 'click', name = 'Somchai', language = 'en' }: { tap?: 'click' | 'dblclick'; name?: string; language?: 'en' | 'th' } = {},
+): Promise<ContactCentrePage> {
+  await page.clock.install();
+  const contact = await openChat(page, language);
+  await fillStart(contact, name);
+  await holdClock(page);
+  await contact.id('chat-start')[tap]();
+  await started(contact, backend, 1);
+  return contact;
+}
+
 const isHistory = (response: Response) => response.url().endsWith('/contact/chat/history');
 
 /**
@@ -46,12 +64,7 @@ async function poll(page: Page): Promise<void> {
 
 test.describe('online chat', () => {
   test('a chat with the agent, ended by the agent; a second chat runs out after its countdown; a third starts clean', async ({ page, backend, consoleErrors }) => {
-    await page.clock.install();
-    const contact = await openChat(page);
-    await fillStart(contact);
-    await holdClock(page);
-    await contact.id('chat-start').dblclick();
-    await started(contact, backend, 1);
+    const contact = await firstChat(page, backend, { tap: 'dblclick' });
 
     await poll(page);
     const agentBubbles = page.getByTestId('chat-bubble-agent');
@@ -114,12 +127,7 @@ test.describe('online chat', () => {
   });
 
   test('leaving the contact centre during a chat disconnects it', async ({ page, backend }) => {
-    await page.clock.install();
-    const contact = await openChat(page);
-    await fillStart(contact);
-    await holdClock(page);
-    await contact.id('chat-start').click();
-    await started(contact, backend, 1);
+    await firstChat(page, backend);
     await poll(page);
     await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(1);
     await page.getByTestId('container-back').click();
@@ -135,12 +143,7 @@ test.describe('online chat', () => {
       held = route;
       return undefined;
     });
-    await page.clock.install();
-    const contact = await openChat(page);
-    await fillStart(contact);
-    await holdClock(page);
-    await contact.id('chat-start').click();
-    await started(contact, backend, 1);
+    const contact = await firstChat(page, backend);
     await poll(page);
     await page.getByTestId('container-back').click();
     await expect(page.getByTestId('route-Login')).toBeVisible();
@@ -191,12 +194,7 @@ test.describe('online chat', () => {
 
   for (const language of ['en', 'th'] as const) {
     test(`screenshot of a chat in ${language}`, async ({ page, backend }) => {
-      await page.clock.install();
-      const contact = await openChat(page, language);
-      await fillStart(contact, 'Nok');
-      await holdClock(page);
-      await contact.id('chat-start').click();
-      await started(contact, backend, 1);
+      const contact = await firstChat(page, backend, { name: 'Nok', language });
       await backend.post('/__sample/chat/agent', { message: language === 'th' ? 'สวัสดีค่ะ มีอะไรให้ช่วยคะ' : 'How can I help?' });
       await poll(page);
       await expect(page.getByTestId('chat-bubble-agent')).toHaveCount(2);
