@@ -14,7 +14,8 @@ export interface RefreshScrollViewProps extends ScrollViewProps {
 
 /**
  * A scroll view with pull-to-refresh. The platform's refresh control does nothing in a browser,
- * so the pull is also followed by touch: pulled down far enough from the top, letting go reloads.
+ * so the pull is also followed by touch: pulled down far enough from the top, letting go reloads;
+ * a touch that swipes sideways (a row under it) is no pull.
  * Inside a frame that shows the tab bar, its end scrolls clear of the bar.
  */
 export function RefreshScrollView({ onLoadData = async () => undefined, children, onScroll, contentContainerStyle, ...rest }: RefreshScrollViewProps) {
@@ -35,6 +36,7 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
     }
   }, [onLoadData, mounted]);
 
+  const pageX = (e: GestureResponderEvent) => e.nativeEvent.pageX ?? e.nativeEvent.touches?.[0]?.pageX ?? 0;
   const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY ?? e.nativeEvent.touches?.[0]?.pageY ?? 0;
 
   return (
@@ -48,10 +50,10 @@ export function RefreshScrollView({ onLoadData = async () => undefined, children
         onScroll?.(e);
       }}
       onTouchStart={(e) => {
-        pull.current = refreshing ? idlePull : startPull(scrollTop.current, pageY(e));
+        pull.current = refreshing ? idlePull : startPull(scrollTop.current, pageX(e), pageY(e));
       }}
       onTouchMove={(e) => {
-        pull.current = movePull(pull.current, pageY(e));
+        pull.current = movePull(pull.current, pageX(e), pageY(e));
       }}
       onTouchEnd={() => {
         const reload = pullReloads(pull.current);
