@@ -32,6 +32,11 @@ export interface SwipeableRowProps {
   startToggleIcon?: string;
   /** Colour of the start toggle's icon; the end toggle's colour when left out. */
   startToggleColor?: string;
+  /**
+   * Whether a quick flick opens (or closes) the row as a drag past half of a strip does; true
+   * unless told. A row whose opening acts at once (deletes, say) leaves flicks out.
+   */
+  flickOpens?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
@@ -66,6 +71,7 @@ export function SwipeableRow({
   startToggleLabel,
   startToggleIcon = 'chevron-right',
   startToggleColor,
+  flickOpens = true,
   disabled = false,
   style,
   rowStyle,
@@ -138,7 +144,7 @@ export function SwipeableRow({
           const m = moved(e);
           start.current = null;
           setDrag(null);
-          if (m) settle(restingSide(side, sideDragOffset(side, m.dx, openWidth, startWidth), m.dx, m.ms, openWidth, startWidth));
+          if (m) settle(restingSide(side, sideDragOffset(side, m.dx, openWidth, startWidth), m.dx, m.ms, openWidth, startWidth, flickOpens));
         }}
         onResponderTerminationRequest={() => false}
         onResponderTerminate={() => {

@@ -25,11 +25,11 @@ export function sideDragOffset(side: RowSide, dx: number, endWidth: number, star
 /**
  * Where the row rests after a drag from `from` ends at `offset`: open on a side when dragged past
  * half of that strip, or flicked that way fast enough (mean speed over 0.3 px/ms); a flick back
- * from an open side closes the row.
+ * from an open side closes the row. Without `flicks`, only the distance counts.
  */
-export function restingSide(from: RowSide, offset: number, dx: number, durationMs: number, endWidth: number, startWidth = 0): RowSide {
+export function restingSide(from: RowSide, offset: number, dx: number, durationMs: number, endWidth: number, startWidth = 0, flicks = true): RowSide {
   const speed = Math.abs(dx) / Math.max(1, durationMs);
-  if (Math.abs(dx) >= SWIPE_SLOP && speed > 0.3) {
+  if (flicks && Math.abs(dx) >= SWIPE_SLOP && speed > 0.3) {
     if (dx < 0) return from === 'start' || endWidth <= 0 ? 'closed' : 'end';
     return from === 'end' || startWidth <= 0 ? 'closed' : 'start';
   }

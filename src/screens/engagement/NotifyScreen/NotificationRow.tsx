@@ -33,6 +33,8 @@ export function NotificationRow({ item, testID, onPress, onSwiped }: Notificatio
     <View style={[styles.frame, { opacity: arrival, transform: [{ translateY: (1 - arrival) * 20 }] }]} testID={testID}>
       <SwipeableRow
         openWidth={OPEN_WIDTH}
+        // Opening deletes without asking: only a swipe carried past half the strip does, never a quick flick.
+        flickOpens={false}
         open={false}
         onOpenChange={(open) => {
           if (open) onSwiped();
