@@ -202,6 +202,26 @@ export function nationalNumber(value: unknown): string {
   return digits.startsWith('66') && digits.length === 11 ? `0${digits.slice(2)}` : digits;
 }
 
+/**
+ * A number as the operator's back end takes it in a request: a text of digits only, in the national
+ * form or the international one ("66…"), given back in national form. Anything else (dashes, a
+ * blank copied with a pasted number, a JSON number that lost its leading 0) names no number and
+ * gives "", so a request that carries such a number is refused as the operator's would refuse it.
+ */
+export function wireNumber(value: unknown): string {
+  return typeof value === 'string' && /^\d+$/.test(value) ? nationalNumber(value) : '';
+}
+
+/** A billing account as a request carries it: its digits and nothing else (no blank around them); "" otherwise. */
+export function wireAccount(value: unknown): string {
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : '';
+}
+
+/** The number of a subscriber-summary path: the international form only ("66812345671"), in national form; "" otherwise. */
+export function msisdnNumber(value: string): string {
+  return /^66\d{9}$/.test(value) ? nationalNumber(value) : '';
+}
+
 export function msisdnOf(mobile: string): string {
   return `66${mobile.slice(1)}`;
 }

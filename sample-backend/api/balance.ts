@@ -1,4 +1,4 @@
-import { nationalNumber } from '../db';
+import { wireNumber } from '../db';
 import { topUpAmounts, transferAmounts } from '../fixtures/subscribers';
 import type { Api } from './api';
 import { amountOf, badRequest, money, notFound, ok, refuse, text } from './answers';
@@ -18,7 +18,7 @@ const TRANSFER_AMOUNT = /^\d+\.\d{2}$/;
 /** Balance transfer, top-up and packages. */
 export function registerBalance(api: Api): void {
   api.customer('POST', 'listbalanceprepaid', ({ body, account, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const sub = state.data.subscribers.get(mobile);
     if (!sub || !ownsNumber(account, mobile)) return notFound('This number is not on your account.');
     return ok({ totalBalance: balanceOf(sub) });
@@ -33,8 +33,8 @@ export function registerBalance(api: Api): void {
   });
 
   api.customer('POST', 'balance/submittransfer', ({ body, account, session, state }) => {
-    const from = nationalNumber(body.mobileFrom);
-    const to = nationalNumber(body.mobileTo);
+    const from = wireNumber(body.mobileFrom);
+    const to = wireNumber(body.mobileTo);
     const amount = typeof body.amount === 'string' && TRANSFER_AMOUNT.test(body.amount) ? amountOf(body.amount) : NaN;
     const transactionId = text(body, 'transactionId');
     const gate = otpRefusal(session, from);
@@ -56,7 +56,7 @@ export function registerBalance(api: Api): void {
 
   // A visitor tops up from the login page without signing in: the card itself is the right to top up.
   api.add('POST', 'topup/cashcard', 'public', ({ body, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const serial = text(body, 'pin').replace(/\D/g, '');
     const sub = state.data.subscribers.get(mobile);
     if (!sub || sub.paymentType !== 'Prepaid') return refuse('ERR50006', 'This number is not a zu prepaid number.', { status: 0, message: 'Top-up refused' });
@@ -71,7 +71,7 @@ export function registerBalance(api: Api): void {
   api.customer('POST', 'topup/number', () => refuse('ERR50009', 'Please top up through the payment page.', { status: 0, message: 'Top-up refused' }));
 
   api.customer('GET', 'package/list/:mobile/:group', ({ params, account, state }) => {
-    const mobile = nationalNumber(params.mobile);
+    const mobile = wireNumber(params.mobile);
     if (!ownsNumber(account, mobile)) return notFound('This number is not on your account.');
     const offers = state.data.packages.filter((p) => p.group === params.group).map(({ group: _g, description: _d, ...offer }) => offer);
     if (offers.length === 0) return notFound('No packages in this group.', { availableOffer: {} });
@@ -81,7 +81,7 @@ export function registerBalance(api: Api): void {
 
   // Refusals carry the text "0": the change-package screen shows the reason only for a truthy status.
   api.customer('POST', 'package/change', ({ body, account, session, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const gate = otpRefusal(session, mobile);
     if (gate) return gate;
     const sub = state.data.subscribers.get(mobile);

@@ -1,4 +1,4 @@
-import { nationalNumber, randomDigits, randomToken, type ChatSession, type ReceivedCallback, type ReceivedEmail } from '../db';
+import { randomDigits, randomToken, wireNumber, type ChatSession, type ReceivedCallback, type ReceivedEmail } from '../db';
 import { contactTopics, skillSets, subServices, subSkillSets } from '../fixtures/catalog';
 import type { State } from '../state';
 import type { Api } from './api';
@@ -47,7 +47,7 @@ function emailRefusal(body: Record<string, unknown>, received: ReceivedEmail): s
 
 function callbackRefusal(body: Record<string, unknown>): string | null {
   if (!text(body, 'name').trim()) return 'Please enter your name.';
-  if (!/^0\d{9}$/.test(nationalNumber(body.mobile))) return 'Please enter a ten-digit telephone number.';
+  if (!/^0\d{9}$/.test(wireNumber(body.mobile))) return 'Please enter a ten-digit telephone number.';
   const skill = text(body, 'skillset');
   if (!skillSets.some((s) => s.code === skill)) return 'Please choose a topic.';
   // A sub-skill must belong to the chosen skill; a skill without sub-skills takes none.
@@ -102,14 +102,14 @@ export function registerContact(api: Api): void {
 
   api.add('POST', 'contact/chat/start', 'public', ({ body, state }) => {
     const name = text(body, 'name').trim();
-    if (!name || !/^0\d{9}$/.test(nationalNumber(body.mobile)) || !skillSets.some((s) => s.code === text(body, 'skillset'))) {
+    if (!name || !/^0\d{9}$/.test(wireNumber(body.mobile)) || !skillSets.some((s) => s.code === text(body, 'skillset'))) {
       return refuse('ERR90003', 'Please fill in your name, telephone number and topic.', { status: 0, message: 'Chat not started', extra: { success: false } });
     }
     const chat: ChatSession = {
       contactId: `C${Date.now()}${randomDigits(4)}`,
       sessionKey: randomToken(),
       name,
-      mobile: nationalNumber(body.mobile),
+      mobile: wireNumber(body.mobile),
       email: text(body, 'email'),
       skillset: text(body, 'skillset'),
       startedAt: Date.now(),

@@ -1,4 +1,4 @@
-import { nationalNumber } from '../db';
+import { msisdnNumber, wireAccount, wireNumber } from '../db';
 import type { Account } from '../model';
 import type { Api } from './api';
 import { badRequest, notFound, ok, refuse, text } from './answers';
@@ -30,13 +30,13 @@ export function registerNumbers(api: Api): void {
 
   // The cash-card top-up checks a visitor's number with whatever token is stored: none at all.
   api.add('GET', 'servicesubscribers/:msisdn', 'public', ({ params, state }) => {
-    const sub = state.data.subscribers.get(nationalNumber(params.msisdn));
+    const sub = state.data.subscribers.get(msisdnNumber(params.msisdn));
     if (!sub) return notFound('This number is not a zu number.', { error: 'SUBSCRIBER_NOT_FOUND' });
     return { body: summaryOf(sub) };
   });
 
   api.customer('POST', 'setflagnumber', ({ body, account }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const entry = account.numbers.find((n) => n.mobile === mobile);
     if (!entry) return notFound('This number is not on your account.');
     const pin = String(body.flag) === '1';
@@ -48,7 +48,7 @@ export function registerNumbers(api: Api): void {
   });
 
   api.customer('POST', 'checkzuservice', ({ body, account, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const sub = state.data.subscribers.get(mobile);
     if (ownsNumber(account, mobile)) return refuse('ERR40002', 'This number is already on your account.', { extra: { registerStatus: false } });
     if (!sub || sub.registerId !== text(body, 'registerId').trim()) {
@@ -58,7 +58,7 @@ export function registerNumbers(api: Api): void {
   });
 
   api.customer('POST', 'checknuvservice', ({ body, account, state }) => {
-    const ba = text(body, 'billingAccount').trim();
+    const ba = wireAccount(body.billingAccount);
     const record = state.data.billing.get(ba);
     if (account.otherAccounts.includes(ba) || account.brandAccounts.includes(ba)) {
       return refuse('ERR40002', 'This service is already on your account.', { extra: { registerStatus: false } });
@@ -75,7 +75,7 @@ export function registerNumbers(api: Api): void {
   });
 
   api.customer('POST', 'addnewservice', ({ body, account, session, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     const sub = state.data.subscribers.get(mobile);
     const gate = otpRefusal(session, mobile);
     if (gate) return gate;
@@ -87,7 +87,7 @@ export function registerNumbers(api: Api): void {
   });
 
   api.customer('POST', 'addnewotherservice', ({ body, account, state }) => {
-    const ba = text(body, 'billingAccount').trim();
+    const ba = wireAccount(body.billingAccount);
     const record = state.data.billing.get(ba);
     if (account.otherAccounts.includes(ba)) return refuse('ERR40002', 'This service is already on your account.', { extra: { success: false } });
     if (!record || record.registerId !== text(body, 'registerId').trim()) {
@@ -100,19 +100,19 @@ export function registerNumbers(api: Api): void {
   api.customer('POST', 'removeservice', ({ body, account }) => {
     const kind = text(body, 'checkRemove') || 'SERVICEPROPONE';
     if (kind === 'PHONE') {
-      const mobile = nationalNumber(body.mobile);
+      const mobile = wireNumber(body.mobile);
       if (!ownsNumber(account, mobile)) return notFound('This number is not on your account.', { success: false });
       account.numbers = account.numbers.filter((n) => n.mobile !== mobile);
       return ok({ success: true, message: 'Number removed' });
     }
-    const ba = text(body, 'servicePropone').trim();
+    const ba = wireAccount(body.servicePropone);
     if (!account.otherAccounts.includes(ba)) return notFound('This service is not on your account.', { success: false });
     account.otherAccounts = account.otherAccounts.filter((b) => b !== ba);
     return ok({ success: true, message: 'Service removed' });
   });
 
   api.customer('POST', 'otp', ({ body, session, state }) => {
-    const mobile = nationalNumber(body.mobile);
+    const mobile = wireNumber(body.mobile);
     if (!/^0\d{9}$/.test(mobile) || !state.data.subscribers.has(mobile)) return refuse('ERR30005', 'A code cannot be sent to this number.');
     return sendOtp(state, session, mobile);
   });
@@ -120,7 +120,7 @@ export function registerNumbers(api: Api): void {
   api.customer('POST', 'confirmotp', ({ body, session, state }) => confirmOtp(state, session, text(body, 'otp'), text(body, 'otpAccessToken')));
 
   api.customer('POST', 'subscribercreditlimit', ({ body, account, state }) => {
-    const mobile = nationalNumber(body.msisdn);
+    const mobile = wireNumber(body.msisdn);
     const sub = state.data.subscribers.get(mobile);
     if (!sub || !ownsNumber(account, mobile)) return notFound('This number is not on your account.');
     return ok({ creditRemaining: sub.creditRemaining });

@@ -1,4 +1,4 @@
-import { randomDigits, randomToken, nationalNumber, type Payment } from '../db';
+import { randomDigits, randomToken, nationalNumber, wireNumber, type Payment } from '../db';
 import type { BillingAccount } from '../model';
 import { topUpAmounts } from '../fixtures/subscribers';
 import { MULTI_PAGE_BILLS } from '../fixtures/billHistory';
@@ -23,7 +23,7 @@ function paymentFor(ctx: Ctx, mode: 3 | 4 | 5): Payment | ReturnType<typeof refu
   if (!Number.isFinite(total) || total <= 0) return failure('ERR70001', 'The amount is not valid.');
   let invoices: { ba: BillingAccount; billRefNo: string; month: string; balanceDue: number }[] = [];
   if (mode === 3) {
-    const sub = state.data.subscribers.get(nationalNumber(body.mobile));
+    const sub = state.data.subscribers.get(wireNumber(body.mobile));
     if (!sub || sub.paymentType !== 'Prepaid') return failure('ERR70002', 'This number is not a zu prepaid number.');
     if (!topUpAmounts.includes(total)) return failure('ERR70009', 'This amount is not offered for a top-up.');
   } else {

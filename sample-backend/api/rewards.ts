@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { nationalNumber, randomToken } from '../db';
+import { randomToken, wireNumber } from '../db';
 import type { Account } from '../model';
 import type { State } from '../state';
 import type { Api } from './api';
@@ -35,15 +35,15 @@ export function registerRewards(api: Api): void {
     return sub && ownsNumber(account, mobile) ? sub : undefined;
   };
   api.customer('POST', 'mockgetpoint', ({ body, account, state }) => {
-    const sub = pointsOf(nationalNumber(body.mobile), account, state);
+    const sub = pointsOf(wireNumber(body.mobile), account, state);
     return sub ? ok({ point: sub.points }) : notFound('This number is not on your account.');
   });
   api.customer('POST', 'point', ({ body, account, state }) => {
-    const sub = pointsOf(nationalNumber(body.mobile), account, state);
+    const sub = pointsOf(wireNumber(body.mobile), account, state);
     return sub ? ok({ point: sub.points }) : notFound('This number is not on your account.');
   });
   api.customer('POST', 'mockadjust', ({ body, account, state }) => {
-    const sub = pointsOf(nationalNumber(body.mobile), account, state);
+    const sub = pointsOf(wireNumber(body.mobile), account, state);
     const change = amountOf(body.point);
     if (!sub) return refuse('ERR92001', 'This number is not on your account.', { message: 'Points not changed' });
     if (text(body, 'method') !== 'using' || !Number.isInteger(change) || change >= 0) return refuse('ERR92002', 'Only points can be spent here.', { message: 'Points not changed' });
