@@ -102,6 +102,10 @@ describe('the payment page', () => {
     ['an account without payment rights', 5, { totalAmount: 12500, listOfBillRefNo: ['10000000211'] }],
     ['a postpaid number to top up', 3, { mobile: '0812345672', totalAmount: 100 }],
     ['a top-up amount the grid does not offer', 3, { mobile: '0898765431', totalAmount: 75 }],
+    // The amount travels as the number the grid and the invoices give, never as a text of it.
+    ['a top-up amount sent as text', 3, { mobile: '0898765431', totalAmount: '100' }],
+    ['a top-up amount sent as a two-decimal text', 3, { mobile: '0898765431', totalAmount: '100.00' }],
+    ['a quick-pay sum sent as text', 5, { mobile: null, totalAmount: '0.30', listOfBillRefNo: ['10000002111', '10000002110'] }],
   ])('refuses a payment request with %s', async (_name, mode, fields) => {
     const token = await client.signIn('one@pellivo.example');
     const reply = await client.api('POST', 'payment/paidinfo', token, { mode, mobile: '66898765431', ...fields });

@@ -16,7 +16,8 @@ function mayPay(ba: BillingAccount): boolean {
 
 function paymentFor(ctx: Ctx, mode: 3 | 4 | 5): Payment | ReturnType<typeof refuse> {
   const { body, state, account } = ctx;
-  const total = amountOf(body.totalAmount);
+  // The amount is a JSON number, as the amount grid and the invoices give it: the operator reads no text here.
+  const total = typeof body.totalAmount === 'number' ? body.totalAmount : NaN;
   const refs = Array.isArray(body.listOfBillRefNo) ? body.listOfBillRefNo.map(String) : [];
   const failure = (code: string, description: string) =>
     refuse(code, description, { status: 0, message: 'Payment refused', extra: { massage: description } });
