@@ -150,10 +150,13 @@ describe('the numbers tab', () => {
     ['with the reason', { success: false, message: 'm', errors: [{ description: 'Open bill' }] }, 'Open bill'],
     // Without one, a failure text: not the pay button's "MSG_452".
     ['without a reason', { success: false }, 'MSG_568'],
-  ])('keeps the list and gives the pin back when the removal fails, %s', async (_name, body, shown) => {
+    // The reload's own failure never takes the place of the refusal the customer has to read.
+    ['with the reason, and the reload after it names no list', { success: false, message: 'm', errors: [{ description: 'Open bill' }] }, 'Open bill', { body: { status: true } }],
+  ])('keeps the list and gives the pin back when the removal fails, %s', async (_name, body, shown, reload?: StubAnswer) => {
     const { operator, dialog } = await open({ [REMOVE]: { body } });
     await tap(screen.getByTestId('number-0812345672-toggle'));
     await tap(screen.getByTestId('number-0812345672-remove'));
+    if (reload) operator.set(LIST, reload);
     await confirmDialog(dialog);
     await waitFor(() => expect(dialog()).toMatchObject({ iconName: 'times-circle', title: 'MSG_310', description: shown }));
     expect(operator.bodies(FLAG)).toEqual([{ mobile: '0812345672', flag: 0 }, { mobile: '0812345672', flag: 1 }]);

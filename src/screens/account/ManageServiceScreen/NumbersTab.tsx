@@ -56,8 +56,11 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const stillShown = useStillShown();
   const seen = useListChangesSeen('numbers');
 
-  /** Loads the list; only the newest load writes it, so a late answer never brings back a removed number. */
-  const load = useCallback(async () => {
+  /**
+   * Loads the list; only the newest load writes it, so a late answer never brings back a removed
+   * number. A quiet load shows no failure of its own, so a dialog already shown stays.
+   */
+  const load = useCallback(async (quiet = false) => {
     // A pin or removal that answers after the customer left reloads nothing: the busy overlay
     // would come up over the screen they are on now.
     if (!stillShown()) return;
@@ -78,7 +81,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       setList([]);
       dispatch(setListPhoneNumber({ mobiles: [] }));
       setAddShown(true);
-    } else if (answer.kind !== 'noAnswer') {
+    } else if (answer.kind !== 'noAnswer' && !quiet) {
       loadFailed(answer.kind === 'failed' ? answer.description : null);
     }
   }, [dispatch, loads, store, stillShown, seen]);
@@ -132,7 +135,8 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;
       if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? REMOVAL_FAILED });
-      await load();
+      // After a refusal, a reload that fails too says nothing: the customer reads why the removal did not go through.
+      await load(outcome.kind === 'failed');
     });
 
   const askRemove = (item: PhoneNumberItem) =>
