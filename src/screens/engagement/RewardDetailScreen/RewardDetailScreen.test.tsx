@@ -58,6 +58,15 @@ describe('RewardDetailScreen', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 
+  it('opens a link of the description once for a double tap, as a promotion\'s body does', async () => {
+    open();
+    fireEvent.click(screen.getByText('Partners'));
+    fireEvent.click(screen.getByText('Partners'));
+    await waitFor(() => expect(links.opened).toEqual(['https://cafe.example/']));
+    await act(async () => undefined);
+    expect(links.opened).toEqual(['https://cafe.example/']);
+  });
+
   it('redeems once for a double tap, sends the negative points and stores the new balance', async () => {
     let release: (answer: HttpAnswer) => void = () => undefined;
     answers.mockadjust = () => new Promise<HttpAnswer>((resolve) => (release = resolve));
