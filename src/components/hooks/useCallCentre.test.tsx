@@ -38,6 +38,17 @@ describe('useCallCentre', () => {
     expect(opened.opened).toEqual([`tel:${expected}`]);
   });
 
+  it('dials once for a double tap, as a shop\'s telephone does', async () => {
+    const opened = createMemoryLinking();
+    linking.install(opened);
+    const { result } = renderWithNumber('1678');
+    await act(async () => {
+      result.current.dial();
+      result.current.dial();
+    });
+    expect(opened.opened).toEqual(['tel:1678']);
+  });
+
   it('follows the settings answer when it comes after the first draw', () => {
     const store = freshStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
-import { dialCallCentre } from '@/components/hooks/useCallCentre';
+import { useDialCallCentre } from '@/components/hooks/useCallCentre';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
 import { Colors, wp } from '@/theme';
@@ -13,6 +13,7 @@ export interface CallCentreRowProps {
 
 /** A caption with a dial icon at its right that calls the application's call-centre number. */
 export function CallCentreRow({ label, testID }: CallCentreRowProps) {
+  const dial = useDialCallCentre();
   return (
     <View style={styles.row}>
       <LabelText type="label" style={styles.caption}>
@@ -22,7 +23,7 @@ export function CallCentreRow({ label, testID }: CallCentreRowProps) {
         name="mobile"
         size={wp(10)}
         color={Colors.nuvOrangeOlder}
-        onPress={() => dialCallCentre(settings.callCenterNumber)}
+        onPress={() => dial(settings.callCenterNumber)}
         accessibilityLabel={`call centre ${settings.callCenterNumber}`}
         testID={testID}
       />
