@@ -243,6 +243,23 @@ describe('the other-services tab', () => {
     expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { data: '300000001' } }]);
   });
 
+  it('a removal that answers after the customer left reloads nothing, so no failure of the reload comes over the screen they moved to', async () => {
+    const { operator, store, dialog, unmount } = await open();
+    operator.hold(REMOVE);
+    await tap(screen.getByTestId('other-300000001-toggle'));
+    await tap(screen.getByTestId('other-300000001-remove'));
+    await confirmDialog(dialog);
+    unmount();
+    operator.set(OTHERS, { body: { status: true } });
+    await act(async () => {
+      operator.release(REMOVE, { body: { success: true } });
+    });
+    expect(operator.count(OTHERS)).toBe(1);
+    expect(store.getState().load.loading).toBe(false);
+    // The confirmation is the last dialog shown: no failure of a reload follows it.
+    expect(dialog()).toMatchObject({ title: 'MSG_396' });
+  });
+
   it.each([
     ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
     ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' }],

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
@@ -35,10 +36,15 @@ export function OtherServicesTab() {
   const [openRow, setOpenRow] = useState<string | null>(null);
   const loads = useRequestSequence();
   const changes = useInFlight();
+  const stillShown = useStillShown();
   const seen = useListChangesSeen('others');
 
   /** Loads the list; a quiet load shows no failure of its own, so a dialog already shown stays. */
   const load = useCallback(async (quiet = false) => {
+    // A removal or addition that answers after the customer left reloads nothing: the busy overlay
+    // and a failure of the reload would come up over the screen they are on now. The list is
+    // asked for again when the tab shows.
+    if (!stillShown()) return;
     seen.loaded();
     const read = await latestAnswer(loads, async () => {
       const api = await tryGetApi();
@@ -52,7 +58,7 @@ export function OtherServicesTab() {
     else if (answer.kind !== 'noAnswer' && !quiet) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: (answer.kind === 'failed' && answer.description) || 'MSG_325' });
     }
-  }, [loads, seen]);
+  }, [loads, seen, stillShown]);
 
   useEffect(() => {
     void load();
