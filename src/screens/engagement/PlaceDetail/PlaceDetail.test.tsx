@@ -46,6 +46,15 @@ describe('PlaceDetail', () => {
     await waitFor(() => expect(links.opened).toEqual(['tel:020002000']));
   });
 
+  it('dials once for a double tap on Call, as the shop list\'s telephone does', async () => {
+    renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop() });
+    fireEvent.click(screen.getByTestId('place-phone-label'));
+    fireEvent.click(screen.getByTestId('place-phone-label'));
+    await waitFor(() => expect(links.opened).toEqual(['tel:020002000']));
+    await Promise.resolve();
+    expect(links.opened).toEqual(['tel:020002000']);
+  });
+
   it('never dials the address row', () => {
     renderScreen(PlaceDetail, 'StoreDetailShop', { params: shop({ address: '02-999-9999 Rama IV Rd' }) });
     expect(screen.queryByTestId('place-address-label')).toBeNull();

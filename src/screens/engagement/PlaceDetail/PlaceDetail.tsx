@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container } from '@/components/frame/Container';
+import { useOpenLink } from '@/components/hooks/useOpenLink';
 import { LabelText } from '@/components/text/LabelText';
 import { settings } from '@/config/settings';
-import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
-import { linking } from '@/platform/linking';
 import { Colors } from '@/theme/Colors';
 import { displayText } from '@/utils/answerText';
 import { dialableNumber } from '@/utils/dialableNumber';
@@ -27,12 +26,11 @@ export default function PlaceDetail({ navigation }: ScreenProps) {
   const phone = displayText(params.phone) || settings.shopPlaceholderPhone;
   const point = useMemo(() => pointOf(params.store), [params.store]);
   const number = dialableNumber(phone);
+  const openLink = useOpenLink();
 
+  // A double tap dials once, as a telephone of the shop list does.
   const call = () => {
-    if (!number) return;
-    linking()
-      .openURL(`tel:${number}`)
-      .catch((error: unknown) => devLog.error(`the call did not start: ${failureText(error)}`));
+    if (number) openLink(`tel:${number}`);
   };
 
   return (
