@@ -1,3 +1,4 @@
+import { turnApp } from './pages/appState';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import { LoginPage } from './pages/LoginPage';
 import { pngFile } from './pictures';
@@ -181,16 +182,10 @@ test.describe('contact e-mail', () => {
         const stream = (document.querySelector('[data-testid="camera-preview"]') as HTMLVideoElement | null)?.srcObject as MediaStream | null;
         return stream ? stream.getTracks().some((track) => track.readyState === 'live') : false;
       });
-    const turn = (state: 'hidden' | 'visible') =>
-      page.evaluate((shown) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => shown === 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
     expect(await cameraLive()).toBe(true);
-    await turn('hidden');
+    await turnApp(page, 'hidden');
     await expect.poll(cameraLive).toBe(false);
-    await turn('visible');
+    await turnApp(page, 'visible');
     await expect.poll(cameraLive).toBe(true);
     await contact.id('camera-capture').click();
     await expect(page.getByTestId('route-ContactUs')).toBeVisible();

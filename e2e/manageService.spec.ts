@@ -10,6 +10,7 @@ import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 import { holdClock } from './pages/clock';
+import { turnApp } from './pages/appState';
 
 const PASSWORD = 'Pellivo#2027';
 const ADDABLE = { mobile: '0823456781', shown: '08-2345-6781', id: '1100100100012' };
@@ -319,6 +320,26 @@ test.describe('manage service', () => {
     await otp.typeCode('123456');
     await otp.confirm.click();
     await new ModalDialog(page).expectShown('The number has been added.');
+  });
+
+  test('a resend lock that ran out while the phone slept is over when the customer comes back', async ({ page, backend }) => {
+    await page.clock.install();
+    const manage = await openManageService(page);
+    const otp = await askForCode(manage);
+    await holdClock(page);
+    await otp.resend.click();
+    await expect.poll(() => backend.calls('POST otp')).toBe(2);
+    await page.clock.runFor(5_000);
+    await expect(otp.resend).toBeDisabled();
+
+    // The phone sleeps 20 minutes: the page is hidden, no timer runs, and the clock jumps on waking.
+    await turnApp(page, 'hidden');
+    await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 20 * 60_000);
+    await turnApp(page, 'visible');
+    await page.clock.runFor(1_000);
+    await expect(otp.resend).toBeEnabled();
+    await otp.resend.click();
+    await expect.poll(() => backend.calls('POST otp')).toBe(3);
   });
 
   test('a number check that answers after the customer left sends no code and opens no code step', async ({ page, backend }) => {

@@ -171,6 +171,42 @@ describe('the resend lock', () => {
     expect(s.step.state.locked).toBe(false);
   });
 
+  // A phone asleep runs no timer while its clock goes on: on waking, the time that passed counts.
+  it.each([
+    ['10 s', 10_000, 14_000],
+    ['2 min', 120_000, 0],
+    ['20 min', 1_200_000, 0],
+  ])('after the phone slept %s in a 30 s lock, holds only what is left of it', async (_name, asleepMs, leftOnWaking) => {
+    const s = setup(undefined, 30000);
+    await opened(s);
+    void s.step.resend();
+    await flush();
+    await s.of('send_otp')[1].answer(s.sent(2));
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.setSystemTime(Date.now() + asleepMs);
+    await vi.advanceTimersByTimeAsync(1000);
+    if (leftOnWaking > 0) {
+      await vi.advanceTimersByTimeAsync(leftOnWaking - 1);
+      expect(s.step.state.locked).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(s.step.state.locked).toBe(false);
+  });
+
+  it('holds its whole time when the clock is set back meanwhile', async () => {
+    const s = setup(undefined, 30000);
+    await opened(s);
+    void s.step.resend();
+    await flush();
+    await s.of('send_otp')[1].answer(s.sent(2));
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    await vi.advanceTimersByTimeAsync(24999);
+    expect(s.step.state.locked).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.step.state.locked).toBe(false);
+  });
+
   it('clears the typed code when the resend answers, whatever the answer', async () => {
     const s = setup(undefined, 0);
     await opened(s);

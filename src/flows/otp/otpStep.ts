@@ -4,6 +4,7 @@ import { isOtpAccepted } from '@/services/predicates';
 import { displayText } from '@/utils/answerText';
 import { isRecord } from '@/utils/isRecord';
 import { convertToPlainPhoneNumber } from '@/utils/phoneNumbers';
+import { startResendLockTimer } from './resendLock';
 import { addServiceDialog, refusalDialog, transferDialog, type OtpContinuation, type OtpDialog } from './otpOutcome';
 
 /** The operations of the step, as the API object offers them. */
@@ -102,7 +103,7 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
   // reference: a late answer of an earlier sending never replaces the token of the latest SMS.
   let sendings = 0;
   let keptSending = 0;
-  let lockTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopLockTimer: (() => void) | null = null;
   // Taken in the same tick as the press, so a double tap confirms (and adds, or transfers) once.
   let confirmHeld = false;
 
@@ -203,11 +204,11 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
       update({ locked: true });
       const lockMs = deps.lockMs();
       if (lockMs > 0) {
-        lockTimer = setTimeout(() => {
-          lockTimer = null;
+        stopLockTimer = startResendLockTimer(lockMs, () => {
+          stopLockTimer = null;
           timeUp = true;
           unlock();
-        }, lockMs);
+        });
       } else {
         timeUp = true;
       }
@@ -247,8 +248,8 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
     },
     dispose() {
       disposed = true;
-      if (lockTimer !== null) clearTimeout(lockTimer);
-      lockTimer = null;
+      stopLockTimer?.();
+      stopLockTimer = null;
     },
   };
 }
