@@ -220,6 +220,24 @@ describe('home screen', () => {
     expect(screen.getByTestId('profile-name').textContent).toBe(`Owner ${C}`);
   });
 
+  it('keeps the newest summary of a number swiped away from and back to, whichever answer comes last', async () => {
+    const answers: { msisdn: string; resolve: (answer: SubscriberInfoSummary) => void }[] = [];
+    requests.summary.mockImplementation((msisdn: string) => new Promise((resolve) => answers.push({ msisdn, resolve })));
+    mount(three);
+    await flush();
+    touchSwipe(300, 150);
+    await flush();
+    touchSwipe(100, 250);
+    await flush();
+    expect(screen.getByTestId('profile-number').textContent).toBe('08-1234-5671');
+    expect(answers.map((a) => a.msisdn)).toEqual([msisdnOf(A), msisdnOf(B), msisdnOf(A)]);
+    const [older, , newer] = answers;
+    await act(async () => newer.resolve(summaryOf(A, { coreBalanceInfo: { value: 500, expirationDate: '2027-03-05T14:07:09' } })));
+    expect(screen.getByTestId('balance-amount').textContent).toBe('500.00');
+    await act(async () => older.resolve(summaryOf(A)));
+    expect(screen.getByTestId('balance-amount').textContent).toBe('500.00');
+  });
+
   it('hides the cards for an error body but keeps the header; an answer without msisdn is ignored', async () => {
     const answer = heldSummaries();
     const { store } = mount(three);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { devLog } from '@/logger/devLog';
 import type { SubscriberInfoSummary } from '@/services/records/subscriber';
 import { phoneNumberToMsisdn } from '@/utils/phoneNumbers';
@@ -110,8 +111,9 @@ export interface InfoProfileRequest {
 /**
  * The summary of the current number. Each change of the number raises the busy flag (unless it
  * is up already) with its own 5000 ms cap and asks for the summary; an answer with `msisdn` is
- * accepted and lowers the flag. An answer for a number that is no longer current is dropped, and
- * until the current number's own answer arrives its summary is empty, so the header never shows
+ * accepted and lowers the flag. Only the answer of the request made last is taken (a number that is
+ * no longer current, or the same number asked again after a swipe back, drops the earlier answer),
+ * and until the current number's own answer arrives its summary is empty, so the header never shows
  * another number's data. `onAccepted` runs in the same tick as the
  * acceptance, so that the store and the header change in one render.
  */
@@ -125,16 +127,17 @@ export function SelectInfoProfile(
   // The summary is kept with the number it belongs to: under another number it is never shown.
   const [held, setHeld] = useState<{ phoneNumber: string | null; summary: SubscriberInfoSummary }>({ phoneNumber: null, summary: EMPTY_SUMMARY });
   const latest = useLatest({ setLoading, onAccepted, raise: raiseBusy ?? ownRaise });
-  const current = useRef<string | null>(null);
+  // A swipe away and back asks twice for the same number: the first answer may come last.
+  const loads = useRequestSequence();
   useEffect(() => {
-    current.current = phoneNumber;
+    const ticket = loads.next();
     // "-" stands for an account without numbers: there is nothing to ask for, and the screen is left.
     if (!phoneNumber || phoneNumber === NO_NUMBER) return undefined;
     latest.current.raise(phoneNumber);
     const load = async () => {
       try {
         const answer = await requestSummary(phoneNumberToMsisdn(phoneNumber));
-        if (current.current !== phoneNumber) return;
+        if (!loads.isLatest(ticket)) return;
         if (!answer || answer.msisdn === undefined || answer.msisdn === null) return;
         setHeld({ phoneNumber, summary: answer });
         latest.current.onAccepted(answer);
@@ -145,12 +148,6 @@ export function SelectInfoProfile(
     };
     void load();
     return undefined;
-  }, [phoneNumber, latest]);
-  useEffect(
-    () => () => {
-      current.current = null;
-    },
-    [],
-  );
+  }, [phoneNumber, latest, loads]);
   return held.phoneNumber === phoneNumber ? held.summary : EMPTY_SUMMARY;
 }
