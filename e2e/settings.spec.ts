@@ -4,6 +4,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
+import { CarouselPage } from './pages/PromotionPages';
 import { SettingPage } from './pages/SettingPage';
 import { expectClearOfTabBar, expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
@@ -83,6 +84,48 @@ test.describe('settings', () => {
     await dialog.close();
     await settings.expectChosen('language', 'EN');
     await expect(settings.title).toHaveText('Settings');
+  });
+
+  test('a language answered after the sign-out leaves the next customer in their own language, without the first one\'s dialog', async ({ page }) => {
+    await page.clock.install();
+    const settings = await openSettings(page);
+    await settings.open('language');
+    // The back end holds the answer to the choice until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/profilesetting', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await held;
+      await route.fulfill({ json: { status: 0, message: 'Settings not saved', errors: [{ code: 'ERR20011', description: 'Please try again later.' }] } });
+      answered();
+    });
+    await settings.option('language', 'TH').click();
+    await expect(settings.title).toHaveText('ตั้งค่า');
+    // The busy overlay gives up after its time-out; the customer leaves and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await settings.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+
+    // The next customer's account is in Thai.
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('one@pellivo.example', PASSWORD);
+    const carousel = new CarouselPage(page);
+    await expect(carousel.close).toBeVisible();
+    release();
+    await fulfilled;
+    // A dialog of the first customer's choice would stand over the carousel and take this tap.
+    await carousel.close.click({ timeout: 10_000 });
+    const home = new HomePage(page);
+    await home.expectShown();
+    await expect(page.getByTestId('footer-tab-Profile')).toHaveAttribute('aria-label', 'หน้าแรก');
+    await expect(new ModalDialog(page).root).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('TH');
   });
 
   test('push notifications: a double tap sends one request, and a refusal puts the switch back', async ({ page, backend }) => {

@@ -126,6 +126,49 @@ describe('a settings choice is kept only when the back end stored it', () => {
   });
 });
 
+describe('an answer that comes after the sign-out belongs to nobody signed in now', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a stored language, another customer signed in', { status: true }, 'token-B'],
+    ['a refused language, another customer signed in', { status: 0, message: 'no', errors: [{ description: 'Not now.' }] }, 'token-B'],
+    ['a refused language, nobody signed in', undefined, null],
+  ])('%s: nothing is merged, put back or shown', async (_name, answer, tokenAfter) => {
+    const f = fake({ lng: 'US', accessToken: 'token-A' }, { translation: 'us', name: 'EN' });
+    const done = changeSetting(f.deps, { language: 'TH' });
+    await flush();
+    expect(f.sent).toEqual([{ language: 'TH' }]);
+    // The sign-out removed the token; the next customer's sign-in stored theirs and their language.
+    if (tokenAfter === null) f.storage.entries.delete('accessToken');
+    else f.storage.entries.set('accessToken', tokenAfter);
+    f.storage.entries.set('lng', 'TH');
+    f.answer(answer);
+    expect(await done).toBe(false);
+    await flush();
+    expect(f.languages).toEqual(['th']);
+    expect(f.actions).toEqual([{ type: 'SET_LANGUAGE', lang: 'TH' }]);
+    expect(f.dialogs).toEqual([]);
+    expect(f.storage.entries.get('lng')).toBe('TH');
+  });
+
+  it('a switch stored for the customer who tapped it is not merged into the next one\'s settings', async () => {
+    const f = fake({ accessToken: 'token-A' });
+    const done = changeSetting(f.deps, { loginPinFunction: 'Y' });
+    await flush();
+    f.storage.entries.set('accessToken', 'token-B');
+    f.answer({ status: true });
+    await done;
+    expect(f.actions).toEqual([]);
+  });
+
+  it('the same session still signed in keeps the answer', async () => {
+    const f = fake({ accessToken: 'token-A' });
+    const done = changeSetting(f.deps, { pushNotification: 'N' });
+    await flush();
+    f.answer({ status: true });
+    expect(await done).toBe(true);
+    expect(f.actions).toEqual([{ type: 'SET_SETTING', setting: { pushNotification: 'N' } }]);
+  });
+});
+
 describe('one request per choice at a time', () => {
   it('a second tap while the first request runs is not sent; after the answer it is', async () => {
     const f = fake();

@@ -3,6 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { Api } from '@/services/getApi';
 import { isLooselyOne } from '@/services/predicates';
+import { readStoredToken } from '@/services/storedHeaderValues';
 import { setLanguage } from '@/store/slices/lang';
 import { setSetting } from '@/store/slices/setting';
 import { answerErrorText } from '@/utils/answerText';
@@ -49,6 +50,9 @@ interface LanguageBefore {
 
 const quietly = (write: Promise<unknown>) => write.catch(() => undefined);
 
+/** The session signed in now, by its stored token; a storage that cannot be read counts as none. */
+const signedInSession = (storage: KeyValueStorage): Promise<string | null> => readStoredToken(storage).catch(() => null);
+
 async function showLanguage(deps: SettingChangeDeps, value: string): Promise<LanguageBefore> {
   const stored = await deps.storage.getItem(StorageKeys.lng).catch(() => null);
   const before = { stored, ...deps.currentLanguage() };
@@ -68,8 +72,11 @@ function restoreLanguage(deps: SettingChangeDeps, before: LanguageBefore) {
  * Sends the changed fields to the profile settings and merges them into the `setting` slice only
  * when the back end answers that it stored them. A language shows at once and goes back to the
  * one before when the back end refuses it, so the screen never shows what the next start will not.
+ * An answer that comes after the customer who chose signed out belongs to nobody signed in now: it
+ * is dropped, so the next customer's settings, language and screen stay their own.
  */
 export async function changeSetting(deps: SettingChangeDeps, fields: SettingFields): Promise<boolean> {
+  const session = await signedInSession(deps.storage);
   const languageBefore = fields.language !== undefined ? await showLanguage(deps, fields.language) : null;
   let answer: unknown;
   try {
@@ -77,6 +84,7 @@ export async function changeSetting(deps: SettingChangeDeps, fields: SettingFiel
   } catch {
     answer = undefined;
   }
+  if ((await signedInSession(deps.storage)) !== session) return false;
   if (isSettingSaved(answer)) {
     deps.dispatch(setSetting(fields));
     return true;
