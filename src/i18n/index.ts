@@ -6,6 +6,7 @@ import { setUpTranslation } from './setUpTranslation';
 export { i18n, changeLanguage, currentLanguage } from './i18n';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, type LanguageCode } from './languages';
 export { useTranslation } from './useTranslation';
+export { ownText, useOwnText, type OwnText } from './ownText';
 
 /** The set-up starts once, when this module is first loaded. */
 void setUpTranslation(i18n, { storage: keyValueStorage(), download: downloadLabelTable });

@@ -66,9 +66,9 @@ describe('CameraViewScreen', () => {
   });
 
   it.each([
-    // The permission prompt keeps the camera's own fixed words; a missing camera is told through the label table.
+    // The permission prompt keeps the camera's own fixed words; a missing camera is told in the app's language.
     ['refused', 'denied', 'We need your permission to use your camera', 'Cancel'],
-    ['missing', 'unavailable', 'MSG_854', 'MSG_6'],
+    ['missing', 'unavailable', 'The camera cannot be used on this device.', 'MSG_6'],
   ] as const)('says why when the camera is %s, and leaves without a picture on cancel', async (_, permission, text, cancel) => {
     const setImages = vi.fn();
     const h = mountContactScreen(CameraViewScreen, { routeName: 'CameraView', params: { setImages }, camera: createMemoryCamera(permission) });

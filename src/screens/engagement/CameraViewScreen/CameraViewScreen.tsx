@@ -4,6 +4,7 @@ import { IconPress } from '@/components/buttons/IconPress';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useMounted } from '@/components/hooks/useMounted';
 import { LabelText } from '@/components/text/LabelText';
+import { useOwnText } from '@/i18n/ownText';
 import { useLabel } from '@/i18n/useLabel';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -12,6 +13,7 @@ import { device } from '@/platform/device';
 import { gallery } from '@/platform/gallery';
 import { Colors, Icon } from '@/theme';
 import { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from '../contactCentre/cameraRefusal';
+import { CONTACT_TEXTS } from '../contactCentre/contactTexts';
 
 /** JPEG quality of a picture taken here. */
 export const PICTURE_QUALITY = 0.5;
@@ -21,6 +23,7 @@ type CameraState = 'opening' | 'ready' | 'denied' | 'unavailable';
 /** The camera, full screen: the live picture of the back camera and one capture button. */
 export default function CameraViewScreen({ navigation }: ScreenProps) {
   const t = useLabel();
+  const noCamera = useOwnText(CONTACT_TEXTS.noCamera);
   const [state, setState] = useState<CameraState>('opening');
   const [attempt, setAttempt] = useState(0);
   const preview = useRef<CameraPreview | null>(null);
@@ -93,7 +96,7 @@ export default function CameraViewScreen({ navigation }: ScreenProps) {
           <LabelText type="h3" bold style={styles.noticeText}>
             {state === 'denied' ? CAMERA_PERMISSION_TITLE : 'MSG_94'}
           </LabelText>
-          <LabelText style={styles.noticeText}>{state === 'denied' ? CAMERA_PERMISSION_MESSAGE : 'MSG_854'}</LabelText>
+          <LabelText style={styles.noticeText}>{state === 'denied' ? CAMERA_PERMISSION_MESSAGE : noCamera}</LabelText>
           <View style={styles.noticeButtons}>
             {/* The permission prompt has the camera's own fixed words; a missing camera is told in the app's language. */}
             <Pressable style={styles.noticeButton} onPress={leave} accessibilityRole="button" accessibilityLabel={state === 'denied' ? 'Cancel' : t('MSG_6')} testID="camera-cancel">

@@ -193,7 +193,7 @@ describe('ContactEmailScreen: the pictures', () => {
     const h = await mountForm();
     await choose(h, { uri: 'blob:a', size: 1000 }, { uri: 'blob:gone', size: 0, unreadable: true });
     await flush();
-    expect(h.dialog()).toMatchObject({ title: 'MSG_94', description: 'MSG_851' });
+    expect(h.dialog()).toMatchObject({ title: 'MSG_94', description: 'A picture could not be read and was removed. Please choose it again.' });
     expect(screen.getAllByTestId(/^attachment-remove-/)).toHaveLength(1);
     fillForm();
     await press('contact-email-send');
@@ -225,7 +225,7 @@ describe('ContactEmailScreen: the pictures', () => {
   it.each<[string, 'android' | 'ios', 'granted' | 'denied' | 'unavailable', string | null]>([
     ['Android, granted', 'android', 'granted', null],
     ['Android, refused', 'android', 'denied', 'We need your permission to use your camera'],
-    ['Android, no camera', 'android', 'unavailable', 'MSG_854'],
+    ['Android, no camera', 'android', 'unavailable', 'The camera cannot be used on this device.'],
     ['iOS, which asks on the camera screen', 'ios', 'denied', null],
   ])('camera tap on %s', async (_, os, permission, refusal) => {
     const h = await mountForm({ os });

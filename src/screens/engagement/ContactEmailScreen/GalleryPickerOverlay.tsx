@@ -4,9 +4,11 @@ import { LabelButton } from '@/components/buttons/LabelButton';
 import { KitOverlay } from '@/components/dialogs/KitOverlay';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { LabelText } from '@/components/text/LabelText';
+import { useOwnText } from '@/i18n/ownText';
 import { devLog } from '@/logger/devLog';
 import { gallery } from '@/platform/gallery';
 import { Colors, Icon, hp, wp } from '@/theme';
+import { CONTACT_TEXTS } from '../contactCentre/contactTexts';
 import { MAX_PICTURES } from './emailRules';
 import { gallerySelection, removePicture, type Picture } from './photoSelection';
 
@@ -22,6 +24,7 @@ export interface GalleryPickerOverlayProps {
 /** The gallery picker: the chosen pictures marked, more chosen through the platform's picker, at most five. */
 export function GalleryPickerOverlay({ isVisible, setIsVisible, selected, getSelectedImages }: GalleryPickerOverlayProps) {
   const [refusedMore, setRefusedMore] = useState(false);
+  const choosePictures = useOwnText(CONTACT_TEXTS.choosePictures);
   const picking = useInFlight();
 
   const choose = () =>
@@ -75,7 +78,7 @@ export function GalleryPickerOverlay({ isVisible, setIsVisible, selected, getSel
           </LabelText>
         ) : null}
         <LabelButton testID="gallery-choose" isDisabled={picking.busy} styleButton={styles.button} onPress={() => void choose()}>
-          MSG_853
+          {choosePictures}
         </LabelButton>
         <LabelButton testID="gallery-done" styleButton={styles.button} onPress={close}>
           MSG_393

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { ownText } from '@/i18n/ownText';
 import { gallery } from '@/platform/gallery';
 import { showDialog } from '@/store/modalCenter';
+import { CONTACT_TEXTS } from '../contactCentre/contactTexts';
 import type { Attachment } from './emailRules';
 import { addPicture, droppedUris, gallerySelection, readAttachments, selectionKey, type Picture } from './photoSelection';
 
@@ -68,7 +70,7 @@ export function usePhotoAttachments(): PhotoAttachments {
         return;
       }
       commit(current.current.filter((p) => !unreadable.includes(p.uri)));
-      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_851' });
+      showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: ownText(CONTACT_TEXTS.pictureUnreadable) });
     });
     // The addresses, not the list object, decide whether the files are read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

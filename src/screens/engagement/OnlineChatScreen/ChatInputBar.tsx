@@ -5,7 +5,9 @@ import { LabelButton } from '@/components/buttons/LabelButton';
 import { LabelInput } from '@/components/inputs/LabelInput';
 import { LabelText } from '@/components/text/LabelText';
 import type { SendOutcome } from '@/flows/chat/chatSession';
+import { useOwnText } from '@/i18n/ownText';
 import { Colors, hp, wp } from '@/theme';
+import { CONTACT_TEXTS } from '../contactCentre/contactTexts';
 
 export interface ChatInputBarProps {
   sending: boolean;
@@ -19,6 +21,7 @@ export interface ChatInputBarProps {
 export function ChatInputBar({ sending, onSend }: ChatInputBarProps) {
   const [text, setText] = useState('');
   const [failed, setFailed] = useState(false);
+  const notSent = useOwnText(CONTACT_TEXTS.messageNotSent);
   const enabled = text !== '' && !sending;
 
   const send = async () => {
@@ -35,7 +38,7 @@ export function ChatInputBar({ sending, onSend }: ChatInputBarProps) {
     <View style={styles.bar} testID="chat-input-bar">
       {failed ? (
         <LabelText type="h5" style={styles.failed} testID="chat-send-failed">
-          MSG_852
+          {notSent}
         </LabelText>
       ) : null}
       <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeLanguage } from '@/i18n/i18n';
 import { setChat } from '@/store/slices/chat';
 import { freshStore } from '../../../../test/support/kit';
 import { json } from '../../../../test/support/services';
@@ -170,7 +171,11 @@ describe('OnlineChatScreen', () => {
     await press('chat-send');
     expect(h.sent('contact/chat/sendmessage')).toEqual([{ contactId: 'C1', sessionKey: 'K1', message: 'My bill' }]);
     expect((screen.getByTestId('chat-message') as HTMLInputElement).value).toBe('My bill');
-    expect(screen.getByTestId('chat-send-failed')).toBeTruthy();
+    // The note is the app's own text, in the language shown: the back end's label table has no key for it.
+    expect(screen.getByTestId('chat-send-failed').textContent).toBe('The message was not sent. Please try again.');
+    await act(() => changeLanguage('th'));
+    expect(screen.getByTestId('chat-send-failed').textContent).toBe('ส่งข้อความไม่สำเร็จ กรุณาลองใหม่อีกครั้ง');
+    await act(() => changeLanguage('us'));
 
     h.replies.set('contact/chat/sendmessage', json({ status: true }));
     await press('chat-send');
