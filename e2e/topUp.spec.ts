@@ -90,6 +90,23 @@ test.describe('top-up by amount', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('Escape typed with the suggestions open closes them only: the digits stay, the top-up stays, and typing on offers them again', async ({ page, consoleErrors }) => {
+    const topUp = await openSignedIn(page);
+    await topUp.typeNumber('081');
+    await expect(topUp.suggestions).toHaveText(['0812345671', '0812345673']);
+    await expect(topUp.number).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(topUp.suggestions).toHaveCount(0);
+    await expect(topUp.number).toHaveValue('08-1');
+    await expect(topUp.root).toBeVisible();
+    await topUp.number.pressSequentially('2');
+    await expect(topUp.suggestions).toHaveText(['0812345671', '0812345673']);
+    await topUp.suggestions.nth(1).click();
+    await expect(topUp.number).toHaveValue('08-1234-5673');
+    await expect(topUp.balance).toHaveText('1,234.50');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('as a visitor from the login page: no balance line, any prepaid number, and the payment with anonymous tokens to the receipt', async ({ page, backend, consoleErrors }) => {
     const topUp = new TopUpPage(page);
     await topUp.openAsVisitor();

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { backKey, createBackKeyStack } from '@/platform/backKey';
+import { createBrowserBackKey } from '@/platform/backKey/browser';
 import { BalloonSearchInput } from '../inputs/BalloonSearchInput';
 import { PhoneSuggestionInput } from '../inputs/PhoneSuggestionInput';
 import { DropdownSelect } from '../tabs/DropdownSelect';
@@ -245,5 +246,42 @@ describe('the back key with an open floating list', () => {
     expect(navigatorBack).not.toHaveBeenCalled();
     expect(searched).not.toHaveBeenCalled();
     expect((screen.getByTestId('ba-field') as HTMLInputElement).value).toBe('1000');
+  });
+});
+
+describe('Escape typed into a field whose suggestions are open', () => {
+  // The browser's back key listens on the window: one for the block.
+  const browserKeys = createBrowserBackKey(window);
+
+  function PhoneField() {
+    const [value, setValue] = useState('');
+    return <PhoneSuggestionInput listDataForSuggestion={['0812345678', '0812345679']} value={value} onChangeText={setValue} testID="to" />;
+  }
+  function SearchField() {
+    const [value, setValue] = useState('');
+    return <BalloonSearchInput items={[{ ba: '100000001' }, { ba: '100000002' }]} getValue={value} setValue={setValue} onPressIcon={() => undefined} testID="ba" />;
+  }
+
+  test.each([
+    ['the phone field', PhoneField, 'to', '0812', 'to-list', '08-12'],
+    ['the billing-account search', SearchField, 'ba-field', '1000', 'ba-balloon-list', '1000'],
+  ] as const)('%s: the list closes, the field keeps its text, and the screen stays', (_name, Field, fieldID, typed, listID, shown) => {
+    backKey.install(browserKeys);
+    const navigatorBack = vi.fn(() => true);
+    const removeNavigator = browserKeys.addHandler(navigatorBack);
+    render(
+      <FloatingLayerHost>
+        <Field />
+      </FloatingLayerHost>,
+    );
+    const field = screen.getByTestId(fieldID) as HTMLInputElement;
+    act(() => field.focus());
+    act(() => void fireEvent.change(field, { target: { value: typed } }));
+    expect(screen.queryByTestId(listID)).not.toBeNull();
+    act(() => void fireEvent.keyDown(field, { key: 'Escape' }));
+    expect(screen.queryByTestId(listID)).toBeNull();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    expect(field.value).toBe(shown);
+    removeNavigator();
   });
 });

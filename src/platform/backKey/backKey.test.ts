@@ -54,4 +54,29 @@ describe('back key', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(handler).toHaveBeenCalledTimes(2);
   });
+
+  it('gives an Escape typed into a field that keeps its keys to the open pop-up, once; with none open the field keeps it', () => {
+    const service = createBrowserBackKey(window);
+    // A text field of the kit lets none of its keys travel on to the window.
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    document.body.append(field);
+    const screen = vi.fn(() => true);
+    const removeScreen = service.addHandler(screen);
+    const popUp = vi.fn(() => true);
+    const removePopUp = service.addOverlayHandler(popUp);
+    const typed = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    field.dispatchEvent(typed);
+    expect(popUp).toHaveBeenCalledTimes(1);
+    expect(typed.defaultPrevented).toBe(true);
+    // Outside a field the pop-up is asked once, not once more as the key reaches the window.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(popUp).toHaveBeenCalledTimes(2);
+    expect(screen).not.toHaveBeenCalled();
+    removePopUp();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(screen).not.toHaveBeenCalled();
+    removeScreen();
+    field.remove();
+  });
 });

@@ -27,6 +27,17 @@ export function createBrowserBackKey(win: Window = window): BackKeyService {
       /* ignore */
     }
   });
+  // A text field keeps its keys from the window, and a suggestion list stays open while its field
+  // has the focus: the open pop-ups take an Escape as it goes down, before any field has it. With
+  // none open, the key goes on as before; one that a pop-up took is not pressed again below.
+  win.addEventListener(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing) return;
+      if (stack.pressPopUps()) event.preventDefault();
+    },
+    true,
+  );
   win.addEventListener('keydown', (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (stack.press()) event.preventDefault();

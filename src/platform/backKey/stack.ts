@@ -15,16 +15,22 @@ function askNewestFirst(handlers: readonly BackKeyHandler[]): boolean {
   return false;
 }
 
+export interface BackKeyStack extends BackKeyService {
+  /** Offers one press to the pop-ups' handlers only; true when one of them handled it. */
+  pressPopUps(): boolean;
+}
+
 /**
  * One stack of handlers: the pop-ups' first, then the others, in each the most recently added
  * first; the first that handles the press stops the search.
  */
-export function createBackKeyStack(): BackKeyService {
+export function createBackKeyStack(): BackKeyStack {
   const overlays: BackKeyHandler[] = [];
   const handlers: BackKeyHandler[] = [];
   return {
     addHandler: (handler) => addTo(handlers, handler),
     addOverlayHandler: (handler) => addTo(overlays, handler),
     press: () => askNewestFirst(overlays) || askNewestFirst(handlers),
+    pressPopUps: () => askNewestFirst(overlays),
   };
 }
