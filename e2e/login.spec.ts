@@ -1,5 +1,6 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
+import { pinchZoom } from './pages/layout';
 import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
@@ -42,6 +43,29 @@ test.describe('login page', () => {
     }
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBeNull();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('zoomed in with two fingers, which is no keyboard: the login page keeps its links and home its tab bar', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open('?platform=android');
+    // Read once the zoom has been drawn: a check that waits would pass before the page changed.
+    const linksShown = () => Promise.all([login.register.count(), login.forget.count(), login.quickLink('MENU00007').count()]);
+    // The e-mail field keeps the focus, its keyboard closed (this browser has none), as the customer zooms in.
+    await login.username.tap();
+    await pinchZoom(page, 1.6);
+    expect(await linksShown()).toEqual([1, 1, 1]);
+    await pinchZoom(page, 1);
+    await login.typeAndSignIn('three@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    await pinchZoom(page, 1.6);
+    // Zoomed in, the tab bar lies beyond the zoomed view until the customer pans to it: it is still
+    // there, and still takes taps.
+    const tab = page.getByTestId('footer-tab-More');
+    expect(await tab.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe('auto');
+    expect(await page.getByTestId('container-tab-area').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    await pinchZoom(page, 1);
+    await tab.tap();
+    await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
   });
 
   test('sign-in with e-mail and password opens home; remember-me restores both fields without a clear password in page storage or on screen', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** A text shows whole: nothing of it is cut off by an ellipsis, a line clamp or its own box. */
 export async function expectWholeText(text: Locator): Promise<void> {
@@ -77,4 +77,23 @@ export async function expectClearOfTabBar(element: Locator): Promise<void> {
     return over.length === 0 ? 'no tab bar' : Math.max(0, box.bottom - Math.min(...over.map((part) => part.top)));
   });
   expect(overlap).toBe(0);
+}
+
+// The zoom is the setting of a browser session, which keeps it while it stays attached.
+const zoomSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * The customer zooms the page with two fingers to this scale (1 is no zoom), as the phone's browser
+ * does it; resolves once the zoomed page has been drawn twice and the tasks those drawings queued
+ * have run, so what the zoom changes has come.
+ */
+export async function pinchZoom(page: Page, scale: number): Promise<void> {
+  let session = zoomSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    zoomSessions.set(page, session);
+  }
+  await session.send('Emulation.setPageScaleFactor', { pageScaleFactor: scale });
+  await page.waitForFunction((wanted) => Math.abs((window.visualViewport?.scale ?? 1) - wanted) < 0.01, scale);
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))));
 }

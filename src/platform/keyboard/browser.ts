@@ -11,7 +11,9 @@ function hasTouch(win: Window): boolean {
 /**
  * A browser tells of a soft keyboard only through its visible area: on a touch device the visual
  * viewport shrinks when the keyboard opens. A desktop browser has no soft keyboard, so it never
- * reports one (a mouse user's window resize must not count as a keyboard).
+ * reports one (a mouse user's window resize must not count as a keyboard). A pinch zoom shrinks
+ * the visual viewport too, by its scale: the visible area is measured unzoomed, so a customer who
+ * zooms in is not taken for one typing.
  */
 export function createBrowserKeyboard(win: Window = window): KeyboardService {
   const viewport = win.visualViewport;
@@ -27,8 +29,10 @@ export function createBrowserKeyboard(win: Window = window): KeyboardService {
     fullHeights.set(width, full);
     return full;
   };
-  fullHeight(viewport.height);
-  const read = () => viewport.height < fullHeight(0) * (1 - KEYBOARD_SHARE);
+  // The visible height as it would be at no zoom (a browser without a scale counts as unzoomed).
+  const visibleHeight = () => viewport.height * (viewport.scale > 0 ? viewport.scale : 1);
+  fullHeight(visibleHeight());
+  const read = () => visibleHeight() < fullHeight(0) * (1 - KEYBOARD_SHARE);
   return {
     isShown: read,
     addListener(listener) {

@@ -5,6 +5,7 @@ function fakeWindow(touch: boolean, innerHeight = 780, innerWidth = 360) {
   const listeners: (() => void)[] = [];
   const viewport = {
     height: innerHeight,
+    scale: 1,
     addEventListener: (_: string, l: () => void) => listeners.push(l),
     removeEventListener: vi.fn(),
   };
@@ -14,6 +15,11 @@ function fakeWindow(touch: boolean, innerHeight = 780, innerWidth = 360) {
     win,
     viewport,
     resize: (h: number) => ((viewport.height = h), fire()),
+    /** A pinch zoom to this scale, with the keyboard's height (in unzoomed pixels) taken off the visible area. */
+    zoom: (scale: number, keyboardHeight = 0) => {
+      Object.assign(viewport, { scale, height: (innerHeight - keyboardHeight) / scale });
+      fire();
+    },
     /** The device turned: the layout and the visible area take the new width and height. */
     turn: (width: number, height: number) => {
       Object.assign(win, { innerWidth: width, innerHeight: height });
@@ -58,4 +64,20 @@ test('turning the device sideways is no keyboard; a keyboard in either orientati
   expect(service.isShown()).toBe(false);
   resize(420);
   expect(seen).toEqual([true, false, true]);
+});
+
+test('a pinch zoom is no keyboard; a keyboard that opens while zoomed in is one', () => {
+  const { win, zoom } = fakeWindow(true);
+  const service = createBrowserKeyboard(win);
+  const seen: boolean[] = [];
+  service.addListener((shown) => seen.push(shown));
+  zoom(1.6);
+  expect(service.isShown()).toBe(false);
+  zoom(2.5);
+  expect(service.isShown()).toBe(false);
+  zoom(2.5, 330);
+  expect(service.isShown()).toBe(true);
+  zoom(1);
+  expect(service.isShown()).toBe(false);
+  expect(seen).toEqual([true, false]);
 });
