@@ -1,6 +1,6 @@
 import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { pinchZoom } from './pages/layout';
+import { afterTwoDrawings, pinchZoom } from './pages/layout';
 import { expect, test } from './support';
 
 const PASSWORD = 'Pellivo#2027';
@@ -64,6 +64,20 @@ test.describe('login page', () => {
     expect(await tab.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe('auto');
     expect(await page.getByTestId('container-tab-area').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     await pinchZoom(page, 1);
+    await tab.tap();
+    await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
+  });
+
+  test('in the upper half of a split screen, which is no keyboard, home keeps its tab bar, whose tab opens', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open('?platform=android');
+    await login.typeAndSignIn('three@pellivo.example', PASSWORD);
+    await expect(page.getByTestId('route-Profile')).toBeVisible();
+    // The same width, half the height.
+    await page.setViewportSize({ width: 360, height: 390 });
+    await afterTwoDrawings(page);
+    const tab = page.getByTestId('footer-tab-More');
+    expect(await tab.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe('auto');
     await tab.tap();
     await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
   });

@@ -79,13 +79,18 @@ export async function expectClearOfTabBar(element: Locator): Promise<void> {
   expect(overlap).toBe(0);
 }
 
+/** Resolves once the page has been drawn twice and the tasks those drawings queued have run. */
+export async function afterTwoDrawings(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))));
+}
+
 // The zoom is the setting of a browser session, which keeps it while it stays attached.
 const zoomSessions = new WeakMap<Page, CDPSession>();
 
 /**
  * The customer zooms the page with two fingers to this scale (1 is no zoom), as the phone's browser
- * does it; resolves once the zoomed page has been drawn twice and the tasks those drawings queued
- * have run, so what the zoom changes has come.
+ * does it; resolves once the zoomed page has been drawn (`afterTwoDrawings`), so what the zoom
+ * changes has come.
  */
 export async function pinchZoom(page: Page, scale: number): Promise<void> {
   let session = zoomSessions.get(page);
@@ -95,5 +100,5 @@ export async function pinchZoom(page: Page, scale: number): Promise<void> {
   }
   await session.send('Emulation.setPageScaleFactor', { pageScaleFactor: scale });
   await page.waitForFunction((wanted) => Math.abs((window.visualViewport?.scale ?? 1) - wanted) < 0.01, scale);
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))));
+  await afterTwoDrawings(page);
 }

@@ -8,12 +8,30 @@ function hasTouch(win: Window): boolean {
   return (win.navigator?.maxTouchPoints ?? 0) > 0 || 'ontouchstart' in win;
 }
 
+// Inputs that are pressed or chosen from, never typed into: they bring no keyboard up.
+const UNTYPED_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+
+/**
+ * Whether the focused element may have the soft keyboard up: a field typed into, or a frame (the
+ * payment page), whose own fields the page cannot see.
+ */
+function mayType(element: Element | null | undefined): boolean {
+  if (!element) return false;
+  const editable = element.getAttribute('contenteditable');
+  if ((element as HTMLElement).isContentEditable === true || (editable !== null && editable.toLowerCase() !== 'false')) return true;
+  const tag = element.tagName.toUpperCase();
+  if (tag === 'TEXTAREA' || tag === 'IFRAME') return true;
+  return tag === 'INPUT' && !UNTYPED_INPUTS.has(((element as HTMLInputElement).type || 'text').toLowerCase());
+}
+
 /**
  * A browser tells of a soft keyboard only through its visible area: on a touch device the visual
  * viewport shrinks when the keyboard opens. A desktop browser has no soft keyboard, so it never
  * reports one (a mouse user's window resize must not count as a keyboard). A pinch zoom shrinks
  * the visual viewport too, by its scale: the visible area is measured unzoomed, so a customer who
- * zooms in is not taken for one typing.
+ * zooms in is not taken for one typing. A window made lower (a phone's screen split in two) shrinks
+ * it as well, but a keyboard comes up only for a field that has the focus: without one, a small
+ * visible area is no keyboard.
  */
 export function createBrowserKeyboard(win: Window = window): KeyboardService {
   const viewport = win.visualViewport;
@@ -32,7 +50,10 @@ export function createBrowserKeyboard(win: Window = window): KeyboardService {
   // The visible height as it would be at no zoom (a browser without a scale counts as unzoomed).
   const visibleHeight = () => viewport.height * (viewport.scale > 0 ? viewport.scale : 1);
   fullHeight(visibleHeight());
-  const read = () => visibleHeight() < fullHeight(0) * (1 - KEYBOARD_SHARE);
+  const read = () => {
+    const shrunk = visibleHeight() < fullHeight(0) * (1 - KEYBOARD_SHARE);
+    return shrunk && mayType(win.document?.activeElement);
+  };
   return {
     isShown: read,
     addListener(listener) {

@@ -1,6 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { createBrowserKeyboard } from './browser';
 
+/** A page whose focus is on a text field unless a test moves it. */
 function fakeWindow(touch: boolean, innerHeight = 780, innerWidth = 360) {
   const listeners: (() => void)[] = [];
   const viewport = {
@@ -9,12 +10,23 @@ function fakeWindow(touch: boolean, innerHeight = 780, innerWidth = 360) {
     addEventListener: (_: string, l: () => void) => listeners.push(l),
     removeEventListener: vi.fn(),
   };
-  const win = { innerHeight, innerWidth, visualViewport: viewport, navigator: { maxTouchPoints: touch ? 5 : 0 } } as unknown as { innerHeight: number; innerWidth: number } & Window;
+  const page = { activeElement: document.createElement('input') as Element };
+  const win = { innerHeight, innerWidth, visualViewport: viewport, navigator: { maxTouchPoints: touch ? 5 : 0 }, document: page } as unknown as { innerHeight: number; innerWidth: number } & Window;
   const fire = () => listeners.forEach((l) => l());
   return {
     win,
     viewport,
     resize: (h: number) => ((viewport.height = h), fire()),
+    /** The focus moves to this element. */
+    focus: (element: Element) => {
+      page.activeElement = element;
+    },
+    /** The window takes this height (the phone's screen split in two, say), its width unchanged. */
+    lower: (height: number) => {
+      Object.assign(win, { innerHeight: height });
+      viewport.height = height;
+      fire();
+    },
     /** A pinch zoom to this scale, with the keyboard's height (in unzoomed pixels) taken off the visible area. */
     zoom: (scale: number, keyboardHeight = 0) => {
       Object.assign(viewport, { scale, height: (innerHeight - keyboardHeight) / scale });
@@ -80,4 +92,34 @@ test('a pinch zoom is no keyboard; a keyboard that opens while zoomed in is one'
   zoom(1);
   expect(service.isShown()).toBe(false);
   expect(seen).toEqual([true, false]);
+});
+
+test('a window made lower is no keyboard while nothing typed into has the focus', () => {
+  const { win, focus, lower, resize } = fakeWindow(true);
+  const service = createBrowserKeyboard(win);
+  const seen: boolean[] = [];
+  service.addListener((shown) => seen.push(shown));
+  const element = (html: string) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = html;
+    return holder.firstElementChild as Element;
+  };
+  focus(document.body);
+  lower(380);
+  expect(service.isShown()).toBe(false);
+  // A switch or a button pressed in the lower window brings no keyboard either.
+  for (const pressed of ['<input type="checkbox">', '<button>OK</button>', '<div tabindex="0"></div>']) {
+    focus(element(pressed));
+    expect(service.isShown()).toBe(false);
+  }
+  // A field, or the payment page's frame, with the focus and the keyboard up in the lower window.
+  for (const typed of ['<input type="tel">', '<input>', '<textarea></textarea>', '<div contenteditable="true"></div>', '<iframe></iframe>']) {
+    focus(element(typed));
+    resize(200);
+    expect(service.isShown()).toBe(true);
+    focus(document.body);
+    resize(380);
+    expect(service.isShown()).toBe(false);
+  }
+  expect(seen).toEqual([true, false, true, false, true, false, true, false, true, false]);
 });
