@@ -6,7 +6,7 @@ import { MorePage } from './pages/MorePage';
 import { PinPage } from './pages/PinPage';
 import { CarouselPage } from './pages/PromotionPages';
 import { SettingPage } from './pages/SettingPage';
-import { expectClearOfTabBar, expectReachable } from './pages/layout';
+import { afterTwoDrawings, expectClearOfTabBar, expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test } from './support';
 
@@ -269,6 +269,18 @@ test.describe('settings', () => {
     await page.goBack();
     await new MorePage(page).expectShown();
     await expect(page.getByTestId('route-Setting')).toHaveCount(0);
+  });
+
+  test('Escape held down on the PIN check steps back once, to the settings, as a phone\'s back key held down does', async ({ page }) => {
+    const { settings } = await openPinCheck(page);
+    // A held key: one press, then the keyboard's repeats, then its release.
+    await page.keyboard.down('Escape');
+    for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.down('Escape');
+    await page.keyboard.up('Escape');
+    await expect(page.getByTestId('route-PinScreen')).toHaveCount(0);
+    await afterTwoDrawings(page);
+    expect(await settings.root.count()).toBe(1);
+    await settings.expectShown();
   });
 
   for (const language of ['en', 'th'] as const) {

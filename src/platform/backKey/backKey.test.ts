@@ -79,4 +79,20 @@ describe('back key', () => {
     removeScreen();
     field.remove();
   });
+
+  it.each(['addHandler', 'addOverlayHandler'] as const)('takes a held Escape as one press (%s): its repeats step back no further', (add) => {
+    // A page of its own, so the keys reach this service only.
+    const page = Object.assign(new EventTarget(), { history: { state: null, replaceState: () => undefined, pushState: () => undefined } });
+    const service = createBrowserBackKey(page as unknown as Window);
+    const handler = vi.fn(() => true);
+    service[add](handler);
+    const key = (type: string, repeat = false) => page.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', cancelable: true, repeat }));
+    key('keydown');
+    for (let i = 0; i < 3; i += 1) key('keydown', true);
+    key('keyup');
+    expect(handler).toHaveBeenCalledTimes(1);
+    // Pressed again, it is the next press.
+    key('keydown');
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
 });

@@ -33,13 +33,15 @@ export function createBrowserBackKey(win: Window = window): BackKeyService {
   win.addEventListener(
     'keydown',
     (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.isComposing) return;
+      if (event.key !== 'Escape' || event.isComposing || event.repeat) return;
       if (stack.pressPopUps()) event.preventDefault();
     },
     true,
   );
+  // A held Escape repeats its keydown many times a second; a phone's back key held down is one
+  // press, so the repeats take no further steps back, neither here nor in the pop-ups above.
   win.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
     if (stack.press()) event.preventDefault();
   });
   return stack;
