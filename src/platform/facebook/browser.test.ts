@@ -49,6 +49,24 @@ describe('browser Facebook login', () => {
     s.open.mockRestore();
   });
 
+  it('an answer delivered after its pop-up already reads as closed is still the login', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = setup();
+      const login = s.service.logInWithPermissions(['email']);
+      // The pop-up posted its answer and closed itself; the browser shows it closed first, and a
+      // look at it comes before the answer.
+      (s.popup as unknown as { closed: boolean }).closed = true;
+      vi.advanceTimersByTime(5);
+      s.post({ type: 'pellivo-facebook', accessToken: 'real' }, 'http://fb.example', s.popup);
+      expect(await login).toEqual({ isCancelled: false });
+      expect(s.service.currentAccessToken()).toBe('real');
+      s.open.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['given up', (s: ReturnType<typeof setup>) => s.service.cancelLogin()],
     ['replaced by a second one', (s: ReturnType<typeof setup>) => void s.service.logInWithPermissions(['email'])],

@@ -70,8 +70,14 @@ export function createBrowserFacebook(options: BrowserFacebookOptions): Facebook
         };
         abandon = giveUp;
         win.addEventListener('message', onMessage);
+        // A pop-up that answers closes itself at once, and the browser may show it closed before its
+        // answer has been delivered here: a pop-up counts as closed by hand only when it is still
+        // closed, unanswered, at the next look.
+        let seenClosed = false;
         const closedPoll = win.setInterval(() => {
-          if (popup.closed) finish(true);
+          if (!popup.closed) return;
+          if (seenClosed) finish(true);
+          seenClosed = true;
         }, options.closedPollMs ?? 500);
       });
     },
