@@ -6,7 +6,7 @@ import { MorePage, openInLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { expect, test } from './support';
+import { answerRead, expect, test, typeInto } from './support';
 
 async function openEBilling(page: Page, email = 'ebill@pellivo.example'): Promise<EBillingPage> {
   const more = await MorePage.signedIn(page, email);
@@ -152,6 +152,31 @@ test.describe('e-billing', () => {
     await dialog.close();
     await expect(ebill.account).toHaveCount(0);
     await expect(ebill.email).toHaveValue('');
+  });
+
+  test('an address changed while a slow validation runs is not registered: the validation asks nothing, and the next press tests the addresses as they are', async ({ page, backend, consoleErrors }) => {
+    const ebill = await openEBilling(page);
+    await ebill.typeSearch('100000007');
+    await ebill.searchIcon.click();
+    const dialog = new ModalDialog(page);
+    await dialog.close();
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    await backend.force('POST ebill/ebillmobilevalidate', { delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/ebillmobilevalidate'));
+    await ebill.submit.click();
+    // The busy overlay gives up after 10 s; the customer types another address meanwhile.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 12_000 });
+    await typeInto(ebill.email, 'pim.other@pellivo.example');
+    await answerRead(page, await slowAnswer);
+    await expect(dialog.root).toHaveCount(0);
+    expect(await backend.calls('POST otp')).toBe(0);
+
+    await ebill.submit.click();
+    await dialog.expectShown('The two e-mail addresses do not match.');
+    await dialog.close();
+    expect(await backend.calls('POST ebill/ebillmobilevalidate')).toBe(1);
+    expect(await backend.calls('POST ebill/submitemail')).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a contact number of another brand is refused at the validation, before any code is sent', async ({ page, backend }) => {

@@ -175,6 +175,40 @@ describe('the registration', () => {
     },
   );
 
+  const editAddress = {
+    'the address': async () => type('ebill-email', 'pim.other@pellivo.example'),
+    'the repeated address': async () => type('ebill-confirm-email', 'pim.other@pellivo.example'),
+  };
+
+  it.each(Object.keys(editAddress) as (keyof typeof editAddress)[])(
+    'a validation that answers after the customer changed %s asks nothing, and the next press checks the addresses as they are',
+    async (edited) => {
+      const { operator, dialog, actions } = await readyToSubmit({}, [VALIDATE]);
+      await tap('ebill-submit');
+      await editAddress[edited]();
+      await act(async () => operator.release(VALIDATE, { body: { status: true } }));
+      await overlayGone();
+      expect(dialog().description).not.toBe('MSG_421');
+      expect(actions).toEqual([]);
+      // The two fields now differ: the press stops at their test, before any validation.
+      await tap('ebill-submit');
+      await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'MSG_575' }));
+      expect(operator.count(VALIDATE)).toBe(1);
+    },
+  );
+
+  it('a code accepted after the customer changed the address registers nothing', async () => {
+    const { operator, dialog, actions } = await readyToSubmit();
+    await tap('ebill-submit');
+    await waitFor(() => expect(dialog()).toMatchObject({ description: 'MSG_421' }));
+    await act(async () => dialog().confirm?.());
+    closeDialog();
+    await editAddress['the address']();
+    await act(async () => (actions[0].params as { onProcress: () => void }).onProcress());
+    await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_94', description: 'MSG_418' }));
+    expect(operator.count(SUBMIT)).toBe(0);
+  });
+
   it('a code accepted after the customer found another account registers neither account', async () => {
     const { operator, dialog, actions } = await readyToSubmit();
     await tap('ebill-submit');

@@ -124,12 +124,15 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
     });
   };
 
-  /** Runs once the code is accepted: leaves the code step, then registers the account shown, when it is the one whose number got the code. */
-  const onCallSubmitEbill = async (validated: EbillAccount) => {
+  /**
+   * Runs once the code is accepted: leaves the code step, then registers the account shown, when it
+   * is the one whose number got the code and the address is still the one the press checked.
+   */
+  const onCallSubmitEbill = async (validated: EbillAccount, checkedEmail: string) => {
     navigation.pop();
     const { email } = formNow.current;
     const target = workedOn(formNow.current);
-    if (target === null || target !== validated) {
+    if (target === null || target !== validated || email !== checkedEmail) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' });
       return;
     }
@@ -145,19 +148,22 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   };
 
   /** The continuation handed to one code step: however often it is called, it registers once. */
-  const registerOnce = (validated: EbillAccount) => {
+  const registerOnce = (validated: EbillAccount, checkedEmail: string) => {
     const latch = createInFlightLatch();
     return () => {
-      if (latch.tryEnter()) void onCallSubmitEbill(validated);
+      if (latch.tryEnter()) void onCallSubmitEbill(validated, checkedEmail);
     };
   };
 
-  const validate_mobile = async (account: EbillAccount) => {
+  const validate_mobile = async (account: EbillAccount, checked: Pick<EbillForm, 'email' | 'confirmEmail'>) => {
     const answer = await during(() => ask('validating the contact number', (api) => api.validate_ebile_mobile(account)));
     if (answer === undefined) return;
     // The customer typed another text or found another account meanwhile: the code would go to the
     // number of an account that is no longer the one a registration would change.
     if (workedOn(formNow.current) !== account) return;
+    // The addresses changed while the number was validated (the busy overlay hides by itself after
+    // a while): the tests of the press were passed by others, so the new ones wait for a press of their own.
+    if (formNow.current.email !== checked.email || formNow.current.confirmEmail !== checked.confirmEmail) return;
     const read = readValidation(answer);
     const phone = contactNumber(account.mobileContact);
     if (read.kind === 'confirm' && phone !== null) {
@@ -171,7 +177,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
         // The validation may answer after the customer left the form: the question still shows,
         // but its confirm opens the code step only over the form itself.
         onConfirm: () => {
-          if (stillShown()) pushes.push('TwoFactor', { phone, onProcress: registerOnce(account) });
+          if (stillShown()) pushes.push('TwoFactor', { phone, onProcress: registerOnce(account, checked.email) });
         },
       });
     } else if (read.kind === 'refused') {
@@ -189,7 +195,7 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
       const target = workedOn(formNow.current);
       const check = submitCheck(email, confirmEmail, target);
       if (check.kind === 'dialog') showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description: check.description });
-      else if (check.kind === 'validate' && target !== null) await validate_mobile(target);
+      else if (check.kind === 'validate' && target !== null) await validate_mobile(target, { email, confirmEmail });
     });
   };
 
