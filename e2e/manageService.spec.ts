@@ -8,7 +8,7 @@ import { OtpPage } from './pages/OtpPage';
 import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { expect, test } from './support';
+import { answerRead, expect, test, typeInto } from './support';
 import { holdClock } from './pages/clock';
 import { turnApp } from './pages/appState';
 
@@ -397,6 +397,31 @@ test.describe('manage service', () => {
     await expect(manage.otherRow('300000002')).toBeVisible();
     await expect(manage.othersTotal).toHaveText(total(2));
     expect(await backend.calls('POST addnewotherservice')).toBe(1);
+  });
+
+  test('an account changed while a slow check runs is not added: the check\'s answer adds nothing, and the next press checks the account shown', async ({ page, backend, consoleErrors }) => {
+    const manage = await openManageService(page);
+    await manage.othersTab.click();
+    await manage.addOther.click();
+    await manage.form.fill('1100100100012', '300000002');
+    await backend.force('POST checknuvservice', { delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/checknuvservice'));
+    await manage.form.confirm.click();
+    // The busy overlay gives up after 10 s; the customer types another account meanwhile.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 12_000 });
+    await typeInto(manage.form.phone, '300000009');
+    await answerRead(page, await slowAnswer);
+    const dialog = new ModalDialog(page);
+    await expect(dialog.root).toHaveCount(0);
+    expect(await backend.calls('POST addnewotherservice')).toBe(0);
+    await expect(manage.form.phone).toHaveValue('300000009');
+
+    await manage.form.confirm.click();
+    await dialog.expectShown('The billing account and the ID card number do not match.');
+    await dialog.close();
+    expect(await backend.calls('POST checknuvservice')).toBe(2);
+    expect(await backend.calls('POST addnewotherservice')).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('opens another service in quick pay, once for a double tap', async ({ page }) => {

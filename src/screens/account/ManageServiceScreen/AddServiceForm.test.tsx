@@ -216,3 +216,33 @@ describe('adding another service', () => {
     expect(operator.count(ADD_OTHER)).toBe(0);
   });
 });
+
+describe('a field changed while its check is on its way', () => {
+  // Each case: the kind, the check held, the fields pressed with, the field changed and its new text,
+  // and the body of the check that the next press sends.
+  it.each([
+    ['zu', 'the number', CHECK_NUMBER, ['P1', '08-2345-6781'], 'add-service-phone', '08-2345-6782', { mobile: '0823456782', registerId: 'P1' }],
+    ['zu', 'the id', CHECK_NUMBER, ['P1', '08-2345-6781'], 'add-service-id', 'P2', { mobile: '0823456781', registerId: 'P2' }],
+    ['NUV', 'the account', CHECK_OTHER, [VALID_ID, '300000002'], 'add-service-phone', '300000009', { billingAccount: '300000009', registerId: VALID_ID }],
+    ['NUV', 'the id', CHECK_OTHER, [VALID_ID, '300000002'], 'add-service-id', '3100100100019', { billingAccount: '300000002', registerId: '3100100100019' }],
+  ] as const)('%s, %s: the check\'s answer adds nothing and opens no code step; the next press checks the fields as they are', async (kind, _field, check, [id, phone], changed, text, nextBody) => {
+    const { operator, dialog, routes, setAddServiceState } = open(kind, { [ADD_OTHER]: { body: { success: true } } });
+    operator.hold(check);
+    type('add-service-id', id);
+    type('add-service-phone', phone);
+    await confirm();
+    type(changed, text);
+    await act(async () => {
+      operator.release(check, { body: { status: true, registerStatus: true } });
+    });
+    expect(routes).toEqual([]);
+    expect(operator.count(ADD_OTHER)).toBe(0);
+    expect(dialog().status).toBe(false);
+    expect(setAddServiceState).not.toHaveBeenCalled();
+    expect(confirmDisabled()).toBe(false);
+
+    await confirm();
+    await waitFor(() => expect(operator.count(check)).toBe(2));
+    expect(operator.bodies(check)[1]).toMatchObject(nextBody);
+  });
+});

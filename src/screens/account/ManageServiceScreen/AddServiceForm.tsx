@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IconPress } from '@/components/buttons/IconPress';
@@ -50,6 +50,10 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   const [phone, setPhone] = useState('');
   const [loading, setLoading] = useState(false);
   const [expla, setExpla] = useState(false);
+  // The fields as they are now, for a check that answers after the customer typed on (the busy
+  // overlay hides by itself after a while).
+  const fieldsNow = useRef({ id, phone });
+  fieldsNow.current = { id, phone };
   const brand = isBrandKind(addServType);
   const btnDisable = !canConfirmAdd(addServType, id, phone);
   // The field's text is kept as the field shows it (a pasted or autofilled text included), so the
@@ -96,16 +100,19 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
           showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' });
           return;
         }
+        // A check of fields the customer has changed since names what the form no longer shows:
+        // nothing is added and no code is sent, and the fields as they are now wait for a press of their own.
+        const stillAsked = () => fieldsNow.current.id === id && fieldsNow.current.phone === phone;
         if (brand) {
           const answer = await api.check_zuservice(convertToPlainPhoneNumber(phone) || '', id);
-          if (answer === undefined) return;
+          if (answer === undefined || !stillAsked()) return;
           if (!mayRegister(answer)) refused('MSG_483');
           // A check that answers after the customer left sends no code to the number.
           else if (stillShown()) onAddZuService();
           return;
         }
         const answer = await api.check_other(phone, id);
-        if (answer === undefined) return;
+        if (answer === undefined || !stillAsked()) return;
         if (mayRegister(answer)) await onAddNuvService(api);
         else refused('MSG_487');
       } finally {
