@@ -107,6 +107,28 @@ test.describe('top-up by amount', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a top-up that went through but whose receipt is refused without a reason says it went through, never to try again', async ({ page, backend, consoleErrors }) => {
+    const topUp = await openSignedIn(page);
+    await expect(topUp.balance).toHaveText('152.50');
+    await topUp.cell(7).click();
+    await topUp.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Top up 100.00 Baht to number 0812345671?');
+    await backend.force('GET payment/infoaftersuccess', { body: { status: '0' } });
+    await page.clock.install();
+    await dialog.root.getByTestId('modal-center-right').click();
+    const payment = new PaymentPage(page);
+    await expect(payment.webView).toBeVisible();
+    await payment.finishOnPage('Pay', 'Payment successful');
+    await dialog.expectShown('The payment went through, but its receipt cannot be shown. Please find it in the billing history.');
+    await expect(dialog.root).not.toContainText('กรุณาดำเนินการใหม่ภายหลัง');
+    expect(await lastPayment(backend)).toMatchObject({ mode: 3, outcome: 'SUCCESS', totalAmount: 100 });
+    expect(await balanceOf(page, '0812345671')).toBe(252.5);
+    await dialog.close();
+    await expect(topUp.root).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('as a visitor from the login page: no balance line, any prepaid number, and the payment with anonymous tokens to the receipt', async ({ page, backend, consoleErrors }) => {
     const topUp = new TopUpPage(page);
     await topUp.openAsVisitor();

@@ -155,7 +155,9 @@ describe('WebViewScreen', () => {
 
   it.each([
     ['status 0 with an error', { status: 0, errors: [{ description: 'Receipt refused' }] }, 'MSG_94', 'Receipt refused'],
-    ['status "0" without one', { status: '0' }, 'MSG_94', 'กรุณาดำเนินการใหม่ภายหลัง'],
+    // The payment went through: without a reason, the customer is never asked to pay again.
+    ['status "0" without one', { status: '0' }, 'MSG_3', expect.stringContaining('receipt cannot be shown')],
+    ['status false and an error without a description', { status: false, errors: [{ code: 'ERR1' }] }, 'MSG_3', expect.stringContaining('receipt cannot be shown')],
     ['a text', 'Internal error', 'MSG_3', expect.stringContaining('receipt cannot be shown')],
   ])('a receipt answer with %s ends on a dialog that goes back to the payer\'s screen, and opens no receipt', async (_name, answer, title, description) => {
     api.status.mockResolvedValue({ status: 'SUCCESS' });

@@ -81,11 +81,13 @@ export default function WebViewScreen({ navigation }: ScreenProps) {
       if (receipt.kind === 'receipt') {
         const params: ReceiptParams = { billData: receipt.billData, payType };
         nav.current.push('PaymentSucess', params);
-      } else if (receipt.kind === 'refused') {
-        fail(answerErrorText(receipt.answer) ?? PAYMENT_FAILED_TEXT);
-      } else if (receipt.kind === 'unavailable') {
-        showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: roadText('receiptMissing'), onDismiss: pop });
+        return;
       }
+      // A refusal with a reason of its own shows it. Without one, nothing says the payment failed
+      // (the back end has just called it a success): "please try again" would have it made twice.
+      const refusal = receipt.kind === 'refused' ? answerErrorText(receipt.answer) : null;
+      if (refusal) fail(refusal);
+      else if (receipt.kind !== 'noAnswer') showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: roadText('receiptMissing'), onDismiss: pop });
     };
 
     const ended = (end: Exclude<PollingEnd, 'stopped'>) => {
