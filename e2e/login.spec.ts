@@ -202,6 +202,34 @@ test.describe('login page', () => {
   });
 });
 
+test.describe('a sign-in that fails after the device was registered', () => {
+  // A customer who let the app show notifications: the device token is registered at sign-in.
+  test.use({ permissions: ['notifications'] });
+
+  test('leaves the device registered for nobody: the account\'s notifications no longer come to the signed-out phone', async ({ page, backend, consoleErrors }) => {
+    const registered = page.waitForResponse('**/__sample/push/register');
+    const login = new LoginPage(page);
+    await login.open();
+    await registered;
+    // Settings the app cannot use end the sign-in after the device was registered.
+    await backend.force('GET profilesetting', { body: { pushNotification: 'Y' }, times: 1 });
+    await login.typeAndSignIn('three@pellivo.example', PASSWORD);
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Unable to sign in.');
+    expect(await backend.calls('POST noti/usertoken')).toBe(1);
+    await expect.poll(() => backend.calls('POST noti/removedevicetoken')).toBe(1);
+    const sent = (await backend.post('/__sample/notify', { email: 'three@pellivo.example', title: 'Your bill', message: 'Private' })) as { pushed: number };
+    expect(sent.pushed).toBe(0);
+    await dialog.close();
+
+    // Trying again signs in, and the device is registered for the account again.
+    await login.submit.click();
+    await expect(page.getByTestId('route-Login')).toHaveCount(0);
+    await expect.poll(async () => ((await backend.post('/__sample/notify', { email: 'three@pellivo.example', title: 'Hello' })) as { pushed: number }).pushed).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('login page at desktop width', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -33,6 +33,7 @@ function setup(answers: Answers = {}, os: 'ios' | 'android' = 'android') {
     get_list_menu: vi.fn(async () => ('menu' in answers ? answers.menu : MENUS)),
     profile_setting: vi.fn(async () => ('settings' in answers ? answers.settings : SETTINGS)),
     new_promotion_manage: vi.fn(async () => ('news' in answers ? answers.news : { news: [] })),
+    logout: vi.fn(async () => ({ status: 'success' as const })),
   };
   const changeLanguage = vi.fn();
   const deps: SignInDeps = {
@@ -112,6 +113,7 @@ describe('sign-in branches', () => {
     expect(s.changeLanguage).toHaveBeenCalledWith('us');
     expect(s.api.set_user_token).toHaveBeenCalledWith('device-token', 'ANDROID');
     expect(s.api.new_promotion_manage).toHaveBeenCalledWith(false, 'AFTER_LOGIN');
+    expect(s.api.logout).not.toHaveBeenCalled();
     expect(s.loading.at(-1)).toBe(false);
   });
 
@@ -218,6 +220,7 @@ describe('sign-in branches', () => {
     expect(s.dialogs).toEqual([]);
     expect(s.storage.entries.get('accessToken')).toBe(TOKEN_ANSWER.accessToken);
     expect(s.storage.entries.has('serviceMenu')).toBe(false);
+    expect(s.api.logout).not.toHaveBeenCalled();
     expect(s.loading.at(-1)).toBe(false);
   });
 
@@ -256,6 +259,30 @@ describe('sign-in branches', () => {
     expect(s.storage.entries.has('accessToken')).toBe(false);
     expect(s.state().user).toMatchObject({ accessToken: null, expireDate: null, status: null, notiToken: 'device-token' });
     expect(s.loading.at(-1)).toBe(false);
+  });
+
+  it('a sign-in that fails after the device was registered signs out once the registration is answered, so the account\'s notifications stop coming here', async () => {
+    const s = setup({ settings: { loginPinFunction: 'N' } });
+    let answerRegistration = () => {};
+    s.api.set_user_token.mockImplementation(() => new Promise((resolve) => (answerRegistration = () => resolve({ status: true }))));
+    const attempt = signIn(s);
+    await vi.waitFor(() => expect(s.api.profile_setting).toHaveBeenCalled());
+    await Promise.resolve();
+    // The removal must not overtake the registration it undoes.
+    expect(s.api.logout).not.toHaveBeenCalled();
+    answerRegistration();
+    await attempt;
+    expect(s.api.logout).toHaveBeenCalledTimes(1);
+    expect(s.dialogs).toEqual([GENERIC_FAILURE]);
+    expect(s.loading.at(-1)).toBe(false);
+  });
+
+  it('a sign-in that fails before any device registration sends no sign-out', async () => {
+    const s = setup({ settings: { loginPinFunction: 'N' } });
+    s.deps.notiToken = () => null;
+    await signIn(s);
+    expect(s.api.logout).not.toHaveBeenCalled();
+    expect(s.dialogs).toEqual([GENERIC_FAILURE]);
   });
 
   it('a raised failure is logged without the password and clears the busy flag', async () => {

@@ -17,7 +17,7 @@ import type { FlowDeps } from '../flowDeps';
 import { classifySignIn, GENERIC_FAILURE, refusalDialog, signInLanguage, type LoginDialog } from './signInAnswer';
 
 /** The operations of the sign-in, as the API object offers them. */
-export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage'>;
+export type SignInApi = Pick<Api, 'login_new' | 'set_user_token' | 'get_list_menu' | 'profile_setting' | 'new_promotion_manage' | 'logout'>;
 
 export interface SignInDeps extends FlowDeps<keyof SignInApi> {
   secure: SecureCredentialStorage;
@@ -79,6 +79,8 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
   const { username, password, remember, socialToken } = request;
   // Set once the back end has taken the sign-in: from then on its token is stored.
   let accepted: Record<string, unknown> | null = null;
+  // The device's registration for the account, once sent, with the API object that sent it.
+  let registration: DeviceRegistration | null = null;
   deps.setLoading(true);
   try {
     const signInApi = await deps.getApi();
@@ -118,7 +120,9 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
     const api = await deps.getApi();
     // The push token may not have come yet (or at all); then there is nothing to register.
     const notiToken = deps.notiToken();
-    if (notiToken) unawaited(deps, 'registering the device token', api.set_user_token(notiToken, deps.os() === 'ios' ? 'IOS' : 'ANDROID'));
+    if (notiToken) {
+      registration = { api, sent: unawaited(deps, 'registering the device token', api.set_user_token(notiToken, deps.os() === 'ios' ? 'IOS' : 'ANDROID')) };
+    }
     const menu = await api.get_list_menu('service');
     const settingsAnswer = await api.profile_setting();
 
@@ -143,13 +147,26 @@ export async function onLogin(deps: SignInDeps, request: SignInRequest): Promise
   } catch (error) {
     deps.logError(`Sign-in failed: ${failureText(error)}`);
     // A sign-in that cannot be finished leaves nothing of itself behind: no stored token, no answer in the store.
-    if (accepted) await leaveSignedOut(deps, accepted);
+    if (accepted) await leaveSignedOut(deps, accepted, registration);
     deps.setLoading(false);
     deps.showDialog(GENERIC_FAILURE);
   }
 }
 
-async function leaveSignedOut(deps: SignInDeps, answer: Record<string, unknown>): Promise<void> {
+interface DeviceRegistration {
+  api: SignInApi;
+  /** Settles once the registration has been answered, either way. */
+  sent: Promise<void>;
+}
+
+async function leaveSignedOut(deps: SignInDeps, answer: Record<string, unknown>, registration: DeviceRegistration | null): Promise<void> {
+  if (registration) {
+    // The device was registered for the account: without the sign-out's removal (sent once the
+    // registration is in, so it cannot overtake it) the back end would go on pushing the account's
+    // notifications to a phone that nobody is signed in on.
+    await registration.sent;
+    await registration.api.logout().catch((error: unknown) => deps.logError(`Signing out after the failure failed: ${failureText(error)}`));
+  }
   await deps.storage.removeItem(StorageKeys.accessToken).catch(() => undefined);
   const { notiToken: _keep, ...fields } = answer;
   deps.dispatch(setUser(Object.fromEntries(Object.keys(fields).map((field) => [field, null]))));
