@@ -140,6 +140,30 @@ test.describe('manage service', () => {
     await expect(manage.othersTotal).toHaveText(total(0));
   });
 
+  test('a removal that went through is shown as done even when the reload after it fails, so nobody removes it again to be refused', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    const dialog = new ModalDialog(page);
+    await manage.drag(manage.row('0812345673'), 'left');
+    await manage.root.getByTestId('number-0812345673-remove').click();
+    await dialog.expectShown('Remove number 0812345673 from your account?');
+    await backend.force('POST listphonenumber', { status: 500, body: { status: 500, message: 'Internal Server Error' }, times: 1 });
+    await dialog.root.getByTestId('modal-center-right').click();
+    await expect.poll(() => manage.shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671']);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(dialog.root).toHaveCount(0);
+    expect(await backend.calls('POST listphonenumber')).toBeGreaterThanOrEqual(2);
+
+    await manage.othersTab.click();
+    await manage.otherRow('300000001').getByTestId('other-300000001-toggle').click();
+    await manage.root.getByTestId('other-300000001-remove').click();
+    await dialog.expectShown('Remove billing account 300000001 from your list?');
+    await backend.force('GET otherservice/list', { status: 500, body: { status: 500, message: 'Internal Server Error' }, times: 1 });
+    await dialog.root.getByTestId('modal-center-right').click();
+    await expect(manage.root.getByTestId('manage-others').getByText('No matching entries')).toBeVisible();
+    await expect(dialog.root).toHaveCount(0);
+    expect(await backend.calls('POST removeservice')).toBe(2);
+  });
+
   test('a number removed on a second copy of the screen is gone from the first when the back key brings it back', async ({ page, backend }) => {
     const { manage, home } = await openSecondCopy(page);
     const dialog = new ModalDialog(page);

@@ -163,6 +163,24 @@ describe('the numbers tab', () => {
     expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5671', '08-1234-5673']);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: 'Try later' }] } }],
+    ['an answer naming no list', { body: { status: true } }],
+  ])('a removal that went through shows at once, even when the reload after it answers with %s: no failure, and the number is not offered again', async (_name, reload: StubAnswer) => {
+    const { operator, dialog, store } = await open({ [REMOVE]: { body: { status: true, success: true } } });
+    await tap(screen.getByTestId('number-0812345671-toggle'));
+    await tap(screen.getByTestId('number-0812345671-remove'));
+    operator.set(LIST, reload);
+    await confirmDialog(dialog);
+    await waitFor(() => expect(operator.count(LIST)).toBe(2));
+    await waitFor(() => expect(store.getState().load.loading).toBe(false));
+    expect(shownNumbers()).toEqual(['08-1234-5672', '08-1234-5673']);
+    // The confirmation is the last dialog shown: no failure says the removal did not go through.
+    expect(dialog()).toMatchObject({ title: 'MSG_310', description: 'MSG_494' });
+    // Nor does the add form's duplicate test take the removed number for one still on the account.
+    expect((store.getState().listPhoneNumber.mobiles as { mobile: string }[]).map((m) => m.mobile)).toEqual(['0812345673', '0812345672']);
+  });
+
   it('hands the chosen number to the home screen once for a double tap', async () => {
     const summary = { msisdn: '66812345671', customerName: 'Somchai', paymentType: 'Prepaid' };
     const { operator, store, routes } = await open({ 'GET servicesubscribers/66812345671': { body: summary } });
@@ -262,7 +280,9 @@ describe('the other-services tab', () => {
 
   it.each([
     ['goes and the reload finds nothing', { body: { success: true } }, { body: { status: 404, billingAccounts: [] } }, [], null],
-    ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' }],
+    // A removal that went through shows at once, and no failure of the reload says it did not.
+    ['goes but the reload names no list', { body: { success: true } }, { body: { status: true } }, ['310000002'], { title: 'MSG_396', description: 'MSG_499' }],
+    ['goes but the reload fails', { body: { success: true } }, { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: 'Try later' }] } }, ['310000002'], { title: 'MSG_396', description: 'MSG_499' }],
     ['stays with the failure notice', { body: { success: false } }, { body: ACCOUNTS }, ['300000001', '310000002'], { iconName: 'exclamation-circle', title: 'MSG_3', description: 'MSG_568' }],
     // Removed from another phone after the list was loaded: refused as not found, and gone after the
     // reload, which also brings an account added meanwhile.

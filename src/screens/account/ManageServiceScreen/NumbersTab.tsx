@@ -125,6 +125,14 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     });
   };
 
+  /** Takes a number the back end has let go off the list shown and the slice, before any reload. */
+  const dropNumber = (mobile: string) => {
+    setList((shown) => shown.filter((entry) => entry.mobile !== mobile));
+    const held = store.getState().listPhoneNumber;
+    const mobiles = Array.isArray(held.mobiles) ? held.mobiles.filter((entry) => !isRecord(entry) || entry.mobile !== mobile) : held.mobiles;
+    dispatch(setListPhoneNumber({ ...held, mobiles, selectedNumber: held.selectedNumber === mobile ? null : held.selectedNumber }));
+  };
+
   const remove = (item: PhoneNumberItem) =>
     changes.run(async () => {
       dispatch(setLoading(true));
@@ -134,9 +142,13 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
       dispatch(setLoading(false));
       setOpenRow(null);
       if (outcome.kind === 'noAnswer') return;
-      if (outcome.kind === 'failed') showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? REMOVAL_FAILED });
-      // After a refusal, a reload that fails too says nothing: the customer reads why the removal did not go through.
-      await load(outcome.kind === 'failed');
+      // A removal that went through shows at once: a reload that then fails must not show the number
+      // as if it were still on the account, to be removed again and refused.
+      if (outcome.kind === 'removed') dropNumber(item.mobile);
+      else showDialog({ icon: 'times-circle', title: 'MSG_310', description: outcome.description ?? REMOVAL_FAILED });
+      // A reload that fails says nothing: the customer has read why the removal did not go through,
+      // or sees that it did.
+      await load(true);
     });
 
   const askRemove = (item: PhoneNumberItem) =>

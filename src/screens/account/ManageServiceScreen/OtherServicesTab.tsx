@@ -71,7 +71,10 @@ export function OtherServicesTab() {
       const outcome = await removeOtherService(() => tryGetApi(), account);
       if (outcome.kind === 'removed') {
         noteListChange('others');
-        await load();
+        // The removal shows at once, and a reload that then fails says nothing: the account must not
+        // stay on screen as if the removal had failed, to be removed again and refused.
+        setAccounts((shown) => shown.filter((entry) => entry !== account));
+        await load(true);
       } else if (outcome.kind === 'failed') {
         showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
         // The refusal may say the account is no longer on the customer's list (removed from another
