@@ -448,6 +448,24 @@ test.describe('manage service', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('another service added is shown even when the reload after it fails, so nobody adds it again to be refused', async ({ page, backend }) => {
+    const manage = await openManageService(page);
+    await manage.othersTab.click();
+    await manage.addOther.click();
+    await manage.form.fill('1100100100012', '300000002');
+    await manage.form.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('The service has been added.');
+    await backend.force('GET otherservice/list', { status: 500, body: { status: 500, message: 'Internal Server Error' }, times: 1 });
+    await dialog.close();
+    await expect(manage.otherRow('300000002')).toBeVisible();
+    await expect(manage.othersTotal).toHaveText(total(2));
+    await expect.poll(() => backend.calls('GET otherservice/list')).toBe(2);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(dialog.root).toHaveCount(0);
+    expect(await backend.calls('POST addnewotherservice')).toBe(1);
+  });
+
   test('opens another service in quick pay, once for a double tap', async ({ page }) => {
     const manage = await openManageService(page);
     await manage.othersTab.click();

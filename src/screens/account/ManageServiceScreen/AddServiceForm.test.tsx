@@ -190,6 +190,7 @@ describe('adding another service', () => {
     act(() => dialog().disable?.());
     expect(setAddServiceState).toHaveBeenCalledWith(false);
     expect(getOtherList).toHaveBeenCalledTimes(1);
+    expect(getOtherList).toHaveBeenCalledWith('300000002');
   });
 
   it.each([

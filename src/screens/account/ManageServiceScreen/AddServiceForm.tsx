@@ -33,8 +33,8 @@ export interface AddServiceFormProps {
   setAddServiceState: (shown: boolean) => void;
   /** The tab's billing accounts, for the duplicate test of another service. */
   listOther?: readonly { billingAccount: string }[];
-  /** Reloads the tab's list of other services. */
-  getOtherList?: () => void;
+  /** Reloads the tab's list of other services, after the addition of the billing account given. */
+  getOtherList?: (added: string) => void;
 }
 
 const refused = (description: string, onDismiss?: () => void) => showDialog({ icon: 'exclamation-circle', title: 'MSG_310', description, onDismiss });
@@ -60,16 +60,17 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
   // button, the duplicate tests and the requests judge what the customer sees.
   const changePhone = (text: string) => setPhone((brand ? phoneNumberFormat(text) : replaceOnlyNumber(text)) || '');
 
-  const onAddOtherSuccess = () => {
+  const onAddOtherSuccess = (added: string) => {
     setAddServiceState(false);
-    getOtherList?.();
+    getOtherList?.(added);
   };
 
   const onAddZuService = () => pushOnce('TwoFactor', { phone, id });
 
   const onAddNuvService = async (api: Pick<Api, 'add_Other_Service'>) => {
+    const added = phone;
     setLoading(true);
-    const answer = await api.add_Other_Service(phone, id);
+    const answer = await api.add_Other_Service(added, id);
     setLoading(false);
     // Without an answer the client has already opened the error screen.
     if (answer === undefined) return;
@@ -78,7 +79,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       showDialog({
         icon: outcome.icon,
         title: outcome.title,
-        onDismiss: onAddOtherSuccess,
+        onDismiss: () => onAddOtherSuccess(added),
       });
     } else {
       showDialog({ icon: outcome.icon, title: outcome.title, description: outcome.description });

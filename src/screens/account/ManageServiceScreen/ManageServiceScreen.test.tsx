@@ -261,6 +261,26 @@ describe('the other-services tab', () => {
     expect(routes).toEqual([{ type: 'Navigation/PUSH', routeName: 'QuickPay', params: { data: '300000001' } }]);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { status: 0, message: 'Internal error', errors: [{ description: 'Try later' }] } }],
+    ['an answer naming no list', { body: { status: true } }],
+  ])('an addition that went through shows at once, even when the reload after it answers with %s: no failure says it did not', async (_name, reload: StubAnswer) => {
+    const { operator, dialog } = await open({ 'POST checknuvservice': { body: { status: true, registerStatus: true } }, 'POST addnewotherservice': { body: { status: true, success: true } } });
+    await tap(screen.getByTestId('manage-others-add'));
+    fireEvent.change(othersPage().getByTestId('add-service-id'), { target: { value: '1100100100012' } });
+    fireEvent.change(othersPage().getByTestId('add-service-phone'), { target: { value: '300000002' } });
+    await tap(othersPage().getByTestId('add-service-confirm'));
+    await waitFor(() => expect(dialog()).toMatchObject({ status: true, title: 'MSG_576' }));
+    operator.set(OTHERS, reload);
+    await act(async () => {
+      dialog().disable?.();
+    });
+    await waitFor(() => expect(operator.count(OTHERS)).toBe(2));
+    await waitFor(() => expect(shownAccounts()).toEqual(['300000001', '310000002', '300000002']));
+    // The addition's dialog is the last one shown: no failure of the reload follows it.
+    expect(dialog()).toMatchObject({ title: 'MSG_576' });
+  });
+
   it('a removal that answers after the customer left reloads nothing, so no failure of the reload comes over the screen they moved to', async () => {
     const { operator, store, dialog, unmount } = await open();
     operator.hold(REMOVE);

@@ -108,9 +108,13 @@ export function OtherServicesTab() {
           titleLableTwo="MSG_126"
           setAddServiceState={setAddShown}
           listOther={accounts.map((billingAccount) => ({ billingAccount }))}
-          getOtherList={() => {
+          getOtherList={(added) => {
             noteListChange('others');
-            void load();
+            // The addition went through: it shows at once, and a reload that then fails says nothing,
+            // so the account is never missing from the list as if it had not been added, to be added
+            // again and refused.
+            setAccounts((shown) => (shown.includes(added) ? shown : [...shown, added]));
+            void load(true);
           }}
         />
       </ScrollView>
