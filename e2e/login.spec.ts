@@ -82,6 +82,26 @@ test.describe('login page', () => {
     await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
   });
 
+  test('in the upper half of a split screen, a keyboard closed while the e-mail field keeps the focus gives the login page its links back', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open('?platform=android');
+    const links = [login.register, login.forget, login.quickLink('MENU00007')];
+    await page.setViewportSize({ width: 360, height: 390 });
+    await afterTwoDrawings(page);
+    for (const link of links) await expect(link).toHaveCount(1);
+    await login.username.tap();
+    await login.username.pressSequentially('three@');
+    // The keyboard comes up in the lower window and takes most of it.
+    await page.setViewportSize({ width: 360, height: 150 });
+    for (const link of links) await expect(link).toHaveCount(0);
+    // Android's back key closes the keyboard; the field keeps the focus.
+    await page.setViewportSize({ width: 360, height: 390 });
+    await expect(login.username).toBeFocused();
+    for (const link of links) await expect(link).toHaveCount(1);
+    await login.username.pressSequentially('pellivo.example');
+    await expect(login.username).toHaveValue('three@pellivo.example');
+  });
+
   test('sign-in with e-mail and password opens home; remember-me restores both fields without a clear password in page storage or on screen', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();

@@ -39,20 +39,28 @@ export function createBrowserKeyboard(win: Window = window): KeyboardService {
     return { isShown: () => false, addListener: () => () => undefined };
   }
   // The full height is kept per layout width, that is per orientation: the keyboard never changes
-  // the width, a turn of the device always does, and the landscape height is no keyboard.
+  // the width, a turn of the device always does, and the landscape height is no keyboard. While a
+  // field has the focus the highest height seen stands (a browser may lower its window for the
+  // keyboard); with none, no keyboard is up and the window's height now is the full one, so a
+  // window made lower (a split screen) is measured against its own height once a field has the focus.
   const fullHeights = new Map<number, number>();
-  const fullHeight = (seen: number) => {
+  const fullHeight = (seen: number, typing: boolean) => {
     const width = Math.round(win.innerWidth);
-    const full = Math.max(fullHeights.get(width) ?? 0, win.innerHeight, seen);
+    const full = Math.max(typing ? (fullHeights.get(width) ?? 0) : 0, win.innerHeight, seen);
     fullHeights.set(width, full);
     return full;
   };
   // The visible height as it would be at no zoom (a browser without a scale counts as unzoomed).
   const visibleHeight = () => viewport.height * (viewport.scale > 0 ? viewport.scale : 1);
-  fullHeight(visibleHeight());
+  fullHeight(visibleHeight(), true);
   const read = () => {
-    const shrunk = visibleHeight() < fullHeight(0) * (1 - KEYBOARD_SHARE);
-    return shrunk && mayType(win.document?.activeElement);
+    const typing = mayType(win.document?.activeElement);
+    const visible = visibleHeight();
+    if (!typing) {
+      fullHeight(visible, false);
+      return false;
+    }
+    return visible < fullHeight(0, true) * (1 - KEYBOARD_SHARE);
   };
   return {
     isShown: read,

@@ -123,3 +123,28 @@ test('a window made lower is no keyboard while nothing typed into has the focus'
   }
   expect(seen).toEqual([true, false, true, false, true, false, true, false, true, false]);
 });
+
+test('in a window made lower, a keyboard closed while its field keeps the focus is gone', () => {
+  const { win, focus, lower, resize } = fakeWindow(true);
+  const service = createBrowserKeyboard(win);
+  const seen: boolean[] = [];
+  service.addListener((shown) => seen.push(shown));
+  const field = document.createElement('input');
+  focus(document.body);
+  lower(390);
+  // The customer taps a field: its keyboard comes up in the lower window.
+  focus(field);
+  resize(150);
+  expect(service.isShown()).toBe(true);
+  // Android's back key closes the keyboard; the field keeps the focus.
+  resize(390);
+  expect(service.isShown()).toBe(false);
+  resize(150);
+  expect(service.isShown()).toBe(true);
+  // Back to the whole screen, the field still focused and its keyboard closed.
+  lower(780);
+  expect(service.isShown()).toBe(false);
+  resize(420);
+  expect(service.isShown()).toBe(true);
+  expect(seen).toEqual([true, false, true, false, true]);
+});
