@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { BalanceTransferPage } from './pages/BalanceTransferPage';
+import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, openInLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
@@ -78,6 +79,55 @@ test.describe('balance transfer', () => {
     await transfer.expectShown('142.50');
     await expect(transfer.to).toHaveValue('');
     await expect(transfer.confirm).toHaveAttribute('aria-disabled', 'true');
+    expect(await backend.calls('POST balance/submittransfer')).toBe(1);
+  });
+
+  test('a transfer that answers after the customer signed out is told to nobody: the next customer sees no dialog of it', async ({ page, backend }) => {
+    await page.clock.install();
+    const transfer = await openTransfer(page);
+    await transfer.typeTo('0812345673');
+    await expect(transfer.confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await transfer.confirm.click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The back end takes the transfer but its answer waits until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/balance/submittransfer', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer goes back and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await otp.root.getByTestId('container-back').click();
+    await expect(otp.root).toHaveCount(0);
+    await transfer.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's transfer would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(dialog.root).toHaveCount(0);
     expect(await backend.calls('POST balance/submittransfer')).toBe(1);
   });
 

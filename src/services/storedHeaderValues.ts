@@ -38,3 +38,10 @@ export async function readStoredToken(storage: KeyValueStorage): Promise<string 
   await storage.removeItem(StorageKeys.accessToken).catch(() => undefined);
   return null;
 }
+
+/**
+ * The session signed in now, by its stored token; a storage that cannot be read counts as none.
+ * Code that takes an answer after the screen that asked has gone compares it with the session of
+ * the request: another one means the customer who asked signed out, and the answer is theirs alone.
+ */
+export const signedInSession = (storage: KeyValueStorage): Promise<string | null> => readStoredToken(storage).catch(() => null);

@@ -42,6 +42,7 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
   const logs: string[] = [];
   const states: OtpState[] = [];
   let apiAvailable = true;
+  let session: string | null = 'token-A';
   let added = 0;
   let transfers = 0;
   const step = createOtpStep({
@@ -55,11 +56,26 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     freshenIfShown: (r) => freshened.push(r),
     numberAdded: () => (added += 1),
     transferMade: () => (transfers += 1),
+    session: async () => session,
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });
   const sent = (n: number, reference = `REF${n}`) => ({ status: true, reference, otpAccessToken: `token-${n}` });
-  return { step, ...backEnd, dialogs, routes, freshened, logs, states, sent, noApi: () => (apiAvailable = false), added: () => added, transfers: () => transfers };
+  return {
+    step,
+    ...backEnd,
+    dialogs,
+    routes,
+    freshened,
+    logs,
+    states,
+    sent,
+    noApi: () => (apiAvailable = false),
+    /** The customer signed out; the next one (or nobody) is signed in now. */
+    signedInNow: (next: string | null) => (session = next),
+    added: () => added,
+    transfers: () => transfers,
+  };
 }
 
 /** Types a code and presses confirm; the check then waits for the test to answer it. */
@@ -438,6 +454,23 @@ describe('confirming the code', () => {
     expect(s.added()).toBe(1);
     s.dialogs[0].onDismiss?.();
     expect(s.routes).toEqual([]);
+    expect(s.freshened).toEqual([]);
+  });
+
+  it.each<[string, OtpContinuation, Operation, string | null]>([
+    ['a transfer, the next customer signed in', { kind: 'transfer', amount: '50.00', to: '0898765431' }, 'transfer', 'token-B'],
+    ['a transfer, nobody signed in', { kind: 'transfer', amount: '50.00', to: '0898765431' }, 'transfer', null],
+    ['an addition, the next customer signed in', { kind: 'addService', id: '1100100100012' }, 'add_zu_service', 'token-B'],
+  ])('tells nobody of %s after the customer who confirmed signed out', async (_name, continuation, operation, next) => {
+    const s = setup(continuation);
+    await opened(s);
+    await typeAndConfirm(s);
+    await s.of('confirm_otp')[0].answer({ status: true });
+    s.step.dispose();
+    s.signedInNow(next);
+    await s.of(operation)[0].answer({ status: true, success: true });
+    expect(s.dialogs).toEqual([]);
+    expect([s.added(), s.transfers()]).toEqual([0, 0]);
     expect(s.freshened).toEqual([]);
   });
 

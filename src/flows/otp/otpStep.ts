@@ -62,6 +62,11 @@ export interface OtpDeps {
    * changed, also for a copy of the transfer screen further below, which the step never shows.
    */
   transferMade: () => void;
+  /**
+   * The session signed in now (its stored token). An addition or a transfer that answers after the
+   * customer who confirmed signed out is told to nobody: the next customer never reads its outcome.
+   */
+  session: () => Promise<string | null>;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -166,15 +171,17 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
       return true;
     }
     busy(1);
+    const asked = await deps.session();
     const answer =
       continuation.kind === 'transfer'
         ? await call('the transfer', (api) => api.transfer(continuation.amount, plainPhone, continuation.to))
         : await call('adding the number', (api) => api.add_zu_service(continuation.id, plainPhone));
     busy(-1);
+    const transfer = continuation.kind === 'transfer';
+    if ((await deps.session()) !== asked) return transfer;
     // Without an answer the client has already opened the error screen. With one, the outcome is
     // told even when the customer has left meanwhile, since the transfer or addition took place.
     if (answer !== undefined) {
-      const transfer = continuation.kind === 'transfer';
       if (transfer) deps.transferMade();
       else deps.numberAdded();
       const dialog = transfer ? transferDialog(answer) : addServiceDialog(answer);

@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { Api } from '@/services/getApi';
 import { isLooselyOne } from '@/services/predicates';
-import { readStoredToken } from '@/services/storedHeaderValues';
+import { signedInSession } from '@/services/storedHeaderValues';
 import { setLanguage } from '@/store/slices/lang';
 import { setSetting } from '@/store/slices/setting';
 import { answerErrorText } from '@/utils/answerText';
@@ -49,9 +49,6 @@ interface LanguageBefore {
 }
 
 const quietly = (write: Promise<unknown>) => write.catch(() => undefined);
-
-/** The session signed in now, by its stored token; a storage that cannot be read counts as none. */
-const signedInSession = (storage: KeyValueStorage): Promise<string | null> => readStoredToken(storage).catch(() => null);
 
 async function showLanguage(deps: SettingChangeDeps, value: string): Promise<LanguageBefore> {
   const stored = await deps.storage.getItem(StorageKeys.lng).catch(() => null);

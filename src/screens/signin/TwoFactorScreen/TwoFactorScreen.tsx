@@ -12,11 +12,13 @@ import { continuationOf } from '@/flows/otp/otpOutcome';
 import { CODE_LENGTH, canConfirm, createOtpStep, INITIAL_OTP_STATE, type OtpState, type OtpStep } from '@/flows/otp/otpStep';
 import { resendLockMs } from '@/flows/otp/resendLock';
 import { devLog } from '@/logger/devLog';
+import { keyValueStorage } from '@/platform/storage';
 import { freshVisitParams } from '@/navigation/freshVisit';
 import type { ScreenProps } from '@/navigation/navigation';
 import { focusedRoute } from '@/navigation/router';
 import { noteListChange } from '@/components/hooks/useAccountListChanges';
 import { tryGetApi } from '@/services/getApi';
+import { signedInSession } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -49,6 +51,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       numberAdded: () => noteListChange('numbers'),
       // A copy of the transfer screen below shows the balances afresh when it comes back.
       transferMade: () => noteListChange('balances'),
+      session: () => signedInSession(keyValueStorage()),
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
