@@ -128,6 +128,50 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('TH');
   });
 
+  test('a password change answered after the sign-out shows the next customer nothing of it', async ({ page }) => {
+    await page.clock.install();
+    const settings = await openSettings(page);
+    await settings.open('password-section');
+    // The back end changes the password but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/profilesetting/changepwd', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await settings.type('old_password', PASSWORD);
+    await settings.type('new_password', 'Another#2027');
+    await settings.type('confirm_new_password', 'Another#2027');
+    await settings.changePassword.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('three@pellivo.example');
+    await dialog.root.getByTestId('modal-center-right').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The busy overlay gives up after its time-out; the customer leaves and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await settings.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    release();
+    await fulfilled;
+    // A dialog of the first customer's change would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(dialog.root).toHaveCount(0);
+  });
+
   test('push notifications: a double tap sends one request, and a refusal puts the switch back', async ({ page, backend }) => {
     const settings = await openSettings(page);
     await settings.open('push');

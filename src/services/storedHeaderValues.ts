@@ -45,3 +45,9 @@ export async function readStoredToken(storage: KeyValueStorage): Promise<string 
  * the request: another one means the customer who asked signed out, and the answer is theirs alone.
  */
 export const signedInSession = (storage: KeyValueStorage): Promise<string | null> => readStoredToken(storage).catch(() => null);
+
+/** Taken when a request is sent: the check, once it answers, that its customer is still the one signed in. */
+export async function sessionCheck(storage: KeyValueStorage): Promise<() => Promise<boolean>> {
+  const asked = await signedInSession(storage);
+  return async () => (await signedInSession(storage)) === asked;
+}

@@ -8,6 +8,7 @@ import { devLog } from '@/logger/devLog';
 import { keyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { getApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { canChangePassword, EMPTY_PASSWORDS, passwordProblem, readPasswordAnswer, type PasswordFields } from './passwordChange';
 
@@ -41,12 +42,15 @@ export function PasswordSection({ runRequest, busy }: PasswordSectionProps) {
 
   const send = (sent: PasswordFields) =>
     runRequest(async () => {
+      const stillSignedIn = await sessionCheck(keyValueStorage());
       let answer: unknown;
       try {
         answer = await (await getApi()).change_password(sent.old_password, sent.new_password);
       } catch {
         answer = undefined;
       }
+      // Answered after this customer signed out: the next one reads nothing of it.
+      if (!(await stillSignedIn())) return;
       const outcome = readPasswordAnswer(answer);
       if (outcome.kind === 'changed') {
         // Nothing of a changed password stays on the screen.

@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import type { Api } from '@/services/getApi';
 import { isLooselyOne } from '@/services/predicates';
-import { signedInSession } from '@/services/storedHeaderValues';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { setLanguage } from '@/store/slices/lang';
 import { setSetting } from '@/store/slices/setting';
 import { answerErrorText } from '@/utils/answerText';
@@ -73,7 +73,7 @@ function restoreLanguage(deps: SettingChangeDeps, before: LanguageBefore) {
  * is dropped, so the next customer's settings, language and screen stay their own.
  */
 export async function changeSetting(deps: SettingChangeDeps, fields: SettingFields): Promise<boolean> {
-  const session = await signedInSession(deps.storage);
+  const stillSignedIn = await sessionCheck(deps.storage);
   const languageBefore = fields.language !== undefined ? await showLanguage(deps, fields.language) : null;
   let answer: unknown;
   try {
@@ -81,7 +81,7 @@ export async function changeSetting(deps: SettingChangeDeps, fields: SettingFiel
   } catch {
     answer = undefined;
   }
-  if ((await signedInSession(deps.storage)) !== session) return false;
+  if (!(await stillSignedIn())) return false;
   if (isSettingSaved(answer)) {
     deps.dispatch(setSetting(fields));
     return true;
