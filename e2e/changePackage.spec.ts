@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ChangePackagePage } from './pages/ChangePackagePage';
+import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, openInLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
@@ -140,6 +141,52 @@ test.describe('change package', () => {
     // A forced answer changes nothing on the back end: the balance read again is the same.
     await packages.expectShown('152.50');
     expect(await backend.calls('GET servicesubscribers/:msisdn')).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a change answered after the customer signed out is told to nobody: the next customer sees no dialog of it', async ({ page }) => {
+    await page.clock.install();
+    const packages = await openChangePackage(page);
+    await packages.openGroup('SO1G01');
+    await packages.choose('SO1G01', 2).click();
+    const dialog = new ModalDialog(page);
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The back end changes the package but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/package/change', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer goes back and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await packages.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's change would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(dialog.root).toHaveCount(0);
   });
 
   test('Escape with the number list open closes the list and stays; the next Escape goes back to More', async ({ page }) => {

@@ -14,8 +14,10 @@ import { LabelText } from '@/components/text/LabelText';
 import { digitsOf } from '@/flows/numberCheck/numberCheck';
 import { useLabel } from '@/i18n/useLabel';
 import type { ScreenProps } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
 import { askApi } from '@/services/getApi';
 import type { PackageOffer } from '@/services/records/packageOffer';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -122,7 +124,10 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
    */
   const change = async (offer: PackageOffer, phone: string) => {
     navigation.pop();
+    const stillSignedIn = await sessionCheck(keyValueStorage());
     const answer = await during(() => askApi('changing the package', (api) => api.changePackageByNumber(digitsOf(phone), offer.id)));
+    // Answered after this customer signed out: the next one is told nothing of it.
+    if (!(await stillSignedIn())) return;
     // The price came off the balance: a copy of this screen or of the transfer screen further below
     // shows its number afresh when it comes back on top.
     if (answer !== undefined) noteListChange('balances');
