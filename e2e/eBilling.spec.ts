@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { EBillingPage } from './pages/EBillingPage';
+import { LoginPage } from './pages/LoginPage';
 import { expectInside } from './pages/layout';
 import { ModalDialog } from './pages/ModalDialog';
-import { MorePage, openInLanguage } from './pages/MorePage';
+import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
@@ -64,6 +65,54 @@ test.describe('e-billing', () => {
     await new ModalDialog(page).close();
     await expect(ebill.email).toHaveValue('pim.new@pellivo.example');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a registration answered after the customer signed out is told to nobody: the next customer never reads the first one\'s addresses', async ({ page }) => {
+    await page.clock.install();
+    const ebill = await openEBilling(page);
+    await findBySuggestion(ebill, '0812', '0812345677');
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    await ebill.submit.click();
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('We will send a one-time password to 0812345677. Continue?');
+    await dialog.root.getByTestId('modal-center-right').click();
+    const otp = new OtpPage(page);
+    await otp.expectSent();
+    // The back end registers the address but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/ebill/submitemail', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await otp.typeCode('123456');
+    await otp.confirm.click();
+    await expect(otp.root).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer goes back and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await ebill.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's registration would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(dialog.root).toHaveCount(0);
   });
 
   test('an address holding "%s" shows as written in the next change\'s dialog, which names the new address in its own place', async ({ page }) => {

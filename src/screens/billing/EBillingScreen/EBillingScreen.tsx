@@ -17,7 +17,9 @@ import { cardShadow } from '@/components/layout/cardStyles';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog, failureText } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi, type Api } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import type { EbillAccount } from '@/services/records/billing';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme/Colors';
@@ -136,8 +138,10 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
       showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_418' });
       return;
     }
+    const stillSignedIn = await sessionCheck(keyValueStorage());
     const answer = await during(() => ask('registering for e-billing', (api) => api.submit_ebill(target, email)));
-    if (answer === undefined) return;
+    // Answered after this customer signed out: the next one reads nothing of it, their addresses least of all.
+    if (answer === undefined || !(await stillSignedIn())) return;
     const accepted = answer !== null && isEbillAccepted(answer.status);
     if (accepted) noteListChange('ebills');
     if (accepted && workedOn(formNow.current) === target) {
