@@ -204,6 +204,43 @@ test.describe('top-up by cash card', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a card answered after the customer signed out is told to nobody: the next customer sees no dialog of it', async ({ page }) => {
+    await page.clock.install();
+    const topUp = await openSignedIn(page);
+    // The back end credits the card but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/topup/cashcard', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await topUp.typeCard('0812345673', '2222333344445555');
+    await topUp.topUp.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await topUp.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's card would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
+    await expect(new ModalDialog(page).root).toHaveCount(0);
+    expect(await balanceOf(page, '0812345673')).toBe(1284.5);
+  });
+
   test('as a visitor: a 15-digit serial keeps the button off, the 16th digit turns it on, and an unknown card is refused', async ({ page, backend }) => {
     const topUp = new TopUpPage(page);
     await topUp.openAsVisitor();

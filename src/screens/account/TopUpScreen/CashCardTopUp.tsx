@@ -12,7 +12,9 @@ import { LabelText } from '@/components/text/LabelText';
 import { digitsOf } from '@/flows/numberCheck/numberCheck';
 import { devLog, failureText } from '@/logger/devLog';
 import type { Navigation } from '@/navigation/navigation';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { phoneNumberFormat, validatePhoneNumber } from '@/utils/phoneNumbers';
 import { canTopUpCard, cardOutcome, SERIAL_LENGTH, serialFieldText, type CardForm } from './topUpRules';
@@ -68,15 +70,20 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
         return;
       }
       await during(async () => {
+        const stillSignedIn = await sessionCheck(keyValueStorage());
         let answer: unknown;
+        let failed = false;
         try {
           const api = await tryGetApi();
           if (!api) return failure('MSG_333');
           answer = await api.paidWithSerialCard(mobile, asked.serialNumber);
         } catch (error) {
           devLog.error(`the cash-card top-up failed: ${failureText(error)}`);
-          return failure('MSG_333');
+          failed = true;
         }
+        // Answered after this customer signed out: the next one is told nothing of it.
+        if (!(await stillSignedIn())) return;
+        if (failed) return failure('MSG_333');
         // No answer: the client has opened the error screen already.
         if (answer === undefined) return;
         const outcome = cardOutcome(answer);
