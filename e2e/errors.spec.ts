@@ -1,6 +1,10 @@
 import { ErrorPage } from './pages/ErrorPage';
+import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { SAMPLE_PASSWORD } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
+import { CarouselPage } from './pages/PromotionPages';
+import { TopUpPage } from './pages/TopUpPage';
 import { expect, test } from './support';
 
 test.describe('errors and connectivity', () => {
@@ -32,6 +36,45 @@ test.describe('errors and connectivity', () => {
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await page.goto('/');
     await new NativeAlert(page).expectShown('กรุณาตรวจสอบการเชื่อมต่ออินเตอร์เน็ตของท่าน');
+  });
+
+  test('a request of the customer before that ends without an answer leaves the next customer where they are', async ({ page }) => {
+    await page.clock.install();
+    const login = new LoginPage(page);
+    await login.open();
+    await login.typeAndSignIn('three@pellivo.example', SAMPLE_PASSWORD);
+    await new HomePage(page).expectShown();
+    const topUp = new TopUpPage(page);
+    await topUp.openFromTab();
+    // The card's answer is lost, but only once the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/topup/cashcard', async (route) => {
+      await held;
+      await route.fulfill({ status: 502, body: '' });
+      answered();
+    });
+    await topUp.typeCard('0812345673', '2222333344445555');
+    await topUp.topUp.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await topUp.root.getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('one@pellivo.example', SAMPLE_PASSWORD);
+    const carousel = new CarouselPage(page);
+    await expect(carousel.close).toBeVisible();
+
+    release();
+    await fulfilled;
+    // The next customer's own next step still works: the carousel's close takes them home.
+    await carousel.close.click({ timeout: 10_000 });
+    await new HomePage(page).expectShown();
+    await expect(page.getByTestId('route-ErrStack')).toHaveCount(0);
   });
 
   test('an expired token shows the expiry alert; OK leaves the error stack and removes the stored token', async ({ page }) => {

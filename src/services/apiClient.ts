@@ -12,7 +12,10 @@ export const MAIN_TIMEOUT_MS = 30000;
 const CLIENT_SETTINGS = ['AuthorizationBasic', 'urlContactUs', 'urlWebChat', 'urlPayment', 'publicURL'] as const;
 
 export interface MainClientApi {
-  /** The result policy: the body whatever the HTTP status; nothing (and the error stack) without one or on an expired token. */
+  /**
+   * The result policy: the body whatever the HTTP status; nothing (and the error stack) without one
+   * or on an expired token, unless the customer who asked has signed out meanwhile: then only nothing.
+   */
   get(path: string): Promise<ServiceResult | undefined>;
   post(path: string, body?: unknown): Promise<ServiceResult | undefined>;
   /** Without the policy: the body when an answer arrived, nothing otherwise. */
@@ -52,7 +55,15 @@ function toErrorStack(): undefined {
   return undefined;
 }
 
-function create(baseAddress: string, authorization?: string, language = 'TH'): MainClient {
+/** Always the same customer: a client built without a session to compare. */
+const sameCustomer = async () => true;
+
+/**
+ * One main client. `stillSignedIn` says, once a request has failed, whether the customer it was
+ * built for is still the one signed in: a failure that comes after a sign-out (and maybe the next
+ * customer's sign-in) moves nobody to the error screen and raises no expiry alert over their screen.
+ */
+function create(baseAddress: string, authorization?: string, language = 'TH', stillSignedIn: () => Promise<boolean> = sameCustomer): MainClient {
   const headers = mainHeaders(authorization, language);
 
   const send = async (method: HttpMethod, path: string, body?: unknown) => {
@@ -67,13 +78,13 @@ function create(baseAddress: string, authorization?: string, language = 'TH'): M
     return answer === null ? { arrived: false as const } : { arrived: true as const, body: parseBody(answer.text) };
   };
 
-  const withPolicyOf = (answer: Awaited<ReturnType<typeof send>>): ServiceResult | undefined => {
-    if (!answer.arrived || !hasBody(answer.body)) return toErrorStack();
-    if (isTokenExpired(answer.body)) {
-      clientReactions().tokenExpired();
-      return toErrorStack();
-    }
-    return answer.body as ServiceResult;
+  const withPolicyOf = async (answer: Awaited<ReturnType<typeof send>>): Promise<ServiceResult | undefined> => {
+    const lost = !answer.arrived || !hasBody(answer.body);
+    const expired = !lost && isTokenExpired(answer.body);
+    if (!lost && !expired) return answer.body as ServiceResult;
+    if (!(await stillSignedIn())) return undefined;
+    if (expired) clientReactions().tokenExpired();
+    return toErrorStack();
   };
 
   const withPolicy = async (method: HttpMethod, path: string, body?: unknown): Promise<ServiceResult | undefined> =>

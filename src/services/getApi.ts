@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { keyValueStorage } from '@/platform/storage';
 import { API_PATH, apiClient, type MainClient } from './apiClient';
 import { anonymousToken } from './anonymousToken';
-import { isHeaderToken, readHeaderLanguage, readStoredToken } from './storedHeaderValues';
+import { isHeaderToken, readHeaderLanguage, readStoredToken, signedInSession } from './storedHeaderValues';
 import { labelsGroup } from './groups/labels';
 import { menusGroup, refreshedMenusGroup } from './groups/menus';
 import { profileSettingsGroup } from './groups/profileSettings';
@@ -24,10 +24,13 @@ function buildStartApi(client: MainClient) {
 /** The storage's token (or an anonymous one), the header language and the main client of one API object. */
 async function mainClientFor(useStoredToken?: boolean): Promise<{ client: MainClient; language: string }> {
   const storage = keyValueStorage();
-  const given = useStoredToken === undefined || useStoredToken ? await readStoredToken(storage) : await anonymousToken();
+  const fromStorage = useStoredToken === undefined || useStoredToken;
+  const given = fromStorage ? await readStoredToken(storage) : await anonymousToken();
   const token = isHeaderToken(given) ? given : null;
   const language = await readHeaderLanguage(storage);
-  return { client: apiClient.create(settings.publicURL + API_PATH, token ? `TDRS ${token}` : undefined, language), language };
+  // A client of the stored token fails quietly once that session has gone; an anonymous one belongs to no session.
+  const stillSignedIn = fromStorage ? async () => (await signedInSession(storage)) === given : undefined;
+  return { client: apiClient.create(settings.publicURL + API_PATH, token ? `TDRS ${token}` : undefined, language, stillSignedIn), language };
 }
 
 /**

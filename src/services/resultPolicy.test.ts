@@ -67,6 +67,32 @@ describe('result policy of the main client', () => {
     });
   });
 
+  describe('a request that fails after its customer signed out', () => {
+    it.each([
+      ['no answer', null, 'token-B'],
+      ['an empty body', json(undefined), 'token-B'],
+      ['an expired token', json(expired, 401), 'token-B'],
+      ['no answer, nobody signed in', null, null],
+      ['an expired token, nobody signed in', json(expired, 401), null],
+    ])('%s: moves nobody to the error stack and raises no alert', async (_label, answer, next) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      http.answer(async () => {
+        await held;
+        return answer;
+      });
+      const asked = (await getApi()).get_list_menu('system');
+      await settle();
+      // The sign-out removed the token; the next customer's sign-in stored theirs.
+      if (next === null) await platform.storage.removeItem('accessToken');
+      else await platform.storage.setItem('accessToken', next);
+      release();
+      expect(await asked).toBeUndefined();
+      expect(errStackVisits()).toEqual([]);
+      expect(platform.alerts.list()).toEqual([]);
+    });
+  });
+
   it('OK on the expiry alert signs out without a device-token removal and without navigating', async () => {
     setPushToken('device-token-1');
     await platform.secure.setSecret(PASSWORD_SECRET, 'Pass#1');
