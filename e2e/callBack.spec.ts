@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
+import { LoginPage } from './pages/LoginPage';
+import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { expect, test } from './support';
 
 interface LastCallback {
@@ -43,6 +45,42 @@ test.describe('call-back request', () => {
       accepted: true,
     });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a booking answered after the customer signed out is told to nobody: the next customer never reads the first one\'s number', async ({ page }) => {
+    const more = await MorePage.signedIn(page);
+    await more.row('ContactUs').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    await contact.openTab('callback');
+    await contact.type('callback-name', 'Somchai');
+    await contact.type('callback-phone', '0812345671');
+    // The back end books the call but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/contact/callback', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await contact.id('callback-send').click();
+    await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's booking would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(contact.dialog.root).toHaveCount(0);
   });
 
   test('a call later takes the date and time chosen in the picker', async ({ page, backend }) => {

@@ -1,6 +1,7 @@
 import { turnApp } from './pages/appState';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import { LoginPage } from './pages/LoginPage';
+import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { pngFile } from './pictures';
 import { expect, test } from './support';
 
@@ -66,6 +67,43 @@ test.describe('contact e-mail', () => {
     expect(last.count).toBe(1);
     expect(last.email).toMatchObject({ email: 'three@pellivo.example', accepted: true, imageCount: 2, imageTypes: ['jpeg', 'png'] });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('an e-mail answered after the customer signed out is told to nobody: the next customer sees no dialog of it', async ({ page }) => {
+    const more = await MorePage.signedIn(page);
+    await more.row('ContactUs').click();
+    const contact = new ContactCentrePage(page);
+    await contact.expectShown();
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'three@pellivo.example');
+    await contact.type('contact-email-subject', 'Signed in');
+    await contact.type('contact-email-message', 'From the app.');
+    // The back end takes the e-mail but holds its answer until the next customer has signed in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/tdrservice/api/contact/sendemail', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+      answered();
+    });
+    await contact.id('contact-email-send').click();
+    await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
+    await page.getByTestId('modal-center-right').click();
+    const login = new LoginPage(page);
+    await expect(login.username).toBeVisible();
+    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
+    // An account without numbers goes from home straight on to manage service.
+    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+
+    release();
+    await fulfilled;
+    // A dialog of the first customer's e-mail would stand over the tab bar and take this tap.
+    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
+    await more.expectShown();
+    await expect(contact.dialog.root).toHaveCount(0);
   });
 
   test('five pictures at most: the gallery refuses a sixth, the camera says so, a removal makes room', async ({ page, backend }) => {

@@ -12,7 +12,9 @@ import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
 import { CALL_BACK_LATER, CALL_BACK_NOW } from '@/services/groups/contactCentre';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
 import { choiceOptions, type ChoiceOption } from '@/utils/choiceOptions';
@@ -78,6 +80,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
   const canSend = canSendCallBack(name, shown) && !sending.busy;
 
   const book = async (kind: CallBackType) => {
+    const stillSignedIn = await sessionCheck(keyValueStorage());
     let answer: unknown = {};
     try {
       const api = await tryGetApi();
@@ -88,7 +91,8 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
       devLog.error(`The call-back request failed: ${String(error)}`);
     }
     const outcome = callBackAnswer(answer);
-    if (!outcome) return;
+    // Answered after this customer signed out: the next one never reads the first one's number.
+    if (!outcome || !(await stillSignedIn())) return;
     showDialog({ ...outcome.dialog, replace: outcome.booked ? [{ pattern: '%s', text: shown }] : undefined });
     // The answer may come after the customer left the contact centre: the dialog still says how the
     // booking went, but it moves nobody from where they are now.

@@ -14,7 +14,9 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { camera } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { gallery } from '@/platform/gallery';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { Colors } from '@/theme';
 import { validateEmail } from '@/utils/validation';
@@ -91,6 +93,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
         return;
       }
       const imageBytes = photos.attachments.map((a) => a.base64);
+      const stillSignedIn = await sessionCheck(keyValueStorage());
       let answer: unknown = {};
       try {
         const api = await tryGetApi();
@@ -99,7 +102,8 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
         devLog.error(`Sending the e-mail failed: ${String(error)}`);
       }
       const outcome = emailAnswer(answer);
-      if (!outcome) return;
+      // Answered after this customer signed out: the next one is told nothing of it.
+      if (!outcome || !(await stillSignedIn())) return;
       showDialog(outcome.dialog);
       // The answer may come after the customer left the contact centre: the dialog still says how the
       // e-mail went, but it moves nobody from where they are now.
