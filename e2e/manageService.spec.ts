@@ -5,6 +5,7 @@ import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, setAccountLanguage } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
+import { CarouselPage } from './pages/PromotionPages';
 import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
@@ -216,6 +217,51 @@ test.describe('manage service', () => {
     // Unpinned for the removal, pinned again when it failed.
     expect(await backend.calls('POST setflagnumber')).toBe(2);
   });
+
+  for (const [what, row] of [
+    ['a number', 'number-0812345671'],
+    ['another service', 'other-300000001'],
+  ] as const) {
+    test(`a removal of ${what} refused after the customer signed out is told to nobody: the next customer sees no dialog of it`, async ({ page }) => {
+      await page.clock.install();
+      const manage = await openManageService(page);
+      if (row.startsWith('other-')) {
+        await manage.othersTab.click();
+        await expect(manage.otherRow('300000001')).toBeVisible();
+      }
+      // The back end refuses the removal but holds its answer until the next customer has signed in.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let answered = () => {};
+      const fulfilled = new Promise<void>((resolve) => (answered = resolve));
+      await page.route('**/tdrservice/api/removeservice', async (route) => {
+        await held;
+        await route.fulfill({ json: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] } });
+        answered();
+      });
+      await manage.root.getByTestId(`${row}-toggle`).click();
+      await manage.root.getByTestId(`${row}-remove`).click();
+      const dialog = new ModalDialog(page);
+      await dialog.root.getByTestId('modal-center-right').click();
+      // The busy overlay gives up after its time-out; the customer signs out.
+      await page.clock.fastForward(10_000);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await manage.root.getByTestId('container-logout').click();
+      await page.getByTestId('modal-center-right').click();
+      const login = new LoginPage(page);
+      await expect(login.username).toBeVisible();
+      await login.typeAndSignIn('one@pellivo.example', 'Pellivo#2027');
+      const carousel = new CarouselPage(page);
+      await expect(carousel.close).toBeVisible();
+
+      release();
+      await fulfilled;
+      // A dialog of the first customer's removal would stand over the carousel and take this tap.
+      await carousel.close.click({ timeout: 10_000 });
+      await new HomePage(page).expectShown();
+      await expect(dialog.root).toHaveCount(0);
+    });
+  }
 
   test('another service removed from another phone while the list shows is refused once, and then gone from the list', async ({ page, backend }) => {
     const manage = await openManageService(page);

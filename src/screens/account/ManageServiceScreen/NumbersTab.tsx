@@ -14,6 +14,7 @@ import type { Navigation } from '@/navigation/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { StorageKeys } from '@/platform/storage/storageKeys';
 import { tryGetApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
@@ -136,12 +137,14 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const remove = (item: PhoneNumberItem) =>
     changes.run(async () => {
       dispatch(setLoading(true));
+      const stillSignedIn = await sessionCheck(keyValueStorage());
       const outcome = await removeNumber(() => tryGetApi(), item);
       // Even a refused removal unpinned the number and pinned it again.
       noteListChange('numbers');
       dispatch(setLoading(false));
       setOpenRow(null);
-      if (outcome.kind === 'noAnswer') return;
+      // Answered after this customer signed out: the next one reads nothing of it.
+      if (outcome.kind === 'noAnswer' || !(await stillSignedIn())) return;
       // A removal that went through shows at once: a reload that then fails must not show the number
       // as if it were still on the account, to be removed again and refused.
       if (outcome.kind === 'removed') dropNumber(item.mobile);

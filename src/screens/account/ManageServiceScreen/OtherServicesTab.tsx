@@ -11,7 +11,9 @@ import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
 import { WhiteCard } from '@/components/layout/WhiteCard';
 import { useLabel } from '@/i18n/useLabel';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
@@ -68,14 +70,17 @@ export function OtherServicesTab() {
   const remove = (account: string) =>
     changes.run(async () => {
       dispatch(setLoading(true));
+      const stillSignedIn = await sessionCheck(keyValueStorage());
       const outcome = await removeOtherService(() => tryGetApi(), account);
-      if (outcome.kind === 'removed') {
+      // Answered after this customer signed out: the next one reads nothing of it.
+      const told = await stillSignedIn();
+      if (told && outcome.kind === 'removed') {
         noteListChange('others');
         // The removal shows at once, and a reload that then fails says nothing: the account must not
         // stay on screen as if the removal had failed, to be removed again and refused.
         setAccounts((shown) => shown.filter((entry) => entry !== account));
         await load(true);
-      } else if (outcome.kind === 'failed') {
+      } else if (told && outcome.kind === 'failed') {
         showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
         // The refusal may say the account is no longer on the customer's list (removed from another
         // phone or by the contact centre): the reload drops it, so it is not offered for removal
