@@ -6,7 +6,7 @@ import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 /** Signs in and opens the transfer from the More menu, once the first number's balance is in. */
 async function openTransfer(page: Page, balance = '152.50'): Promise<BalanceTransferPage> {
@@ -93,16 +93,7 @@ test.describe('balance transfer', () => {
     const otp = new OtpPage(page);
     await otp.expectSent();
     // The back end takes the transfer but its answer waits until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/balance/submittransfer', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/balance/submittransfer');
     await otp.typeCode('123456');
     await otp.confirm.click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
@@ -122,8 +113,7 @@ test.describe('balance transfer', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's transfer would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
 import { LoginPage } from './pages/LoginPage';
 import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 interface LastCallback {
   count: number;
@@ -56,16 +56,7 @@ test.describe('call-back request', () => {
     await contact.type('callback-name', 'Somchai');
     await contact.type('callback-phone', '0812345671');
     // The back end books the call but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/contact/callback', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/contact/callback');
     await contact.id('callback-send').click();
     await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
     await page.getByTestId('modal-center-right').click();
@@ -75,8 +66,7 @@ test.describe('call-back request', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's booking would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

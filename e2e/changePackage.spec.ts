@@ -6,7 +6,7 @@ import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 async function openChangePackage(page: Page): Promise<ChangePackagePage> {
   const more = await MorePage.signedIn(page);
@@ -153,16 +153,7 @@ test.describe('change package', () => {
     const otp = new OtpPage(page);
     await otp.expectSent();
     // The back end changes the package but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/package/change', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/package/change');
     await otp.typeCode('123456');
     await otp.confirm.click();
     await expect(otp.root).toHaveCount(0);
@@ -181,8 +172,7 @@ test.describe('change package', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's change would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

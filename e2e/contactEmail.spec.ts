@@ -3,7 +3,7 @@ import { ContactCentrePage } from './pages/ContactCentrePage';
 import { LoginPage } from './pages/LoginPage';
 import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { pngFile } from './pictures';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 interface LastEmail {
   count: number;
@@ -79,16 +79,7 @@ test.describe('contact e-mail', () => {
     await contact.type('contact-email-subject', 'Signed in');
     await contact.type('contact-email-message', 'From the app.');
     // The back end takes the e-mail but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/contact/sendemail', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/contact/sendemail');
     await contact.id('contact-email-send').click();
     await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
     await page.getByTestId('modal-center-right').click();
@@ -98,8 +89,7 @@ test.describe('contact e-mail', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's e-mail would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

@@ -7,7 +7,7 @@ import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { answerRead, expect, test, typeInto } from './support';
+import { answerRead, expect, test, typeInto, holdAnswer } from './support';
 
 async function openEBilling(page: Page, email = 'ebill@pellivo.example'): Promise<EBillingPage> {
   const more = await MorePage.signedIn(page, email);
@@ -79,16 +79,7 @@ test.describe('e-billing', () => {
     const otp = new OtpPage(page);
     await otp.expectSent();
     // The back end registers the address but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/ebill/submitemail', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/ebill/submitemail');
     await otp.typeCode('123456');
     await otp.confirm.click();
     await expect(otp.root).toHaveCount(0);
@@ -107,8 +98,7 @@ test.describe('e-billing', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's registration would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

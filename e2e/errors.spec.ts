@@ -5,7 +5,7 @@ import { SAMPLE_PASSWORD } from './pages/MorePage';
 import { NativeAlert } from './pages/NativeAlert';
 import { CarouselPage } from './pages/PromotionPages';
 import { TopUpPage } from './pages/TopUpPage';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 test.describe('errors and connectivity', () => {
   test('the back end down at start opens the error screen with its call-centre link', async ({ page }) => {
@@ -47,15 +47,7 @@ test.describe('errors and connectivity', () => {
     const topUp = new TopUpPage(page);
     await topUp.openFromTab();
     // The card's answer is lost, but only once the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/topup/cashcard', async (route) => {
-      await held;
-      await route.fulfill({ status: 502, body: '' });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/topup/cashcard', { status: 502, body: '' });
     await topUp.typeCard('0812345673', '2222333344445555');
     await topUp.topUp.click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
@@ -69,8 +61,7 @@ test.describe('errors and connectivity', () => {
     const carousel = new CarouselPage(page);
     await expect(carousel.close).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // The next customer's own next step still works: the carousel's close takes them home.
     await carousel.close.click({ timeout: 10_000 });
     await new HomePage(page).expectShown();

@@ -9,7 +9,7 @@ import { CarouselPage } from './pages/PromotionPages';
 import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { answerRead, expect, test, typeInto } from './support';
+import { answerRead, expect, test, typeInto, holdAnswer } from './support';
 import { holdClock } from './pages/clock';
 import { turnApp } from './pages/appState';
 
@@ -230,15 +230,7 @@ test.describe('manage service', () => {
         await expect(manage.otherRow('300000001')).toBeVisible();
       }
       // The back end refuses the removal but holds its answer until the next customer has signed in.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      let answered = () => {};
-      const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-      await page.route('**/tdrservice/api/removeservice', async (route) => {
-        await held;
-        await route.fulfill({ json: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] } });
-        answered();
-      });
+      const held = await holdAnswer(page, '**/tdrservice/api/removeservice', { json: { success: false, message: 'Refused', errors: [{ code: 'E1', description: 'This number has an open bill.' }] } });
       await manage.root.getByTestId(`${row}-toggle`).click();
       await manage.root.getByTestId(`${row}-remove`).click();
       const dialog = new ModalDialog(page);
@@ -254,8 +246,7 @@ test.describe('manage service', () => {
       const carousel = new CarouselPage(page);
       await expect(carousel.close).toBeVisible();
 
-      release();
-      await fulfilled;
+      await held.release();
       // A dialog of the first customer's removal would stand over the carousel and take this tap.
       await carousel.close.click({ timeout: 10_000 });
       await new HomePage(page).expectShown();

@@ -8,7 +8,7 @@ import { CarouselPage } from './pages/PromotionPages';
 import { SettingPage } from './pages/SettingPage';
 import { afterTwoDrawings, expectClearOfTabBar, expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
-import { expect, test } from './support';
+import { expect, test, holdAnswer } from './support';
 
 const PASSWORD = 'Pellivo#2027';
 
@@ -91,16 +91,7 @@ test.describe('settings', () => {
     const settings = await openSettings(page);
     await settings.open('language');
     // The back end holds the answer to the choice until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/profilesetting', async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      await held;
-      await route.fulfill({ json: { status: 0, message: 'Settings not saved', errors: [{ code: 'ERR20011', description: 'Please try again later.' }] } });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/profilesetting', { json: { status: 0, message: 'Settings not saved', errors: [{ code: 'ERR20011', description: 'Please try again later.' }] } }, 'POST');
     await settings.option('language', 'TH').click();
     await expect(settings.title).toHaveText('ตั้งค่า');
     // The busy overlay gives up after its time-out; the customer leaves and signs out.
@@ -117,8 +108,7 @@ test.describe('settings', () => {
     await login.typeAndSignIn('one@pellivo.example', PASSWORD);
     const carousel = new CarouselPage(page);
     await expect(carousel.close).toBeVisible();
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's choice would stand over the carousel and take this tap.
     await carousel.close.click({ timeout: 10_000 });
     const home = new HomePage(page);
@@ -133,16 +123,7 @@ test.describe('settings', () => {
     const settings = await openSettings(page);
     await settings.open('password-section');
     // The back end changes the password but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/profilesetting/changepwd', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/profilesetting/changepwd');
     await settings.type('old_password', PASSWORD);
     await settings.type('new_password', 'Another#2027');
     await settings.type('confirm_new_password', 'Another#2027');
@@ -164,8 +145,7 @@ test.describe('settings', () => {
     await login.typeAndSignIn('none@pellivo.example', PASSWORD);
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's change would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await more.expectShown();

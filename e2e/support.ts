@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page, type Response, type Route } from '@playwright/test';
 import { startSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 /**
@@ -216,4 +216,39 @@ export async function holdRequests(page: Page, url: string): Promise<{ asked(): 
     await route.continue();
   });
   return { asked: () => asked, release };
+}
+
+/**
+ * Holds the answer to the page's requests that match `url` (and `method`, when given) until
+ * `release()`: the back end's own answer, taken at once so the back end acts as it would, or
+ * `answer` in its place. `release()` settles once the held answers (at least one) have reached the page.
+ */
+export async function holdAnswer(page: Page, url: string, answer?: Parameters<Route['fulfill']>[0], method?: string): Promise<{ release(): Promise<void> }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let firstDelivered: () => void = () => undefined;
+  const delivered: Promise<void>[] = [
+    new Promise<void>((resolve) => {
+      firstDelivered = resolve;
+    }),
+  ];
+  await page.route(url, (route) => {
+    if (method !== undefined && route.request().method() !== method) return route.fallback();
+    const delivery = (async () => {
+      const fulfilment = answer ?? { response: await route.fetch() };
+      await released;
+      await route.fulfill(fulfilment);
+      firstDelivered();
+    })();
+    delivered.push(delivery);
+    return delivery;
+  });
+  return {
+    release: async () => {
+      release();
+      await Promise.all(delivered);
+    },
+  };
 }

@@ -8,7 +8,7 @@ import { SAMPLE_PASSWORD, openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectSettled } from './pages/settled';
 import { TopUpPage } from './pages/TopUpPage';
-import { expect, test, type SampleControl } from './support';
+import { expect, test, type SampleControl, holdAnswer } from './support';
 
 const PAIDINFO = 'POST payment/paidinfo';
 const CASHCARD = 'POST topup/cashcard';
@@ -208,16 +208,7 @@ test.describe('top-up by cash card', () => {
     await page.clock.install();
     const topUp = await openSignedIn(page);
     // The back end credits the card but holds its answer until the next customer has signed in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = () => {};
-    const fulfilled = new Promise<void>((resolve) => (answered = resolve));
-    await page.route('**/tdrservice/api/topup/cashcard', async (route) => {
-      const response = await route.fetch();
-      await held;
-      await route.fulfill({ response });
-      answered();
-    });
+    const held = await holdAnswer(page, '**/tdrservice/api/topup/cashcard');
     await topUp.typeCard('0812345673', '2222333344445555');
     await topUp.topUp.click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
@@ -232,8 +223,7 @@ test.describe('top-up by cash card', () => {
     // An account without numbers goes from home straight on to manage service.
     await expect(page.getByTestId('route-ManageService')).toBeVisible();
 
-    release();
-    await fulfilled;
+    await held.release();
     // A dialog of the first customer's card would stand over the tab bar and take this tap.
     await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
     await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
