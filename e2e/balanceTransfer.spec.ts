@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { BalanceTransferPage } from './pages/BalanceTransferPage';
-import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { expect, test, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 /** Signs in and opens the transfer from the More menu, once the first number's balance is in. */
 async function openTransfer(page: Page, balance = '152.50'): Promise<BalanceTransferPage> {
@@ -106,18 +106,11 @@ test.describe('balance transfer', () => {
     const more = new MorePage(page);
     await more.expectShown();
     await more.root.getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's transfer would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
     expect(await backend.calls('POST balance/submittransfer')).toBe(1);
   });
 

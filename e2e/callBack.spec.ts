@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ContactCentrePage } from './pages/ContactCentrePage';
-import { LoginPage } from './pages/LoginPage';
 import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { expect, test, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 interface LastCallback {
   count: number;
@@ -59,18 +59,11 @@ test.describe('call-back request', () => {
     const held = await holdAnswer(page, '**/tdrservice/api/contact/callback');
     await contact.id('callback-send').click();
     await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's booking would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(contact.dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
   });
 
   test('a call later takes the date and time chosen in the picker', async ({ page, backend }) => {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { ChangePackagePage } from './pages/ChangePackagePage';
-import { LoginPage } from './pages/LoginPage';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { expect, test, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 async function openChangePackage(page: Page): Promise<ChangePackagePage> {
   const more = await MorePage.signedIn(page);
@@ -165,18 +165,11 @@ test.describe('change package', () => {
     const more = new MorePage(page);
     await more.expectShown();
     await more.root.getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's change would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
   });
 
   test('Escape with the number list open closes the list and stays; the next Escape goes back to More', async ({ page }) => {

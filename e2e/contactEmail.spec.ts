@@ -4,6 +4,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MorePage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { pngFile } from './pictures';
 import { expect, test, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 interface LastEmail {
   count: number;
@@ -82,18 +83,11 @@ test.describe('contact e-mail', () => {
     const held = await holdAnswer(page, '**/tdrservice/api/contact/sendemail');
     await contact.id('contact-email-send').click();
     await page.getByTestId('route-ContactUs').getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's e-mail would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(contact.dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
   });
 
   test('five pictures at most: the gallery refuses a sixth, the camera says so, a removal makes room', async ({ page, backend }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { EBillingPage } from './pages/EBillingPage';
-import { LoginPage } from './pages/LoginPage';
 import { expectInside } from './pages/layout';
 import { ModalDialog } from './pages/ModalDialog';
 import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
@@ -8,6 +7,7 @@ import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
 import { answerRead, expect, test, typeInto, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 async function openEBilling(page: Page, email = 'ebill@pellivo.example'): Promise<EBillingPage> {
   const more = await MorePage.signedIn(page, email);
@@ -91,18 +91,11 @@ test.describe('e-billing', () => {
     const more = new MorePage(page);
     await more.expectShown();
     await more.root.getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's registration would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
   });
 
   test('an address holding "%s" shows as written in the next change\'s dialog, which names the new address in its own place', async ({ page }) => {

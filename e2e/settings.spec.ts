@@ -9,6 +9,7 @@ import { SettingPage } from './pages/SettingPage';
 import { afterTwoDrawings, expectClearOfTabBar, expectReachable } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { expect, test, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 const PASSWORD = 'Pellivo#2027';
 
@@ -138,18 +139,10 @@ test.describe('settings', () => {
     await settings.root.getByTestId('container-back').click();
     const more = new MorePage(page);
     await more.root.getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, PASSWORD);
     await held.release();
     // A dialog of the first customer's change would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await more.expectShown();
-    await expect(dialog.root).toHaveCount(0);
+    await expectNextCustomerFree(page);
   });
 
   test('push notifications: a double tap sends one request, and a refusal puts the switch back', async ({ page, backend }) => {

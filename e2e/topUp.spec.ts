@@ -9,6 +9,7 @@ import { PaymentPage } from './pages/PaymentPage';
 import { expectSettled } from './pages/settled';
 import { TopUpPage } from './pages/TopUpPage';
 import { expect, test, type SampleControl, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 const PAIDINFO = 'POST payment/paidinfo';
 const CASHCARD = 'POST topup/cashcard';
@@ -216,18 +217,11 @@ test.describe('top-up by cash card', () => {
     await page.clock.fastForward(10_000);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await topUp.root.getByTestId('container-logout').click();
-    await page.getByTestId('modal-center-right').click();
-    const login = new LoginPage(page);
-    await expect(login.username).toBeVisible();
-    await login.typeAndSignIn('none@pellivo.example', SAMPLE_PASSWORD);
-    // An account without numbers goes from home straight on to manage service.
-    await expect(page.getByTestId('route-ManageService')).toBeVisible();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
 
     await held.release();
     // A dialog of the first customer's card would stand over the tab bar and take this tap.
-    await page.getByTestId('footer-tab-More').click({ timeout: 10_000 });
-    await expect(page.locator('[data-testid="route-More"]:not([aria-hidden="true"])')).toBeVisible();
-    await expect(new ModalDialog(page).root).toHaveCount(0);
+    await expectNextCustomerFree(page);
     expect(await balanceOf(page, '0812345673')).toBe(1284.5);
   });
 
