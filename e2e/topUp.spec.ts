@@ -8,7 +8,7 @@ import { SAMPLE_PASSWORD, openInLanguage } from './pages/MorePage';
 import { PaymentPage } from './pages/PaymentPage';
 import { expectSettled } from './pages/settled';
 import { TopUpPage } from './pages/TopUpPage';
-import { expect, test, type SampleControl, holdAnswer } from './support';
+import { answerRead, expect, test, typeInto, type SampleControl, holdAnswer } from './support';
 import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 const PAIDINFO = 'POST payment/paidinfo';
@@ -223,6 +223,33 @@ test.describe('top-up by cash card', () => {
     // A dialog of the first customer's card would stand over the tab bar and take this tap.
     await expectNextCustomerFree(page);
     expect(await balanceOf(page, '0812345673')).toBe(1284.5);
+  });
+
+  test('the next card typed while a slow top-up answers stays in the fields, and goes with one tap of its own', async ({ page, backend, consoleErrors }) => {
+    const topUp = new TopUpPage(page);
+    await topUp.openAsVisitor();
+    await topUp.typeCard('0812345673', '1111222233334444');
+    await expect(topUp.topUp).not.toHaveAttribute('aria-disabled', 'true');
+    await backend.force(CASHCARD, { delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/topup/cashcard'));
+    await topUp.topUp.click();
+    // The busy overlay gives up after 10 s; the customer types the next card meanwhile.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 12_000 });
+    await typeInto(topUp.serial, '2222333344445555', 'tap');
+    await answerRead(page, await slowAnswer);
+    const dialog = new ModalDialog(page);
+    await dialog.expectShown('Your cash card has been credited.');
+    await dialog.close();
+    await expect(topUp.cardNumber).toHaveValue('08-1234-5673');
+    await expect(topUp.serial).toHaveValue('2222333344445555');
+
+    await topUp.topUp.click();
+    await dialog.expectShown('Your cash card has been credited.');
+    await dialog.close();
+    await expect(topUp.serial).toHaveValue('');
+    expect(await backend.calls(CASHCARD)).toBe(2);
+    expect(await balanceOf(page, '0812345673')).toBe(1234.5 + 150);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('as a visitor: a 15-digit serial keeps the button off, the 16th digit turns it on, and an unknown card is refused', async ({ page, backend }) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FooterButtons } from '@/components/buttons/FooterButtons';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
@@ -37,6 +37,10 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
   const sending = useInFlight();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [serialNumber, setSerialNumber] = useState('');
+  // The fields as they are now, for a top-up that answers after the customer typed on (the busy
+  // overlay hides by itself long before a slow answer).
+  const fieldsNow = useRef({ phoneNumber, serialNumber });
+  fieldsNow.current = { phoneNumber, serialNumber };
   // The tab checks with whatever token is stored, the login page's road too.
   const numberField = useNumberField({ brandFields: ['msisdn'], during });
   const { checked, change: checkzuByNuv } = numberField;
@@ -88,7 +92,8 @@ export function CashCardTopUp({ navigation }: CashCardTopUpProps) {
         if (answer === undefined) return;
         const outcome = cardOutcome(answer);
         if (outcome.kind === 'done') {
-          clearData();
+          // Only the card that was used is emptied: the next one typed meanwhile stays for its own press.
+          if (fieldsNow.current.phoneNumber === asked.phoneNumber && fieldsNow.current.serialNumber === asked.serialNumber) clearData();
           showDialog({ icon: 'refresh', title: 'MSG_571', description: 'MSG_332' });
         } else if (outcome.kind === 'refused') {
           showDialog({ icon: 'times-circle', title: outcome.title, description: outcome.description });

@@ -335,6 +335,31 @@ describe('the cash card', () => {
     expect(operator.count(CASHCARD)).toBe(1);
   });
 
+  it.each([
+    ['the next card typed', SECOND, '5555666677778888'],
+    ['another number typed', FIRST, SERIAL],
+  ])('a top-up that went through after the overlay hid itself keeps %s meanwhile', async (_name, mobile, serial) => {
+    const { operator } = await ready();
+    await fillCard();
+    await waitFor(() => expect(cardOff()).toBe(false));
+    operator.hold(CASHCARD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await tap('topup-card-buttons-right');
+    await act(async () => {
+      vi.advanceTimersByTime(10_001);
+    });
+    expect(overlayUp()).toBe(false);
+    vi.useRealTimers();
+    await type('topup-card-number', dashed(mobile));
+    await type('topup-card-serial', serial);
+    await act(async () => operator.release(CASHCARD, ANSWERS[CASHCARD]));
+    await waitFor(() => expect(store().title).toBe('MSG_571'));
+    expect(operator.bodies(CASHCARD)).toEqual([{ mobile: SECOND, pin: SERIAL }]);
+    expect([field('topup-card-number').value, field('topup-card-serial').value]).toEqual([dashed(mobile), serial]);
+    // Its own check stands: the next card goes with one tap.
+    await waitFor(() => expect(cardOff()).toBe(false));
+  });
+
   it('a visitor from the login page checks and tops up with no token at all', async () => {
     const { operator } = await ready({ stored: { lng: 'EN' }, params: { isFromLoginPage: true }, answers: { [PREPAID_LIST]: VISITOR_LIST } });
     await fillCard();
