@@ -5,7 +5,7 @@ import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { expect, test, holdAnswer } from './support';
+import { answerRead, expect, test, holdAnswer } from './support';
 import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 /** Signs in and opens the transfer from the More menu, once the first number's balance is in. */
@@ -236,6 +236,27 @@ test.describe('balance transfer', () => {
     await expect(transfer.cell(11)).toHaveText('120');
     await expect(transfer.cell(11)).toHaveAttribute('aria-selected', 'true');
     await expect(transfer.cell(13)).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('left while a slow list of numbers is still on its way: its failure is not told on the More menu, and no overlay comes up there', async ({ page, backend, consoleErrors }) => {
+    const more = await MorePage.signedIn(page);
+    await backend.force('POST getlistzu', { body: { status: false, message: 'Error', errors: [{ code: 'E5', description: 'The numbers are not available now.' }] }, delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/getlistzu'));
+    await more.row('BalanceTransfer').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    // The busy overlay gives up after 10 s; the customer goes back to the More menu meanwhile.
+    await expect(overlay).toHaveCount(0, { timeout: 12_000 });
+    await new BalanceTransferPage(page).root.getByTestId('container-back').click();
+    await more.expectShown();
+    await answerRead(page, await slowAnswer);
+    await expect(new ModalDialog(page).root).toHaveCount(0);
+    await expect(overlay).toHaveCount(0);
+    // The menu works: the transfer opens again with its numbers.
+    await more.row('BalanceTransfer').click();
+    await new BalanceTransferPage(page).expectShown('152.50');
+    expect(await backend.calls('POST getlistzu')).toBe(2);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a failed list of numbers ends on its dialog, and a check that answers no JSON refuses the number, with no overlay left', async ({ page, backend }) => {

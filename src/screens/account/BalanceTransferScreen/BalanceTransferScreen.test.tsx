@@ -75,6 +75,17 @@ describe('opening the transfer screen', () => {
     expect(confirmOff()).toBe(true);
     expect(dialog().status).toBe(false);
   });
+
+  it('left before its numbers answered (the overlay hid itself): no busy flag stays up, and a failure shows nowhere', async () => {
+    const { dialog, operator, store, view } = await openOnOperator(BalanceTransferScreen, 'BalanceTransfer', { answers: ANSWERS, held: [PREPAID_LIST] });
+    expect(store.getState().load.loading).toBe(true);
+    view.unmount();
+    // The screen the customer went to would draw the frame's busy overlay over itself.
+    expect(store.getState().load.loading).toBe(false);
+    await act(async () => operator.release(PREPAID_LIST, { body: { status: false, message: 'Error', errors: [{ description: 'Please try again later.' }] } }));
+    expect(dialog().status).toBe(false);
+    expect(store.getState().load.loading).toBe(false);
+  });
 });
 
 describe('the transfer road', () => {

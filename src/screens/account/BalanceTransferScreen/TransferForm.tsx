@@ -8,6 +8,7 @@ import { ConfirmCancelButtons } from '@/components/buttons/ConfirmCancelButtons'
 import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
+import { useMounted } from '@/components/hooks/useMounted';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
@@ -45,6 +46,7 @@ export function TransferForm() {
   const pushes = usePushGuard();
   const { busy, during } = useBusyCount();
   const balances = useRequestSequence();
+  const isMounted = useMounted();
   const [listPrepaid, setListPrepaid] = useState<DropdownOption<string>[]>([]);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
@@ -67,15 +69,22 @@ export function TransferForm() {
     void (async () => {
       try {
         const answer = await askApi('loading the prepaid numbers', (api) => api.list_prepaid_phone_number());
+        // The customer may have left meanwhile (the busy overlay hides by itself long before a slow
+        // answer): its failure is not told over the screen they went to.
+        if (!isMounted()) return;
         const read = readListAnswer(answer, 'mobiles');
         if (read.kind === 'failed') notice(read.description ?? 'MSG_339');
         // The choice takes the first option and loads its balance.
         else setListPrepaid(fromOptions(answer));
       } finally {
-        dispatch(setLoading(false));
+        if (isMounted()) dispatch(setLoading(false));
       }
     })();
-    return () => numberCheck.cancel();
+    return () => {
+      numberCheck.cancel();
+      // The frame's busy overlay would otherwise come up over the next screen until the list answers.
+      dispatch(setLoading(false));
+    };
     // The opening runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
