@@ -5,7 +5,7 @@ import { MorePage, openInLanguage, SAMPLE_PASSWORD } from './pages/MorePage';
 import { OtpPage } from './pages/OtpPage';
 import { expectSettled } from './pages/settled';
 import { backToFirstCopy, openSecondCopyFromCodeStep } from './pages/secondCopy';
-import { expect, test, holdAnswer } from './support';
+import { answerRead, expect, test, holdAnswer } from './support';
 import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 
 async function openChangePackage(page: Page): Promise<ChangePackagePage> {
@@ -15,6 +15,26 @@ async function openChangePackage(page: Page): Promise<ChangePackagePage> {
   await packages.expectShown('152.50');
   return packages;
 }
+
+test.describe('change package left early', () => {
+  test('left while a slow list of numbers is still on its way: its failure is not told on the More menu', async ({ page, backend, consoleErrors }) => {
+    const more = await MorePage.signedIn(page);
+    await backend.force('POST listphonenumber', { body: { status: false, message: 'Error', errors: [{ code: 'E5', description: 'The numbers are not available now.' }] }, delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/listphonenumber'));
+    await more.row('ChangePackage').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    // The busy overlay gives up after 10 s; the customer goes back to the More menu meanwhile.
+    await expect(overlay).toHaveCount(0, { timeout: 12_000 });
+    await new ChangePackagePage(page).root.getByTestId('container-back').click();
+    await more.expectShown();
+    await answerRead(page, await slowAnswer);
+    await expect(new ModalDialog(page).root).toHaveCount(0);
+    await more.row('ChangePackage').click();
+    await new ChangePackagePage(page).expectShown('152.50');
+    expect(consoleErrors).toEqual([]);
+  });
+});
 
 test.describe('change package on a phone held sideways', () => {
   test('the groups come clear of the tab bar: a group opens with a tap, and its last offer takes one too', async ({ page }) => {

@@ -99,6 +99,13 @@ describe('opening change package', () => {
     expect(money()).toBe('0.00');
     expect(tabs()).toEqual([]);
   });
+
+  it('left before its numbers answered (the overlay hid itself): a failure of the list shows nowhere', async () => {
+    const { operator, dialog, view } = await open({}, [NUMBERS]);
+    view.unmount();
+    await act(async () => operator.release(NUMBERS, { body: { status: false, message: 'Error', errors: [{ description: 'Please try again later.' }] } }));
+    expect(dialog().status).toBe(false);
+  });
 });
 
 describe('choosing an offer', () => {

@@ -64,14 +64,21 @@ export default function ChangePackageScreen({ navigation }: ScreenProps) {
   const chosenNow = useRef('');
 
   useEffect(() => {
+    let shown = true;
     void (async () => {
       const answer = await askApi('loading the numbers', (api) => api.list_phone_number());
+      // The customer may have left meanwhile (the busy overlay hides by itself long before a slow
+      // answer): its failure is not told over the screen they went to.
+      if (!shown) return;
       const read = readListAnswer(answer, 'mobiles');
       if (read.kind === 'failed') showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: read.description ?? 'MSG_339' });
       // The choice takes the first option and loads its summary.
       setOptions(numberOptions(answer));
       setOpening(false);
     })();
+    return () => {
+      shown = false;
+    };
   }, []);
 
   /** The summary and then the money line of a number; answers for a number chosen before are dropped. */
