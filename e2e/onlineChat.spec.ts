@@ -126,6 +126,34 @@ test.describe('online chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an e-mail that goes through while the customer chats on the next tab leaves the chat running, and its form empty', async ({ page, backend, consoleErrors }) => {
+    const contact = await openChat(page);
+    await contact.openTab('email');
+    await contact.type('contact-email-address', 'somchai@pellivo.example');
+    await contact.type('contact-email-subject', 'Late');
+    await contact.type('contact-email-message', 'Hello');
+    await backend.force('POST contact/sendemail', { delayMs: 12_000, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => r.url().endsWith('/contact/sendemail'));
+    await contact.id('contact-email-send').click();
+    // The busy overlay gives up after 10 s; the customer starts a chat meanwhile.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 12_000 });
+    await contact.openTab('chat');
+    await fillStart(contact);
+    await contact.id('chat-start').click();
+    await started(contact, backend, 1);
+    await answerRead(page, await slowAnswer);
+    await contact.dialog.expectShown('Your e-mail has been sent');
+    await contact.dialog.close();
+    await expect(page.getByTestId('route-ContactUs')).toBeVisible();
+    await expect(contact.id('chat-start-form')).toHaveCount(0);
+    expect((await chats(backend))[0]?.disconnected).toBeFalsy();
+    await contact.openTab('email');
+    await expect(contact.id('contact-email-subject')).toHaveValue('');
+    await expect(contact.id('contact-email-message')).toHaveValue('');
+    expect(await backend.calls('POST contact/sendemail')).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('leaving the contact centre during a chat disconnects it', async ({ page, backend }) => {
     await firstChat(page, backend);
     await poll(page);

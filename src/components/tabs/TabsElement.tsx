@@ -5,6 +5,7 @@ import { devLog } from '@/logger/devLog';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { LabelText } from '../text/LabelText';
+import { TabShownContext, useTabShown } from './tabShown';
 
 export interface TabRecord {
   /** Label key of the heading. */
@@ -35,6 +36,23 @@ export function TabsElement(props: TabsElementProps) {
   devLog.log('TabsElement>>>>>>>>>>>', tablist);
   const t = useLabel();
   const [active, setActive] = useState(0);
+  // Each page asks whether it is the one shown when an answer of its own arrives (a tab switched
+  // meanwhile), so the tab is read at that moment, not from the last drawing.
+  const activeNow = useRef(0);
+  const outerShown = useTabShown();
+  const pageShown = useRef(new Map<number, () => boolean>()).current;
+  const shownFor = (index: number) => {
+    let shown = pageShown.get(index);
+    if (!shown) {
+      shown = () => outerShown() && activeNow.current === index;
+      pageShown.set(index, shown);
+    }
+    return shown;
+  };
+  const choose = (index: number) => {
+    activeNow.current = index;
+    setActive(index);
+  };
   const fade = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     let current = true;
@@ -56,7 +74,7 @@ export function TabsElement(props: TabsElementProps) {
           <Pressable
             key={`${tab.headerText}-${index}`}
             style={[styles.heading, tabsElementStyles.tabStyle, index === active && styles.activeHeading]}
-            onPress={() => setActive(index)}
+            onPress={() => choose(index)}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.headerText)}
             aria-selected={index === active}
@@ -75,7 +93,9 @@ export function TabsElement(props: TabsElementProps) {
           testID={`tabs-element-page-${index}`}
           aria-hidden={index !== active}
         >
-          <Page {...props} tablist={tablist} />
+          <TabShownContext.Provider value={shownFor(index)}>
+            <Page {...props} tablist={tablist} />
+          </TabShownContext.Provider>
         </Animated.View>
         );
       })}

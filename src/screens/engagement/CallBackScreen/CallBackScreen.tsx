@@ -8,6 +8,7 @@ import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
+import { useTabShown } from '@/components/tabs/tabShown';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -43,6 +44,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
   const lists = useRequestSequence();
   const sending = useInFlight();
   const stillShown = useStillShown();
+  const tabShown = useTabShown();
 
   useEffect(() => {
     const ticket = lists.next();
@@ -96,7 +98,14 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
     showDialog({ ...outcome.dialog, replace: outcome.booked ? [{ pattern: '%s', text: shown }] : undefined });
     // The answer may come after the customer left the contact centre: the dialog still says how the
     // booking went, but it moves nobody from where they are now.
-    if (outcome.booked && stillShown()) navigation.popToTop();
+    if (!outcome.booked || !stillShown()) return;
+    if (tabShown()) navigation.popToTop();
+    else {
+      // The customer went on to another tab of the contact centre meanwhile (a chat they started,
+      // say), which stays; the call booked is gone from the form, so it is not booked twice.
+      setName('');
+      setPhone('');
+    }
   };
 
   const send = () =>

@@ -8,6 +8,7 @@ import { useInFlight } from '@/components/hooks/useInFlight';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
+import { useTabShown } from '@/components/tabs/tabShown';
 import { LabelText } from '@/components/text/LabelText';
 import { devLog } from '@/logger/devLog';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -54,6 +55,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   const sending = useInFlight();
   const asking = useInFlight();
   const stillShown = useStillShown();
+  const tabShown = useTabShown();
   const topicOptions = useChoiceList((api) => api.service_list(), 'servicelist');
 
   const total = attachmentTotal(photos.attachments);
@@ -107,7 +109,16 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
       showDialog(outcome.dialog);
       // The answer may come after the customer left the contact centre: the dialog still says how the
       // e-mail went, but it moves nobody from where they are now.
-      if (outcome.sent && stillShown()) navigation.popToTop();
+      if (!outcome.sent || !stillShown()) return;
+      if (tabShown()) navigation.popToTop();
+      else {
+        // The customer went on to another tab of the contact centre meanwhile (a chat they started,
+        // say), which stays; the e-mail that went is gone from the form, so it is not sent twice.
+        setEmail('');
+        setSubject('');
+        setMessage('');
+        photos.replace([]);
+      }
     });
 
   return (

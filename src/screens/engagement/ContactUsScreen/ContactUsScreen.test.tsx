@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flush, mountContactScreen, resetContactPlatform } from '../../../../test/support/contactCentre';
+import { field, typeInto } from '../../../../test/support/gestures';
+import { json } from '../../../../test/support/services';
+import { flush, held, mountContactScreen, press, resetContactPlatform } from '../../../../test/support/contactCentre';
 import ContactUsScreen from './ContactUsScreen';
 
 afterEach(resetContactPlatform);
@@ -35,6 +37,37 @@ describe('ContactUsScreen', () => {
     // Each body asked for its list once, when the tab set built it.
     expect(h.sent('contact/servicelist')).toHaveLength(1);
     expect(h.sent('contact/skillset')).toHaveLength(2);
+  });
+
+  // The e-mail and the call-back leave the contact centre when they went through; a slow answer may
+  // come while the customer uses another tab (the chat they started meanwhile, say).
+  it.each([
+    ['an e-mail', 2, 'contact/sendemail', () => {
+      typeInto('contact-email-address', 'somchai@pellivo.example');
+      typeInto('contact-email-subject', 'Bill');
+      typeInto('contact-email-message', 'Hello');
+    }, 'contact-email-send', json({ status: true, success: true }), ['contact-email-address', 'contact-email-subject', 'contact-email-message']],
+    ['a call-back', 1, 'contact/callback', () => {
+      typeInto('callback-name', 'Somchai');
+      typeInto('callback-phone', '08-1234-5671');
+    }, 'callback-send', json({ status: '1' }), ['callback-name', 'callback-phone']],
+  ])('%s that went through while another tab shows keeps the customer on that tab, its own form emptied', async (_, tab, path, fill, send, sent, fields) => {
+    const answer = held<ReturnType<typeof json>>();
+    const h = mountContactScreen(ContactUsScreen, { routeName: 'ContactUs', replies: { [path]: () => answer.promise } });
+    await flush();
+    await press(`tabs-element-tab-${tab}`);
+    fill();
+    await press(send);
+    await press('tabs-element-tab-0');
+    answer.resolve(sent);
+    await flush();
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle' });
+    expect(h.actions.map((a) => a.type)).not.toContain('Navigation/POP_TO_TOP');
+    expect(screen.getByTestId('tabs-element-page-0').getAttribute('aria-hidden')).not.toBe('true');
+    // What was sent cannot be sent a second time by mistake when the customer comes back to it.
+    await press(`tabs-element-tab-${tab}`);
+    expect(fields.map((id) => field(id).value)).toEqual(fields.map(() => ''));
+    expect(h.sent(path)).toHaveLength(1);
   });
 
   it('pops itself with the back button', async () => {
