@@ -65,6 +65,7 @@ export function TransferForm() {
   ).current;
 
   useEffect(() => {
+    let listing = true;
     dispatch(setLoading(true));
     void (async () => {
       try {
@@ -77,13 +78,15 @@ export function TransferForm() {
         // The choice takes the first option and loads its balance.
         else setListPrepaid(fromOptions(answer));
       } finally {
+        listing = false;
         if (isMounted()) dispatch(setLoading(false));
       }
     })();
     return () => {
       numberCheck.cancel();
-      // The frame's busy overlay would otherwise come up over the next screen until the list answers.
-      dispatch(setLoading(false));
+      // The frame's busy overlay would otherwise come up over the next screen until the list answers;
+      // once it has answered, the flag is no longer this form's to lower.
+      if (listing) dispatch(setLoading(false));
     };
     // The opening runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
