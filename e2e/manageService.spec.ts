@@ -10,6 +10,7 @@ import { QuickPayPage } from './pages/QuickPayPage';
 import { expectInside, expectNoSidewaysScroll } from './pages/layout';
 import { expectSettled } from './pages/settled';
 import { answerRead, expect, test, typeInto, holdAnswer } from './support';
+import { expectNextCustomerFree, signOutToNextCustomer } from './pages/nextCustomer';
 import { holdClock } from './pages/clock';
 import { turnApp } from './pages/appState';
 
@@ -484,6 +485,33 @@ test.describe('manage service', () => {
     expect(await backend.calls('POST addnewotherservice')).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const [held, added] of [
+    ['checknuvservice', 0],
+    ['addnewotherservice', 1],
+  ] as const) {
+    test(`another service whose ${held} answers after the customer signed out is told to nobody, and adds nothing more`, async ({ page, backend }) => {
+      await page.clock.install();
+      const manage = await openManageService(page);
+      await manage.othersTab.click();
+      await manage.addOther.click();
+      await typeInto(manage.form.id, '1100100100012');
+      await typeInto(manage.form.phone, '300000002');
+      // The back end answers as it would, but only once the next customer has signed in.
+      const answer = await holdAnswer(page, `**/tdrservice/api/${held}`);
+      await manage.form.confirm.click({ clickCount: 2 });
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      // The overlay gives up after its time-out; the customer signs out.
+      await page.clock.fastForward(10_000);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await manage.root.getByTestId('container-logout').click();
+      await signOutToNextCustomer(page, PASSWORD);
+
+      await answer.release();
+      await expectNextCustomerFree(page);
+      expect(await backend.calls('POST addnewotherservice')).toBe(added);
+    });
+  }
 
   test('another service added is shown even when the reload after it fails, so nobody adds it again to be refused', async ({ page, backend }) => {
     const manage = await openManageService(page);

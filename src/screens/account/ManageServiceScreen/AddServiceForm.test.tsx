@@ -9,6 +9,7 @@ import { field as input, isDisabled, typeInto as type } from '../../../../test/s
 import { freshStore } from '../../../../test/support/kit';
 import { installOperator, type StubAnswer } from '../../../../test/support/operator';
 import { installPlatform, recordNavigation, resetPlatform } from '../../../../test/support/services';
+import { keyValueStorage } from '@/platform/storage';
 import { AddServiceForm, type AddServiceFormProps } from './AddServiceForm';
 
 const CHECK_NUMBER = 'POST checkzuservice';
@@ -215,6 +216,39 @@ describe('adding another service', () => {
     await confirm();
     await waitFor(() => expect(dialog().description).toBe('MSG_487'));
     expect(operator.count(ADD_OTHER)).toBe(0);
+  });
+});
+
+describe('an answer that comes after the customer signed out', () => {
+  // Each case: the kind, the request held, its answer, and who is signed in when it comes (the
+  // sign-out removed the token; the next customer's sign-in stored theirs).
+  it.each([
+    ['NUV', 'an addition that went through', ADD_OTHER, { body: { success: true } }, 'access-2'],
+    ['NUV', 'an addition refused', ADD_OTHER, { body: { success: false, message: 'Refused', errors: [{ description: 'first' }] } }, null],
+    ['NUV', 'a check that allows the addition', CHECK_OTHER, { body: { status: true, registerStatus: true } }, 'access-2'],
+    ['NUV', 'a check that refuses the pair', CHECK_OTHER, { body: { registerStatus: false } }, null],
+    ['zu', 'a check that refuses the number', CHECK_NUMBER, { body: { registerStatus: false } }, 'access-2'],
+  ] as const)('%s, %s: the next customer reads nothing of it, and nothing more is sent', async (kind, _name, held, answer, next) => {
+    const { operator, dialog, routes, setAddServiceState, getOtherList } = open(kind, { [ADD_OTHER]: { body: { success: true } } });
+    operator.hold(held);
+    type('add-service-id', kind === 'zu' ? 'P1' : VALID_ID);
+    type('add-service-phone', kind === 'zu' ? '08-2345-6781' : '300000002');
+    await confirm();
+    await waitFor(() => expect(operator.count(held)).toBe(1));
+    await act(async () => {
+      if (next === null) await keyValueStorage().removeItem('accessToken');
+      else await keyValueStorage().setItem('accessToken', next);
+    });
+    await act(async () => {
+      operator.release(held, answer);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(dialog().status).toBe(false);
+    expect(operator.count(ADD_OTHER)).toBe(held === ADD_OTHER ? 1 : 0);
+    expect([setAddServiceState.mock.calls, getOtherList.mock.calls, routes]).toEqual([[], [], []]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

@@ -14,7 +14,9 @@ import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { CardContainer } from '@/components/layout/CardContainer';
 import { LabelText } from '@/components/text/LabelText';
 import { useLabel } from '@/i18n/useLabel';
+import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi, type Api } from '@/services/getApi';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -67,13 +69,14 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
 
   const onAddZuService = () => pushOnce('TwoFactor', { phone, id });
 
-  const onAddNuvService = async (api: Pick<Api, 'add_Other_Service'>) => {
+  const onAddNuvService = async (api: Pick<Api, 'add_Other_Service'>, stillSignedIn: () => Promise<boolean>) => {
     const added = phone;
     setLoading(true);
     const answer = await api.add_Other_Service(added, id);
     setLoading(false);
-    // Without an answer the client has already opened the error screen.
-    if (answer === undefined) return;
+    // Without an answer the client has already opened the error screen. Answered after this customer
+    // signed out: the next one reads nothing of it.
+    if (answer === undefined || !(await stillSignedIn())) return;
     const outcome = otherServiceOutcome(answer);
     if (outcome.reload) {
       showDialog({
@@ -96,6 +99,7 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
       }
       setLoading(true);
       try {
+        const stillSignedIn = await sessionCheck(keyValueStorage());
         const api = await tryGetApi();
         if (!api) {
           showDialog({ icon: 'exclamation-circle', title: 'MSG_94', description: 'MSG_325' });
@@ -104,17 +108,19 @@ export function AddServiceForm({ addServType, headerCard, titelLable, titleLable
         // A check of fields the customer has changed since names what the form no longer shows:
         // nothing is added and no code is sent, and the fields as they are now wait for a press of their own.
         const stillAsked = () => fieldsNow.current.id === id && fieldsNow.current.phone === phone;
+        // A check that answers after this customer signed out tells the next one nothing, and adds nothing.
+        const stillToTell = async (answer: unknown) => answer !== undefined && stillAsked() && (await stillSignedIn());
         if (brand) {
           const answer = await api.check_zuservice(convertToPlainPhoneNumber(phone) || '', id);
-          if (answer === undefined || !stillAsked()) return;
+          if (!(await stillToTell(answer))) return;
           if (!mayRegister(answer)) refused('MSG_483');
           // A check that answers after the customer left sends no code to the number.
           else if (stillShown()) onAddZuService();
           return;
         }
         const answer = await api.check_other(phone, id);
-        if (answer === undefined || !stillAsked()) return;
-        if (mayRegister(answer)) await onAddNuvService(api);
+        if (!(await stillToTell(answer))) return;
+        if (mayRegister(answer)) await onAddNuvService(api, stillSignedIn);
         else refused('MSG_487');
       } finally {
         setLoading(false);
