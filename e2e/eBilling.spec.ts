@@ -98,6 +98,29 @@ test.describe('e-billing', () => {
     await expectNextCustomerFree(page);
   });
 
+  test('a contact number validated after the customer signed out is told to nobody: the next customer never reads the first one\'s number', async ({ page }) => {
+    await page.clock.install();
+    const ebill = await openEBilling(page);
+    await findBySuggestion(ebill, '0812', '0812345677');
+    await ebill.typeAddresses('pim.new@pellivo.example');
+    // The back end validates the number but holds its answer until the next customer has signed in.
+    const held = await holdAnswer(page, '**/tdrservice/api/ebill/ebillmobilevalidate');
+    await ebill.submit.click({ clickCount: 2 });
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer goes back and signs out.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await ebill.root.getByTestId('container-back').click();
+    const more = new MorePage(page);
+    await more.expectShown();
+    await more.root.getByTestId('container-logout').click();
+    await signOutToNextCustomer(page, SAMPLE_PASSWORD);
+
+    await held.release();
+    // The question naming the first customer's contact number would stand over the tab bar and take this tap.
+    await expectNextCustomerFree(page);
+  });
+
   test('an address holding "%s" shows as written in the next change\'s dialog, which names the new address in its own place', async ({ page }) => {
     const ebill = await openEBilling(page);
     const dialog = new ModalDialog(page);

@@ -7,6 +7,7 @@ import { SHARED_OPERATIONS } from '../../../../test/support/operatorKeys';
 import type { StubAnswer } from '../../../../test/support/operator';
 import { closeOperatorScreen, openOnOperator } from '../../../../test/support/operatorScreen';
 import { installPlatform } from '../../../../test/support/services';
+import { keyValueStorage } from '@/platform/storage';
 import EBillingScreen from './EBillingScreen';
 
 const { otherAccounts: OTHER, postpaidAccounts: POSTPAID, prepaidList: NUMBERS } = SHARED_OPERATIONS;
@@ -149,6 +150,27 @@ describe('the registration', () => {
     await waitFor(() => expect(dialog()).toMatchObject({ title: 'MSG_8', description: 'MSG_421' }));
     await act(async () => dialog().confirm?.());
     expect(actions.map((a) => a.routeName)).toEqual(pushes ? ['TwoFactor'] : []);
+  });
+
+  it.each([
+    ['the question naming the contact number', { body: { status: true } }, 'access-2'],
+    ['a refusal', { body: { status: false, errors: [{ description: 'Not allowed' }] } }, null],
+    ['an unreadable answer', { body: 'Internal error', status: 500 }, 'access-2'],
+  ] as const)('a validation answered after the customer signed out shows the next customer nothing: not %s', async (_name, answer, next) => {
+    const { operator, dialog, actions, view } = await readyToSubmit({}, [VALIDATE]);
+    await tap('ebill-submit');
+    view.unmount();
+    // The sign-out removed the token; the next customer's sign-in stored theirs.
+    await act(async () => {
+      if (next === null) await keyValueStorage().removeItem('accessToken');
+      else await keyValueStorage().setItem('accessToken', next);
+    });
+    await act(async () => operator.release(VALIDATE, answer));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(dialog().status).toBe(false);
+    expect(actions).toEqual([]);
   });
 
   const NIRAN = { billingAccount: '200000008', customerName: 'Niran', emailContact: '', mobileContact: '0899999999' };

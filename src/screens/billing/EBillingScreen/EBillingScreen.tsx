@@ -160,8 +160,10 @@ export default function EBillingScreen({ navigation }: ScreenProps) {
   };
 
   const validate_mobile = async (account: EbillAccount, checked: Pick<EbillForm, 'email' | 'confirmEmail'>) => {
+    const stillSignedIn = await sessionCheck(keyValueStorage());
     const answer = await during(() => ask('validating the contact number', (api) => api.validate_ebile_mobile(account)));
-    if (answer === undefined) return;
+    // Answered after this customer signed out: the next one reads nothing of it, the account's contact number least of all.
+    if (answer === undefined || !(await stillSignedIn())) return;
     // The customer typed another text or found another account meanwhile: the code would go to the
     // number of an account that is no longer the one a registration would change.
     if (workedOn(formNow.current) !== account) return;
