@@ -66,6 +66,30 @@ test.describe('call-back request', () => {
     await expectNextCustomerFree(page);
   });
 
+  test('a call booked while the customer is at the camera of the e-mail tab moves nobody, and its form is empty back from the camera', async ({ page, backend, consoleErrors }) => {
+    const contact = await openCallBack(page);
+    const held = await holdAnswer(page, '**/tdrservice/api/contact/callback');
+    await contact.id('callback-send').click();
+    // No busy overlay on the call-back: the customer goes on to an e-mail with a picture.
+    await contact.openTab('email');
+    await contact.id('contact-email-camera').click();
+    await expect(contact.id('camera-view')).toBeVisible();
+    await held.release();
+    await contact.dialog.expectShown('We will call 08-1234-5671 back soon.');
+    await contact.dialog.close();
+    const capture = contact.id('camera-capture');
+    await expect(capture).not.toHaveAttribute('aria-disabled', 'true');
+    await capture.click();
+    await expect(page.getByTestId('route-ContactUs')).toBeVisible();
+    await expect(contact.thumbnails()).toHaveCount(1);
+    await contact.openTab('callback');
+    await expect(contact.id('callback-name')).toHaveValue('');
+    await expect(contact.id('callback-phone')).toHaveValue('');
+    await expect(contact.id('callback-send')).toHaveAttribute('aria-disabled', 'true');
+    expect((await lastCallback(backend)).count).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a call later takes the date and time chosen in the picker', async ({ page, backend }) => {
     const contact = await openCallBack(page);
     await contact.id('callback-later').click();

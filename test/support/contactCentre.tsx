@@ -31,6 +31,8 @@ export interface ContactHarness {
   linking: MemoryLinking;
   errorStack: () => number;
   unmount: () => void;
+  /** Draws the screen again as the top of its stack, or under another screen (the camera, say). */
+  setFocused: (focused: boolean) => void;
   /** The app-wide dialog as it stands. */
   dialog: () => ModalData;
 }
@@ -81,6 +83,7 @@ export function mountContactScreen(
     linking: memoryLinking,
     errorStack: () => errors.count(),
     unmount: () => view.unmount(),
+    setFocused: (focused) => act(() => view.setFocused(focused)),
     dialog: () => store.getState().modalCenter,
   };
 }

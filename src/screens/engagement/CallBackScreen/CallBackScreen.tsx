@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconPress } from '@/components/buttons/IconPress';
 import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { FormInput } from '@/components/inputs/FormInput';
@@ -45,6 +46,7 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
   const sending = useInFlight();
   const stillShown = useStillShown();
   const tabShown = useTabShown();
+  const isMounted = useMounted();
 
   useEffect(() => {
     const ticket = lists.next();
@@ -96,13 +98,12 @@ export default function CallBackScreen({ navigation }: ScreenProps) {
     // Answered after this customer signed out: the next one never reads the first one's number.
     if (!outcome || !(await stillSignedIn())) return;
     showDialog({ ...outcome.dialog, replace: outcome.booked ? [{ pattern: '%s', text: shown }] : undefined });
-    // The answer may come after the customer left the contact centre: the dialog still says how the
-    // booking went, but it moves nobody from where they are now.
-    if (!outcome.booked || !stillShown()) return;
-    if (tabShown()) navigation.popToTop();
-    else {
-      // The customer went on to another tab of the contact centre meanwhile (a chat they started,
-      // say), which stays; the call booked is gone from the form, so it is not booked twice.
+    if (!outcome.booked) return;
+    if (stillShown() && tabShown()) navigation.popToTop();
+    else if (isMounted()) {
+      // The answer may come while the customer is elsewhere: on another tab of the contact centre
+      // (a chat they started, say) or at the camera over it. The dialog still says how the booking
+      // went, but it moves nobody; the call booked is gone from the form, so it is not booked twice.
       setName('');
       setPhone('');
     }

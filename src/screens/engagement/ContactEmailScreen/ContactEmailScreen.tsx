@@ -5,6 +5,7 @@ import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useCallCentre } from '@/components/hooks/useCallCentre';
 import { useInFlight } from '@/components/hooks/useInFlight';
+import { useMounted } from '@/components/hooks/useMounted';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { DropdownSelect } from '@/components/tabs/DropdownSelect';
@@ -56,6 +57,7 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
   const asking = useInFlight();
   const stillShown = useStillShown();
   const tabShown = useTabShown();
+  const isMounted = useMounted();
   const topicOptions = useChoiceList((api) => api.service_list(), 'servicelist');
 
   const total = attachmentTotal(photos.attachments);
@@ -107,13 +109,12 @@ export default function ContactEmailScreen({ navigation }: ScreenProps) {
       // Answered after this customer signed out: the next one is told nothing of it.
       if (!outcome || !(await stillSignedIn())) return;
       showDialog(outcome.dialog);
-      // The answer may come after the customer left the contact centre: the dialog still says how the
-      // e-mail went, but it moves nobody from where they are now.
-      if (!outcome.sent || !stillShown()) return;
-      if (tabShown()) navigation.popToTop();
-      else {
-        // The customer went on to another tab of the contact centre meanwhile (a chat they started,
-        // say), which stays; the e-mail that went is gone from the form, so it is not sent twice.
+      if (!outcome.sent) return;
+      if (stillShown() && tabShown()) navigation.popToTop();
+      else if (isMounted()) {
+        // The answer may come while the customer is elsewhere: on another tab of the contact centre
+        // (a chat they started, say) or at the camera over it. The dialog still says how the e-mail
+        // went, but it moves nobody; the e-mail that went is gone from the form, so it is not sent twice.
         setEmail('');
         setSubject('');
         setMessage('');

@@ -41,7 +41,7 @@ describe('ContactUsScreen', () => {
 
   // The e-mail and the call-back leave the contact centre when they went through; a slow answer may
   // come while the customer uses another tab (the chat they started meanwhile, say).
-  it.each([
+  const SENDS = [
     ['an e-mail', 2, 'contact/sendemail', () => {
       typeInto('contact-email-address', 'somchai@pellivo.example');
       typeInto('contact-email-subject', 'Bill');
@@ -51,7 +51,8 @@ describe('ContactUsScreen', () => {
       typeInto('callback-name', 'Somchai');
       typeInto('callback-phone', '08-1234-5671');
     }, 'callback-send', json({ status: '1' }), ['callback-name', 'callback-phone']],
-  ])('%s that went through while another tab shows keeps the customer on that tab, its own form emptied', async (_, tab, path, fill, send, sent, fields) => {
+  ] as const;
+  it.each(SENDS)('%s that went through while another tab shows keeps the customer on that tab, its own form emptied', async (_, tab, path, fill, send, sent, fields) => {
     const answer = held<ReturnType<typeof json>>();
     const h = mountContactScreen(ContactUsScreen, { routeName: 'ContactUs', replies: { [path]: () => answer.promise } });
     await flush();
@@ -65,6 +66,27 @@ describe('ContactUsScreen', () => {
     expect(h.actions.map((a) => a.type)).not.toContain('Navigation/POP_TO_TOP');
     expect(screen.getByTestId('tabs-element-page-0').getAttribute('aria-hidden')).not.toBe('true');
     // What was sent cannot be sent a second time by mistake when the customer comes back to it.
+    await press(`tabs-element-tab-${tab}`);
+    expect(fields.map((id) => field(id).value)).toEqual(fields.map(() => ''));
+    expect(h.sent(path)).toHaveLength(1);
+  });
+
+  it.each(SENDS)('%s that went through while the camera is over the contact centre moves nobody, its own form emptied', async (_, tab, path, fill, send, sent, fields) => {
+    const answer = held<ReturnType<typeof json>>();
+    const h = mountContactScreen(ContactUsScreen, { routeName: 'ContactUs', replies: { [path]: () => answer.promise } });
+    await flush();
+    await press(`tabs-element-tab-${tab}`);
+    fill();
+    await press(send);
+    // The customer took a picture for an e-mail meanwhile: the camera screen is on top.
+    await press('tabs-element-tab-2');
+    h.setFocused(false);
+    answer.resolve(sent);
+    await flush();
+    expect(h.dialog()).toMatchObject({ iconName: 'check-circle' });
+    h.setFocused(true);
+    expect(h.actions.map((a) => a.type)).not.toContain('Navigation/POP_TO_TOP');
+    // Back from the camera, what was sent cannot be sent a second time by mistake.
     await press(`tabs-element-tab-${tab}`);
     expect(fields.map((id) => field(id).value)).toEqual(fields.map(() => ''));
     expect(h.sent(path)).toHaveLength(1);
