@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigation, NavigationContext } from '@/navigation/navigation';
 import { disableModal, setModalTarget } from '@/store/modalCenter';
+import { setLoading } from '@/store/slices/load';
 import { BAD_ANSWERS } from '../../../../test/support/badAnswers';
 import { byId, field, isDisabled, tap, type } from '../../../../test/support/gestures';
 import { freshStore, loadLabels, renderScreenWithDialog } from '../../../../test/support/kit';
@@ -74,6 +75,17 @@ describe('opening the transfer screen', () => {
     expect(operator.count(BALANCE)).toBe(0);
     expect(confirmOff()).toBe(true);
     expect(dialog().status).toBe(false);
+  });
+
+  it('left after its numbers answered: the busy flag raised since by the next screen stays up', async () => {
+    const { store, view } = await open();
+    await waitFor(() => expect(shownBalance()).toBe('152.50'));
+    // The screen the customer goes to raises the flag for its own loading before this one is gone.
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    view.unmount();
+    expect(store.getState().load.loading).toBe(true);
   });
 
   it('left before its numbers answered (the overlay hid itself): no busy flag stays up, and a failure shows nowhere', async () => {
