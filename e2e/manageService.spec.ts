@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
+import { InboxPage } from './pages/InboxPage';
 import { LoginPage } from './pages/LoginPage';
 import { ManageServicePage } from './pages/ManageServicePage';
 import { ModalDialog } from './pages/ModalDialog';
@@ -591,6 +592,26 @@ test.describe('manage service', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.locator('b')).toHaveCount(0);
     await expect(new ManageServicePage(page).root).toBeVisible();
+  });
+
+  test('a list still out when the customer leaves by the tab bar leaves no busy overlay over the inbox', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, 'three@pellivo.example');
+    const home = new HomePage(page);
+    await home.expectShown();
+    // The home screen's own busy limits run out first.
+    await page.clock.fastForward(5_000);
+    const held = await holdAnswer(page, '**/tdrservice/api/listphonenumber');
+    await home.plus.click();
+    await expect(new ManageServicePage(page).root).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The overlay gives up after its time-out; the customer goes to the inbox by the tab bar.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // The inbox has nothing of manage service's out: once its own loads are in, no overlay covers it.
+    await new InboxPage(page).openFromTab();
+    await held.release();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 
   for (const language of ['en', 'th'] as const) {

@@ -8,6 +8,7 @@ import { closeOperatorScreen, openOnOperator } from '../../../../test/support/op
 import { installPlatform, type Platform } from '../../../../test/support/services';
 import TwoFactorScreen from '@/screens/signin/TwoFactorScreen/TwoFactorScreen';
 import ManageServiceScreen from './ManageServiceScreen';
+import { setLoading } from '@/store/slices/load';
 import { setProfile } from '@/store/slices/profile';
 
 const { numberList: LIST, otherAccounts: OTHERS } = SHARED_OPERATIONS;
@@ -325,6 +326,46 @@ describe('the other-services tab', () => {
     await waitFor(() => expect(shownAccounts()).toEqual(left));
     expect(operator.bodies(REMOVE)).toEqual([{ mobile: '', servicePropone: '300000001', checkRemove: 'SERVICEPROPONE' }]);
     if (shown) expect(dialog()).toMatchObject(shown);
+  });
+});
+
+// The frame's busy overlay is drawn from one flag for every screen: a request left behind must not
+// keep it over the next screen, nor lower the overlay that screen raised for its own request.
+describe('the busy flag when the customer leaves with a request out', () => {
+  const CHOOSE = 'GET servicesubscribers/66812345671';
+  const leaveWith = async (held: string, start: (dialog: () => { confirm: (() => void) | null }) => Promise<void>) => {
+    const answers = { [LIST]: { body: THREE }, [OTHERS]: { body: ACCOUNTS }, [REMOVE]: { body: { success: true } }, [CHOOSE]: { body: { msisdn: '66812345671' } } };
+    const { operator, store, view, dialog } = await openOnOperator(ManageServiceScreen, 'ManageService', { answers, held: held === LIST ? [LIST] : [] });
+    if (held !== LIST) {
+      operator.hold(held);
+      await start(dialog);
+    }
+    expect(store.getState().load.loading).toBe(true);
+    view.unmount();
+    return { operator, store };
+  };
+  const removeRow = (row: string) => async (dialog: () => { confirm: (() => void) | null }) => {
+    await tap(screen.getByTestId(`${row}-toggle`));
+    await tap(screen.getByTestId(`${row}-remove`));
+    await confirmDialog(dialog);
+  };
+
+  it.each([
+    ['the numbers list', LIST, async () => {}, { body: THREE }],
+    ['a number chosen for the home screen', CHOOSE, async () => tap(screen.getByTestId('number-0812345671-choose')), { body: { msisdn: '66812345671' } }],
+    ['a number removed', REMOVE, removeRow('number-0812345671'), { body: { success: true } }],
+    ['an other service removed', REMOVE, removeRow('other-300000001'), { body: { success: true } }],
+  ])('%s: the overlay goes with the screen, and the late answer leaves the next screen\'s own overlay up', async (_name, held, start, answer: StubAnswer) => {
+    const { operator, store } = await leaveWith(held, start);
+    expect(store.getState().load.loading).toBe(false);
+    // The screen the customer went to raises the flag for a request of its own.
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    await act(async () => {
+      operator.release(held, answer);
+    });
+    expect(store.getState().load.loading).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { scrollStyles } from '@/components/layout/scrollStyles';
 import { useDispatch, useStore } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useSharedBusy } from '@/components/hooks/useSharedBusy';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
@@ -19,7 +20,6 @@ import type { PhoneNumberItem } from '@/services/records/phoneNumber';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
 import { selectPhoneNumber, setListPhoneNumber } from '@/store/slices/listPhoneNumber';
-import { setLoading } from '@/store/slices/load';
 import { setProfile } from '@/store/slices/profile';
 import { Colors } from '@/theme/Colors';
 import { Icon } from '@/theme/Icon';
@@ -55,6 +55,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
   const loads = useRequestSequence();
   const changes = useInFlight();
   const stillShown = useStillShown();
+  const busyDuring = useSharedBusy();
   const seen = useListChangesSeen('numbers');
 
   /**
@@ -66,12 +67,12 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     // would come up over the screen they are on now.
     if (!stillShown()) return;
     seen.loaded();
-    if (!store.getState().load.loading) dispatch(setLoading(true));
-    const read = await latestAnswer(loads, async () => {
-      const api = await tryGetApi();
-      return api ? api.list_phone_number() : null;
-    });
-    dispatch(setLoading(false));
+    const read = await busyDuring(() =>
+      latestAnswer(loads, async () => {
+        const api = await tryGetApi();
+        return api ? api.list_phone_number() : null;
+      }),
+    );
     if (read.stale) return;
     const answer = readListAnswer(read.value, 'mobiles');
     const numbers = answer.kind === 'list' ? uniqueNumbers(answer.entries) : [];
@@ -85,7 +86,7 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
     } else if (answer.kind !== 'noAnswer' && !quiet) {
       loadFailed(answer.kind === 'failed' ? answer.description : null);
     }
-  }, [dispatch, loads, store, stillShown, seen]);
+  }, [busyDuring, dispatch, loads, stillShown, seen]);
 
   useEffect(() => {
     void load();
@@ -94,13 +95,13 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
 
   const choose = (mobile: string) =>
     changes.run(async () => {
-      dispatch(setLoading(true));
       keyValueStorage()
         .setItem(StorageKeys.selectedNumber, mobile)
         .catch((error: unknown) => devLog.error(`storing the chosen number failed: ${String(error)}`));
-      const api = await tryGetApi();
-      const answer = api ? await api.info_summary_zu(mobile) : null;
-      dispatch(setLoading(false));
+      const answer = await busyDuring(async () => {
+        const api = await tryGetApi();
+        return api ? api.info_summary_zu(mobile) : null;
+      });
       // Without an answer the client has already opened the error screen.
       if (answer === undefined) return;
       dispatch(selectPhoneNumber(mobile));
@@ -136,12 +137,12 @@ export function NumbersTab({ navigation, fromTwoFactor }: NumbersTabProps) {
 
   const remove = (item: PhoneNumberItem) =>
     changes.run(async () => {
-      dispatch(setLoading(true));
-      const stillSignedIn = await sessionCheck(keyValueStorage());
-      const outcome = await removeNumber(() => tryGetApi(), item);
+      const { stillSignedIn, outcome } = await busyDuring(async () => {
+        const check = await sessionCheck(keyValueStorage());
+        return { stillSignedIn: check, outcome: await removeNumber(() => tryGetApi(), item) };
+      });
       // Even a refused removal unpinned the number and pinned it again.
       noteListChange('numbers');
-      dispatch(setLoading(false));
       setOpenRow(null);
       // Answered after this customer signed out: the next one reads nothing of it.
       if (outcome.kind === 'noAnswer' || !(await stillSignedIn())) return;

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { ClearScrollView } from '@/components/layout/ClearScrollView';
 import { scrollStyles } from '@/components/layout/scrollStyles';
-import { useDispatch } from 'react-redux';
 import { useInFlight } from '@/components/hooks/useInFlight';
 import { usePushOnce } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
+import { useSharedBusy } from '@/components/hooks/useSharedBusy';
 import { useStillShown } from '@/components/hooks/useStillShown';
 import { FormInput } from '@/components/inputs/FormInput';
 import { SwipeableRow } from '@/components/layout/SwipeableRow';
@@ -15,7 +15,6 @@ import { keyValueStorage } from '@/platform/storage';
 import { tryGetApi } from '@/services/getApi';
 import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
-import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
 import { readListAnswer } from '@/utils/listAnswer';
 import { replaceOnlyNumber } from '@/utils/phoneNumbers';
@@ -30,7 +29,6 @@ import { ListFooter, NoEntries, RowBody, TrashButton } from './ServiceListParts'
 /** The account's other services, by billing account: filter, open in quick pay, remove, add. */
 export function OtherServicesTab() {
   const t = useLabel();
-  const dispatch = useDispatch();
   const pushOnce = usePushOnce();
   const [accounts, setAccounts] = useState<string[]>([]);
   const [filter, setFilter] = useState('');
@@ -39,6 +37,7 @@ export function OtherServicesTab() {
   const loads = useRequestSequence();
   const changes = useInFlight();
   const stillShown = useStillShown();
+  const busyDuring = useSharedBusy();
   const seen = useListChangesSeen('others');
 
   /** Loads the list; a quiet load shows no failure of its own, so a dialog already shown stays. */
@@ -68,29 +67,29 @@ export function OtherServicesTab() {
   useReloadOnReturn(seen, load);
 
   const remove = (account: string) =>
-    changes.run(async () => {
-      dispatch(setLoading(true));
-      const stillSignedIn = await sessionCheck(keyValueStorage());
-      const outcome = await removeOtherService(() => tryGetApi(), account);
-      // Answered after this customer signed out: the next one reads nothing of it.
-      const told = await stillSignedIn();
-      if (told && outcome.kind === 'removed') {
-        noteListChange('others');
-        // The removal shows at once, and a reload that then fails says nothing: the account must not
-        // stay on screen as if the removal had failed, to be removed again and refused.
-        setAccounts((shown) => shown.filter((entry) => entry !== account));
-        await load(true);
-      } else if (told && outcome.kind === 'failed') {
-        showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
-        // The refusal may say the account is no longer on the customer's list (removed from another
-        // phone or by the contact centre): the reload drops it, so it is not offered for removal
-        // again, and leaves the list as it was when the back end still holds it. A reload that fails
-        // too says nothing: the customer reads why the removal did not go through.
-        await load(true);
-      }
-      setOpenRow(null);
-      dispatch(setLoading(false));
-    });
+    changes.run(() =>
+      busyDuring(async () => {
+        const stillSignedIn = await sessionCheck(keyValueStorage());
+        const outcome = await removeOtherService(() => tryGetApi(), account);
+        // Answered after this customer signed out: the next one reads nothing of it.
+        const told = await stillSignedIn();
+        if (told && outcome.kind === 'removed') {
+          noteListChange('others');
+          // The removal shows at once, and a reload that then fails says nothing: the account must not
+          // stay on screen as if the removal had failed, to be removed again and refused.
+          setAccounts((shown) => shown.filter((entry) => entry !== account));
+          await load(true);
+        } else if (told && outcome.kind === 'failed') {
+          showDialog({ icon: 'exclamation-circle', title: 'MSG_3', description: REMOVAL_FAILED });
+          // The refusal may say the account is no longer on the customer's list (removed from another
+          // phone or by the contact centre): the reload drops it, so it is not offered for removal
+          // again, and leaves the list as it was when the back end still holds it. A reload that fails
+          // too says nothing: the customer reads why the removal did not go through.
+          await load(true);
+        }
+        setOpenRow(null);
+      }),
+    );
 
   const askRemove = (account: string) =>
     showDialog({
