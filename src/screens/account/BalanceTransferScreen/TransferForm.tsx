@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { AmountCardGrid } from '@/components/amounts/AmountCardGrid';
 import type { GridAmount } from '@/components/amounts/amountGrid';
 import { BalanceTotal } from '@/components/amounts/BalanceTotal';
@@ -9,6 +8,7 @@ import { confirmFaceFor } from '@/components/buttons/buttonStyles';
 import { LoadingOverlay } from '@/components/frame/LoadingOverlay';
 import { useBusyCount } from '@/components/hooks/useBusyCount';
 import { useMounted } from '@/components/hooks/useMounted';
+import { useSharedBusy } from '@/components/hooks/useSharedBusy';
 import { usePushGuard } from '@/components/hooks/usePushOnce';
 import { useRequestSequence } from '@/components/hooks/useRequestSequence';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
@@ -18,7 +18,6 @@ import { createNumberCheck, type CheckedNumber } from '@/flows/numberCheck/numbe
 import { devLog } from '@/logger/devLog';
 import { askApi } from '@/services/getApi';
 import { showDialog } from '@/store/modalCenter';
-import { setLoading } from '@/store/slices/load';
 import { Colors } from '@/theme/Colors';
 import { wp } from '@/theme/screen';
 import { readListAnswer } from '@/utils/listAnswer';
@@ -42,11 +41,11 @@ const notice = (description: string, replace?: { pattern: string; text: string }
 
 /** The transfer form: from one of the account's prepaid numbers, to a checked prepaid number of the brand, an amount. */
 export function TransferForm() {
-  const dispatch = useDispatch();
   const pushes = usePushGuard();
   const { busy, during } = useBusyCount();
   const balances = useRequestSequence();
   const isMounted = useMounted();
+  const busyDuring = useSharedBusy();
   const [listPrepaid, setListPrepaid] = useState<DropdownOption<string>[]>([]);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
@@ -65,29 +64,19 @@ export function TransferForm() {
   ).current;
 
   useEffect(() => {
-    let listing = true;
-    dispatch(setLoading(true));
-    void (async () => {
-      try {
-        const answer = await askApi('loading the prepaid numbers', (api) => api.list_prepaid_phone_number());
-        // The customer may have left meanwhile (the busy overlay hides by itself long before a slow
-        // answer): its failure is not told over the screen they went to.
-        if (!isMounted()) return;
-        const read = readListAnswer(answer, 'mobiles');
-        if (read.kind === 'failed') notice(read.description ?? 'MSG_339');
-        // The choice takes the first option and loads its balance.
-        else setListPrepaid(fromOptions(answer));
-      } finally {
-        listing = false;
-        if (isMounted()) dispatch(setLoading(false));
-      }
-    })();
-    return () => {
-      numberCheck.cancel();
-      // The frame's busy overlay would otherwise come up over the next screen until the list answers;
-      // once it has answered, the flag is no longer this form's to lower.
-      if (listing) dispatch(setLoading(false));
-    };
+    // The frame's busy overlay stands over the form until the list answers, and goes with the form
+    // when the customer leaves before that.
+    void busyDuring(async () => {
+      const answer = await askApi('loading the prepaid numbers', (api) => api.list_prepaid_phone_number());
+      // The customer may have left meanwhile (the busy overlay hides by itself long before a slow
+      // answer): its failure is not told over the screen they went to.
+      if (!isMounted()) return;
+      const read = readListAnswer(answer, 'mobiles');
+      if (read.kind === 'failed') notice(read.description ?? 'MSG_339');
+      // The choice takes the first option and loads its balance.
+      else setListPrepaid(fromOptions(answer));
+    });
+    return () => numberCheck.cancel();
     // The opening runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
