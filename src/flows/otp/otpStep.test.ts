@@ -56,7 +56,10 @@ function setup(continuation: OtpContinuation = { kind: 'addService', id: '110010
     freshenIfShown: (r) => freshened.push(r),
     numberAdded: () => (added += 1),
     transferMade: () => (transfers += 1),
-    session: async () => session,
+    sessionCheck: async () => {
+      const asked = session;
+      return async () => session === asked;
+    },
     onChange: (s) => states.push(s),
     logError: (t) => logs.push(t),
   });

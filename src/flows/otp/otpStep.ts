@@ -63,10 +63,11 @@ export interface OtpDeps {
    */
   transferMade: () => void;
   /**
-   * The session signed in now (its stored token). An addition or a transfer that answers after the
-   * customer who confirmed signed out is told to nobody: the next customer never reads its outcome.
+   * Taken as a confirmation is sent: the check, once it answers, that the customer who confirmed is
+   * still the one signed in. An addition or a transfer that answers after they signed out is told to
+   * nobody: the next customer never reads its outcome.
    */
-  session: () => Promise<string | null>;
+  sessionCheck: () => Promise<() => Promise<boolean>>;
   onChange: (state: OtpState) => void;
   logError: (text: string) => void;
 }
@@ -171,14 +172,14 @@ export function createOtpStep(deps: OtpDeps): OtpStep {
       return true;
     }
     busy(1);
-    const asked = await deps.session();
+    const stillSignedIn = await deps.sessionCheck();
     const answer =
       continuation.kind === 'transfer'
         ? await call('the transfer', (api) => api.transfer(continuation.amount, plainPhone, continuation.to))
         : await call('adding the number', (api) => api.add_zu_service(continuation.id, plainPhone));
     busy(-1);
     const transfer = continuation.kind === 'transfer';
-    if ((await deps.session()) !== asked) return transfer;
+    if (!(await stillSignedIn())) return transfer;
     // Without an answer the client has already opened the error screen. With one, the outcome is
     // told even when the customer has left meanwhile, since the transfer or addition took place.
     if (answer !== undefined) {

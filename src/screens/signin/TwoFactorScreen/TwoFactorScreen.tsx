@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { focusedRoute } from '@/navigation/router';
 import { noteListChange } from '@/components/hooks/useAccountListChanges';
 import { tryGetApi } from '@/services/getApi';
-import { signedInSession } from '@/services/storedHeaderValues';
+import { sessionCheck } from '@/services/storedHeaderValues';
 import { showDialog } from '@/store/modalCenter';
 import type { RootState } from '@/store/reducers';
 import { Colors } from '@/theme/Colors';
@@ -51,7 +51,7 @@ export default function TwoFactorScreen({ navigation }: ScreenProps) {
       numberAdded: () => noteListChange('numbers'),
       // A copy of the transfer screen below shows the balances afresh when it comes back.
       transferMade: () => noteListChange('balances'),
-      session: () => signedInSession(keyValueStorage()),
+      sessionCheck: () => sessionCheck(keyValueStorage()),
       onChange: setState,
       logError: (text) => devLog.error(text),
     });
